@@ -1,0 +1,73 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build-time rules for the build configuration. A production build that names
+ * no backend would quietly fall back to the development address and send
+ * signed-in traffic there, so it stops the build instead.
+ */
+export function assertBuildEnvironment(env: Record<string, string | undefined>): void {
+  if (env.EXPO_PUBLIC_ENV === 'production' && !env.EXPO_PUBLIC_API_URL) {
+    throw new Error(
+      'EXPO_PUBLIC_API_URL must be set for a production build (EXPO_PUBLIC_ENV=production).',
+    );
+  }
+}
+
+// Firebase needs each platform's service file, which holds project ids and is
+// kept out of the repository; a developer drops them into credentials/.
+function serviceFile(name: string): string | undefined {
+  const file = path.join(__dirname, 'credentials', name);
+  return fs.existsSync(file) ? `./credentials/${name}` : undefined;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  assertBuildEnvironment(process.env);
+  const androidServices = serviceFile('google-services.json');
+  const iosServices = serviceFile('GoogleService-Info.plist');
+  const firebase = androidServices && iosServices;
+
+  return {
+    ...config,
+    name: 'Korvani',
+    slug: 'korvani',
+    scheme: 'korvani',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: {
+      bundleIdentifier: 'com.korvaniapp',
+      supportsTablet: false,
+      googleServicesFile: iosServices,
+      infoPlist: { UIBackgroundModes: ['audio', 'remote-notification'] },
+    },
+    android: {
+      package: 'com.korvaniapp',
+      googleServicesFile: androidServices,
+      permissions: ['android.permission.POST_NOTIFICATIONS'],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Korvani',
+    },
+    plugins: [
+      [
+        '@sentry/react-native',
+        {
+          organization: process.env.SENTRY_ORG,
+          project: process.env.SENTRY_PROJECT,
+        },
+      ],
+      'expo-secure-store',
+      'expo-font',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ...(firebase ? ['@react-native-firebase/app'] : []),
+    ],
+    extra: {
+      environment: process.env.EXPO_PUBLIC_ENV ?? 'dev',
+    },
+  };
+};

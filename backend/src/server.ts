@@ -1,0 +1,63 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import {
+  applyOverride,
+  createControlState,
+  registerControl,
+  takeOverride,
+  type ControlState,
+} from './control';
+import { registerManifestRoutes } from './routes/manifests';
+import { createState, type BackendState } from './state';
+
+export interface BackendOptions {
+  /** Expose the /__control endpoints that tests script the backend with. */
+  control?: boolean;
+  logger?: boolean;
+}
+
+export interface Backend {
+  app: FastifyInstance;
+  state: BackendState;
+  control: ControlState;
+}
+
+export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
+  // Tests may leave requests hanging on purpose; closing must not wait for them.
+  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const backend: Backend = { app, state: createState(), control: createControlState() };
+
+  // The web build is served from another port than the backend.
+  await app.register(cors, {
+    origin: true,
+    allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+  });
+
+  if (options.control) {
+    registerControl(app, backend.control, () => {
+      backend.state = createState();
+      backend.control.overrides.length = 0;
+      backend.control.requests.length = 0;
+    });
+    app.addHook('preHandler', async (request, reply) => {
+      if (request.url.startsWith('/__control/') || request.method === 'OPTIONS') return;
+      backend.control.requests.push({
+        method: request.method,
+        path: request.url.split('?')[0],
+        query: request.query as Record<string, unknown>,
+        headers: request.headers,
+        body: request.body ?? null,
+      });
+      const override = takeOverride(backend.control, request.method, request.url);
+      if (override) return applyOverride(override, reply);
+    });
+  }
+
+  // Routes read the state at request time, so a reset takes effect at once.
+  const state = () => backend.state;
+  registerManifestRoutes(app, state);
+
+  return backend;
+}

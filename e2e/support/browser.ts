@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { readServers } from './servers';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    throw new Error('Chromium was not found on PATH; set CHROMIUM_PATH or install chromium.');
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // The machine has no network beyond loopback; keep Chromium from dialling out.
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  /** Everything the app wrote to the console, in order. */
+  console: string[];
+  /** What a stand-in recorded, read from the running app. */
+  standIn<T = unknown>(name: string): Promise<T[]>;
+}
+
+export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
+  const page = await browser.newPage();
+  const messages: string[] = [];
+  page.on('console', (message) => messages.push(message.text()));
+  await page.goto(new URL(path, readServers().web).toString());
+  return {
+    page,
+    console: messages,
+    standIn: <T>(name: string) =>
+      page.evaluate(
+        (n) =>
+          ((window as unknown as { __korvaniStandIns?: Record<string, { calls: unknown[] }> })
+            .__korvaniStandIns?.[n]?.calls ?? []) as unknown[],
+        name,
+      ) as Promise<T[]>,
+  };
+}

@@ -1,0 +1,50 @@
+import type { GenderValue } from '@/core/enums';
+
+/** The consultant assigned to the user. */
+export type AssignedConsultant = {
+  /** Absent when no consultant is actually assigned; only a present id opens the profile. */
+  id?: number;
+  first_name: string;
+  last_name: string;
+  /** Image URL. */
+  profile_image: string;
+};
+
+/** The user's next or running session. */
+export type NearestSession = {
+  id: number;
+  /** The consultant's id. */
+  consultant: number;
+  /** A session type code ("CHAT", "VIDEO", ...). */
+  session_type: string;
+  /** ISO date-time. */
+  session_start_time: string;
+  /** ISO date-time. */
+  session_end_time: string;
+  sendbird_channel_url: string;
+};
+
+export type ConsultantSearchSettings = {
+  /** Speciality codes. */
+  specialties: string[];
+  /** A language code or "". */
+  language: string;
+  /** The backend sends "" for no preference; the app holds that as "ANY". */
+  gender: GenderValue | '';
+  created_at: string;
+  updated_at: string;
+  expectations: unknown[];
+  /** Consultant language codes. */
+  languages: string[];
+};
+
+/** The settings before the first fetch. */
+export const EMPTY_CONSULTANT_SEARCH_SETTINGS: Readonly<ConsultantSearchSettings> = Object.freeze({
+  specialties: [],
+  language: '',
+  gender: '',
+  created_at: '',
+  updated_at: '',
+  expectations: [],
+  languages: [],
+});

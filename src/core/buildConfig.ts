@@ -1,0 +1,31 @@
+import { NodeEnvEnum, type NodeEnv } from './enums';
+
+/**
+ * The build configuration. Every value comes from the build environment
+ * (EXPO_PUBLIC_* variables, inlined by the bundler), so each build variant
+ * carries its own and the code holds none. Read here once; the rest of the app
+ * imports BuildConfig and never touches process.env.
+ *
+ * process.env.EXPO_PUBLIC_X must be written out in full for the bundler to
+ * inline it, hence no loop over the names.
+ */
+
+function readEnvironment(value: string | undefined): NodeEnv {
+  const known = Object.values(NodeEnvEnum) as string[];
+  return value && known.includes(value) ? (value as NodeEnv) : NodeEnvEnum.development;
+}
+
+export const BuildConfig = {
+  ENV: readEnvironment(process.env.EXPO_PUBLIC_ENV),
+  API_URL: process.env.EXPO_PUBLIC_API_URL ?? '',
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN ?? '',
+  AMPLITUDE_API_KEY: process.env.EXPO_PUBLIC_AMPLITUDE_API_KEY ?? '',
+  SENDBIRD_APP_ID: process.env.EXPO_PUBLIC_SENDBIRD_APP_ID ?? '',
+  APPLE_REDIRECT_URI: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI ?? '',
+  GOOGLE_REDIRECT_URI: process.env.EXPO_PUBLIC_GOOGLE_REDIRECT_URI ?? '',
+};
+
+export type BuildConfigShape = typeof BuildConfig;
+
+export const isProduction = (): boolean => BuildConfig.ENV === NodeEnvEnum.production;
+export const isStaging = (): boolean => BuildConfig.ENV === NodeEnvEnum.staging;

@@ -1,0 +1,22 @@
+/* Jest set-up shared by all unit and component tests. */
+import { resetAllStandIns } from '@/core/services/standIns';
+
+// Outside services: tests talk to the same local stand-ins as the web build,
+// never to the native SDKs.
+jest.mock('@/core/services/crashReporter', () =>
+  jest.requireActual('@/core/services/crashReporter/standIn'),
+);
+jest.mock('@/core/services/chat', () => jest.requireActual('@/core/services/chat/standIn'));
+jest.mock('@/analytics/amplitude', () => jest.requireActual('@/analytics/amplitude/standIn'));
+jest.mock('@/analytics/firebase', () => jest.requireActual('@/analytics/firebase/standIn'));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);
+
+afterEach(() => {
+  resetAllStandIns();
+});

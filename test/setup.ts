@@ -7,6 +7,9 @@ jest.mock('@/core/services/crashReporter', () =>
   jest.requireActual('@/core/services/crashReporter/standIn'),
 );
 jest.mock('@/core/services/chat', () => jest.requireActual('@/core/services/chat/standIn'));
+jest.mock('@/core/services/secureStorage', () =>
+  jest.requireActual('@/core/services/secureStorage/standIn'),
+);
 jest.mock('@/analytics/amplitude', () => jest.requireActual('@/analytics/amplitude/standIn'));
 jest.mock('@/analytics/firebase', () => jest.requireActual('@/analytics/firebase/standIn'));
 

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import {
+  commonMarginStyles,
+  commonPaddingStyles,
+  getAlign,
+  getJustify,
+  type AlignProps,
+  type JustifyProps,
+  type SpacingProps,
+} from '@/theme/layoutShorthand';
+
+export interface ColumnProps extends SpacingProps, JustifyProps, AlignProps {
+  children?: ReactNode;
+  flex?: number;
+  flexGrow?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Column({ children, flex, flexGrow, style, testID, ...props }: ColumnProps) {
+  return (
+    <View
+      testID={testID}
+      style={[
+        commonMarginStyles(props),
+        commonPaddingStyles(props),
+        { flex, flexGrow, justifyContent: getJustify(props), alignItems: getAlign(props) },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
+}

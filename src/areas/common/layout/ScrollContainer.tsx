@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  type ImageSourcePropType,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/theme/colors';
+import { spacings } from '@/theme/spacing';
+
+import { Column } from './Column';
+import { Container } from './Container';
+
+export interface ScrollContainerProps {
+  children?: ReactNode;
+  backgroundColor?: string;
+  /** The content grows to at least the height of the view. */
+  fullHeightContent?: boolean;
+  persistTaps?: ScrollViewProps['keyboardShouldPersistTaps'];
+  withPadding?: boolean;
+  withTopPadding?: boolean;
+  bounces?: boolean;
+  scrollIndicatorInsets?: number;
+  image?: ImageSourcePropType;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function ScrollContainer({
+  children,
+  backgroundColor = Colors.primary.transparent,
+  fullHeightContent = true,
+  persistTaps = 'handled',
+  withPadding = true,
+  withTopPadding = false,
+  bounces = true,
+  scrollIndicatorInsets = 1,
+  image,
+  style,
+  testID,
+}: ScrollContainerProps) {
+  return (
+    <Container>
+      {image ? (
+        <ImageBackground source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      ) : null}
+      <ScrollView
+        testID={testID}
+        style={{ backgroundColor }}
+        contentInsetAdjustmentBehavior="never"
+        keyboardShouldPersistTaps={persistTaps}
+        bounces={bounces}
+        scrollIndicatorInsets={{ right: scrollIndicatorInsets }}
+        contentContainerStyle={[
+          styles.content,
+          { flexGrow: fullHeightContent ? 1 : 0 },
+          withPadding && styles.sidePadding,
+          style,
+        ]}
+      >
+        <Column flex={1} pt={withTopPadding ? spacings.vertical : undefined}>
+          {children}
+        </Column>
+      </ScrollView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { width: '100%' },
+  sidePadding: { paddingHorizontal: spacings.horizontal },
+});

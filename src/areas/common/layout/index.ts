@@ -1,0 +1,7 @@
+export { BottomSpacer } from './BottomSpacer';
+export { Column, type ColumnProps } from './Column';
+export { Container, type ContainerProps } from './Container';
+export { KeyboardAvoidContainer, type KeyboardAvoidContainerProps } from './KeyboardAvoidContainer';
+export { Row, type RowProps } from './Row';
+export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
+export { StickyFooter, type StickyFooterProps } from './StickyFooter';

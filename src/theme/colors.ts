@@ -1,0 +1,108 @@
+/**
+ * The app's two palettes. `Color` is flat; `Colors` groups the same kind of
+ * values by role. Names are labels only (`blueLighter` is darker than
+ * `blueLight`), and equal values keep their own names on purpose.
+ */
+
+export const Color = Object.freeze({
+  black: '#000',
+  white: '#fff',
+  primary: '#67D8AF',
+  greenLight: '#e1f7ef',
+  red: '#F26D65',
+  redLighter: '#f0918b',
+  redLightest: '#FCE2E0',
+  greyMid: '#DCE1E5',
+  greyLight: '#F5F7F9',
+  greyDarker: '#ebeff3',
+  greyDark: '#6d768e',
+  grey: '#494749',
+  greenLighter: '#BEEEDD',
+  pink: '#D8306C',
+  purpleLightest: '#F0E2FF',
+  purpleLight: '#E0C8FB',
+  purple: '#B283E4',
+  cyanLightest: '#E7FFFF',
+  cyanLight: '#D7FAFA',
+  cyan: '#61EDEA',
+  cyanDarker: '#23D5D1',
+  blueLightest: '#BCD3F4',
+  blueLight: '#6199ED',
+  blue: '#8387E4',
+  blueLighter: '#2980BA',
+  blueDarker: '#2D6AFB',
+  blueGoogle: '#4285F4',
+  blueDark: '#081E3F',
+  orange: '#F4A86D',
+  orangeLight: '#FFDE94',
+  orangeLightest: '#F9DDAB',
+  tan: '#FFE9C1',
+  inputBorder: '#DCE1E6',
+  transparent: 'transparent',
+  overlay: '#484a59',
+  yellow: '#FFC646',
+  lightViolet: '#F0E2FF',
+} as const);
+
+export const Colors = Object.freeze({
+  primary: Object.freeze({
+    black: '#000000',
+    green: '#67D8AF',
+    greenDark: '#2E686C',
+    main: '#081E3F',
+    second: '#6D768E',
+    white: '#FFFFFF',
+    transparent: 'transparent',
+    blue: '#4276F5',
+    lightBlue: '#8EB6F9',
+  } as const),
+  buttons: Object.freeze({
+    clicked: '#A4E7CF',
+    inactive: '#E1F7EF',
+  } as const),
+  secondary: Object.freeze({
+    outlineGrey: '#DCE1E5',
+    lightGrey: '#F5F7F9',
+  } as const),
+  activities: Object.freeze({
+    lightBlue: '#E0F4FF',
+    blue: '#6271B3',
+    lavenderBlue: '#C3CDFA',
+    mabel: '#C8E3E2',
+    yellow: '#FFE8A1',
+    lightYellow: '#FFEFC9',
+    lightViolet: '#F0E2FF',
+  } as const),
+  accent: Object.freeze({
+    violet: '#AF95E4',
+    fluorescentBlue: '#61EDEA',
+    bluePurple: '#98A6E3',
+    lavenderBlue: '#C3CDFA',
+    pink: '#FF6D94',
+  } as const),
+  errors: Object.freeze({
+    red: '#F26D65',
+    lightRed: '#FCE2E0',
+  } as const),
+  quiz: Object.freeze({
+    red: '#F26D65',
+    orange: '#F9A87E',
+    yellow: '#FFDE94',
+    lightGreen: '#B1DCA2',
+    green: '#67D8AF',
+  } as const),
+});
+
+/** Cover colours of the diary of daily actions, in the order of its cover images. */
+export const DiaryColor = Object.freeze({
+  green: '#67D8AF',
+  gray: '#6D768E',
+  cyan: '#25B1AE',
+  pink: '#CF376B',
+  brown: '#E18E60',
+  purple: '#7E73B2',
+} as const);
+
+export const OverlayColor = 'rgba(2,2,13, 0.9)';
+export const CloseIconColor = 'rgba(255, 255, 255, 0.7)';
+export const DarkCloseIconColor = 'rgba(98, 113, 179, 0.7)';

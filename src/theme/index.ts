@@ -1,0 +1,5 @@
+export * from './colors';
+export * from './fonts';
+export * from './layoutShorthand';
+export * from './spacing';
+export * from './textStyles';

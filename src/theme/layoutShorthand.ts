@@ -1,0 +1,153 @@
+import type { ColorValue, FlexStyle, TextStyle, ViewStyle } from 'react-native';
+
+import { Color } from './colors';
+import { textWeightStyles } from './textStyles';
+
+/**
+ * Spacing, distribution and alignment as props instead of style objects. A
+ * spacing prop counts only when it holds a true value, so 0 sets nothing (a
+ * `style` entry does that). An edge's own prop wins over its axis, which wins
+ * over all sides, whatever the order of the props.
+ */
+export interface SpacingProps {
+  mv?: number;
+  mh?: number;
+  mt?: number;
+  mb?: number;
+  ml?: number;
+  mr?: number;
+  m?: number;
+  pv?: number;
+  ph?: number;
+  pt?: number;
+  pb?: number;
+  pl?: number;
+  pr?: number;
+  p?: number;
+}
+
+export interface JustifyProps {
+  justifyCenter?: boolean;
+  justifySpaceBetween?: boolean;
+  justifySpaceAround?: boolean;
+  justifyFlexEnd?: boolean;
+}
+
+export interface AlignProps {
+  alignCenter?: boolean;
+  alignFlexStart?: boolean;
+  alignFlexEnd?: boolean;
+  alignBaseline?: boolean;
+}
+
+export interface TextAlignProps {
+  alignLeft?: boolean;
+  alignRight?: boolean;
+  alignCenter?: boolean;
+}
+
+export type LayoutShorthandProps = SpacingProps & JustifyProps & AlignProps & TextAlignProps;
+
+const EDGES = ['Top', 'Bottom', 'Left', 'Right'] as const;
+type EdgeValues = [top?: number, bottom?: number, left?: number, right?: number];
+
+const first = (...values: (number | undefined)[]): number | undefined =>
+  values.find((value) => Boolean(value));
+
+// Longhands only, so the precedence above holds the same on every platform.
+function edges(prefix: 'margin' | 'padding', values: EdgeValues): ViewStyle {
+  const style: Record<string, number> = {};
+  EDGES.forEach((edge, index) => {
+    const value = values[index];
+    if (value !== undefined) style[`${prefix}${edge}`] = value;
+  });
+  return style;
+}
+
+export function commonMarginStyles({ mv, mh, mt, mb, ml, mr, m }: SpacingProps): ViewStyle {
+  return edges('margin', [first(mt, mv, m), first(mb, mv, m), first(ml, mh, m), first(mr, mh, m)]);
+}
+
+export function commonPaddingStyles({ pv, ph, pt, pb, pl, pr, p }: SpacingProps): ViewStyle {
+  return edges('padding', [first(pt, pv, p), first(pb, pv, p), first(pl, ph, p), first(pr, ph, p)]);
+}
+
+export function getJustify(props: JustifyProps): FlexStyle['justifyContent'] {
+  if (props.justifyCenter) return 'center';
+  if (props.justifySpaceBetween) return 'space-between';
+  if (props.justifySpaceAround) return 'space-around';
+  if (props.justifyFlexEnd) return 'flex-end';
+  return 'flex-start';
+}
+
+export function getAlign(props: AlignProps): FlexStyle['alignItems'] {
+  if (props.alignCenter) return 'center';
+  if (props.alignFlexStart) return 'flex-start';
+  if (props.alignFlexEnd) return 'flex-end';
+  if (props.alignBaseline) return 'baseline';
+  return 'stretch';
+}
+
+export function getTextAlign(props: TextAlignProps): TextStyle['textAlign'] {
+  if (props.alignLeft) return 'left';
+  if (props.alignRight) return 'right';
+  if (props.alignCenter) return 'center';
+  return 'auto';
+}
+
+export function getBorderRadius({ borderRadius }: { borderRadius?: number }): number {
+  return borderRadius || 0;
+}
+
+export interface WrapperProps extends JustifyProps, AlignProps {
+  bg?: ColorValue;
+  borderRadius?: number;
+}
+
+export function commonWrapperStyles(props: WrapperProps): ViewStyle {
+  return {
+    backgroundColor: props.bg || Color.transparent,
+    justifyContent: getJustify(props),
+    alignItems: getAlign(props),
+    borderRadius: getBorderRadius(props),
+  };
+}
+
+/** Type presets of the common family's text. */
+export const TextType = Object.freeze({
+  h1: 'h1',
+  h2: 'h2',
+  h3: 'h3',
+  h4: 'h4',
+  h5: 'h5',
+  caption: 'caption',
+  caption2: 'caption2',
+  body: 'body',
+  button: 'button',
+} as const);
+export type TextTypeValue = (typeof TextType)[keyof typeof TextType];
+
+const presets: Record<
+  TextTypeValue,
+  [fontSize: number, lineHeight: number, weight: keyof typeof textWeightStyles]
+> = {
+  h1: [30, 36, 'bold'],
+  h2: [24, 32, 'bold'],
+  h3: [20, 30, 'bold'],
+  h4: [16, 24, 'semiBold'],
+  h5: [14, 22, 'semiBold'],
+  caption: [12, 18, 'medium'],
+  caption2: [10, 15, 'medium'],
+  body: [15, 22, 'medium'],
+  button: [14, 21, 'semiBold'],
+};
+
+export function getTextStyleByType(type: string | undefined): TextStyle | undefined {
+  const preset =
+    type && Object.prototype.hasOwnProperty.call(presets, type)
+      ? presets[type as TextTypeValue]
+      : undefined;
+  if (!preset) return undefined;
+  const [fontSize, lineHeight, weight] = preset;
+  return { fontSize, lineHeight, ...textWeightStyles[weight] };
+}

@@ -1,0 +1,52 @@
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { Color } from './colors';
+import { CalibriFont, PoppinsFont, type FontWeightKey } from './fonts';
+
+/** Face names by weight, for a right-to-left layout or not. */
+export function fontFaces(rtl: boolean): Record<FontWeightKey, string> {
+  return rtl ? CalibriFont : PoppinsFont;
+}
+
+// A change of layout direction restarts the app, so the column chosen at load
+// always matches the language.
+const faces = fontFaces(I18nManager.isRTL);
+
+export const textWeightStyles = StyleSheet.create({
+  light: { fontFamily: faces.light },
+  medium: { fontFamily: faces.medium },
+  semiBold: { fontFamily: faces.semiBold },
+  bold: { fontFamily: faces.bold },
+});
+
+export const textColorStyles = StyleSheet.create({
+  main: { color: Color.blueDark },
+  second: { color: Color.greyDark },
+  white: { color: Color.white },
+  red: { color: Color.red },
+  green: { color: Color.primary },
+  purple: { color: Color.purple },
+  cyan: { color: Color.cyan },
+  blueDarker: { color: Color.blueDarker },
+  yellow: { color: Color.yellow },
+  blueLighter: { color: Color.blueLighter },
+  pink: { color: Color.pink },
+});
+
+export const textSizeStyles = StyleSheet.create({
+  xs: { fontSize: 10 },
+  s: { fontSize: 14 },
+  m: { fontSize: 16 },
+  l: { fontSize: 18 },
+  xl: { fontSize: 20 },
+  title: { fontSize: 24 },
+  titleLarge: { fontSize: 30 },
+  titleExtraLarge: { fontSize: 36 },
+});
+
+export const textAlignStyles = StyleSheet.create({
+  left: { textAlign: 'left' },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  justify: { textAlign: 'justify' },
+});

@@ -27,6 +27,7 @@ const esmPackages = [
   'react-hook-form',
   'nitro-core',
   'react-native-.*',
+  'cookie',
 ];
 
 module.exports = {

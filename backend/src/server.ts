@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { createAuth, type Clock } from './auth';
 import {
   applyOverride,
   createControlState,
@@ -9,12 +10,16 @@ import {
   type ControlState,
 } from './control';
 import { registerManifestRoutes } from './routes/manifests';
+import { registerUserRoutes } from './routes/users';
+import { registerVersionRoutes } from './routes/version';
 import { createState, type BackendState } from './state';
 
 export interface BackendOptions {
   /** Expose the /__control endpoints that tests script the backend with. */
   control?: boolean;
   logger?: boolean;
+  /** Milliseconds since the epoch; tests pass their own to age tokens. */
+  clock?: Clock;
 }
 
 export interface Backend {
@@ -57,7 +62,11 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
 
   // Routes read the state at request time, so a reset takes effect at once.
   const state = () => backend.state;
-  registerManifestRoutes(app, state);
+  const auth = createAuth(state, options.clock ?? Date.now);
+  app.decorateRequest('account', null);
+  registerManifestRoutes(app, state, auth);
+  registerUserRoutes(app, state, auth);
+  registerVersionRoutes(app, state);
 
   return backend;
 }

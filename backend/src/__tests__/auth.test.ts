@@ -1,0 +1,175 @@
+import { ApiEndpoints } from '../../../src/api/endpoints';
+import { ACCESS_TOKEN_LIFETIME_MS, REFRESH_TOKEN_LIFETIME_MS } from '../auth';
+import { DEV_USER, TEST_USER } from '../fixtures/users';
+import { startBackend, withToken, type TestBackend } from './backend';
+
+const TOKEN_ERROR = { detail: expect.any(String), code: 'token_not_valid' };
+const TOKEN_SHAPE = /^[A-Za-z0-9_-]{43}$/;
+
+let now = Date.parse('2024-06-10T12:00:00Z');
+let backend: TestBackend;
+
+beforeEach(async () => {
+  now = Date.parse('2024-06-10T12:00:00Z');
+  backend = await startBackend(() => now);
+});
+afterEach(() => backend.app.close());
+
+const currentUser = (access?: string) =>
+  backend.request({
+    method: 'GET',
+    url: ApiEndpoints.CURRENT_USER,
+    headers: access ? withToken(access) : {},
+  });
+
+const refresh = (token: unknown) =>
+  backend.request({ method: 'POST', url: ApiEndpoints.REFRESH_TOKEN, payload: { refresh: token } });
+
+describe('login', () => {
+  it.each([
+    ['the development user', DEV_USER, 1],
+    ['the second user', TEST_USER, 2],
+    ['an e-mail in other case with blanks', { ...DEV_USER, email: ' ADA@Korvani.App ' }, 1],
+  ])('signs in %s with a fresh random token pair', async (_name, credentials, userId) => {
+    const reply = await backend.request({
+      method: 'POST',
+      url: ApiEndpoints.LOGIN,
+      payload: credentials,
+    });
+
+    expect(reply.statusCode).toBe(200);
+    const { token, refresh: refreshToken } = reply.json();
+    expect(token).toMatch(TOKEN_SHAPE);
+    expect(refreshToken).toMatch(TOKEN_SHAPE);
+    expect(token).not.toBe(refreshToken);
+    expect((await currentUser(token)).json().id).toBe(userId);
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      { ...DEV_USER, password: 'calm-harbor-42' },
+      { non_field_errors: ['error_login_bad_credentials'] },
+    ],
+    [
+      'an unknown e-mail',
+      { email: 'nobody@korvani.app', password: DEV_USER.password },
+      { non_field_errors: ['error_login_bad_credentials'] },
+    ],
+    [
+      'no fields',
+      {},
+      { email: ['error_field_is_required'], password: ['error_field_is_required'] },
+    ],
+    ['an empty password', { ...DEV_USER, password: '' }, { password: ['error_field_is_required'] }],
+  ])('refuses %s with the error body the form shows', async (_name, payload, body) => {
+    const reply = await backend.request({ method: 'POST', url: ApiEndpoints.LOGIN, payload });
+
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json()).toEqual(body);
+  });
+});
+
+describe('the auth guard', () => {
+  const guarded = [
+    { method: 'GET', url: ApiEndpoints.CURRENT_USER },
+    { method: 'PATCH', url: ApiEndpoints.CURRENT_USER, payload: { first_name: 'Eve' } },
+    { method: 'POST', url: ApiEndpoints.CHANGE_LANGUAGE, payload: { language: 'ar' } },
+    { method: 'PATCH', url: ApiEndpoints.PATCH_TIMEZONE, payload: { timezone: 'UTC' } },
+    { method: 'GET', url: `${ApiEndpoints.EXERCISE_CONFIG}?api_version=202203` },
+  ] as const;
+
+  it.each(guarded)('refuses $method $url without a valid token', async (route) => {
+    const { token } = await backend.login();
+    const headers = [{}, { authorization: token }, { authorization: 'Token not-a-token' }];
+
+    for (const header of headers) {
+      const reply = await backend.request({ ...route, headers: header });
+      expect([reply.statusCode, reply.json()]).toEqual([401, TOKEN_ERROR]);
+    }
+    const signedIn = await backend.request({ ...route, headers: withToken(token) });
+    expect(signedIn.statusCode).toBe(200);
+  });
+
+  it('leaves the public routes open, whatever token comes along', async () => {
+    const headers = withToken('stale-token');
+    const config = await backend.request({
+      method: 'GET',
+      url: `/${ApiEndpoints.APP_CONFIG}`,
+      headers,
+    });
+    const version = await backend.request({
+      method: 'POST',
+      url: ApiEndpoints.CHECK_VERSION,
+      headers,
+      payload: { app_version: '1.0.0.1' },
+    });
+
+    expect([config.statusCode, version.statusCode]).toEqual([200, 200]);
+  });
+
+  it('refuses an access token once it has expired', async () => {
+    const { token } = await backend.login();
+    now += ACCESS_TOKEN_LIFETIME_MS - 1;
+    expect((await currentUser(token)).statusCode).toBe(200);
+
+    now += 1;
+    expect((await currentUser(token)).json()).toEqual(TOKEN_ERROR);
+  });
+
+  it('forgets every session when the backend is reset', async () => {
+    const { token } = await backend.login();
+    await backend.request({ method: 'POST', url: '/__control/reset', payload: {} });
+
+    expect((await currentUser(token)).statusCode).toBe(401);
+  });
+});
+
+describe('token refresh', () => {
+  it('rotates the pair: the new one works, both old tokens are refused from then on', async () => {
+    const first = await backend.login();
+    const other = await backend.login();
+
+    const renewed = await refresh(first.refresh);
+    expect(renewed.statusCode).toBe(200);
+    const { access, refresh: nextRefresh } = renewed.json();
+    expect(access).toMatch(TOKEN_SHAPE);
+    expect([first.token, first.refresh]).not.toContain(access);
+    expect(nextRefresh).not.toBe(first.refresh);
+
+    const reused = await refresh(first.refresh);
+    expect([reused.statusCode, reused.json()]).toEqual([401, TOKEN_ERROR]);
+    expect((await currentUser(first.token)).statusCode).toBe(401);
+    expect((await currentUser(access)).json().email).toBe(DEV_USER.email);
+    expect((await refresh(nextRefresh)).statusCode).toBe(200);
+    // Another sign-in of the same user is a session of its own.
+    expect((await currentUser(other.token)).statusCode).toBe(200);
+  });
+
+  it('lets exactly one of two simultaneous refreshes with the same token through', async () => {
+    const { refresh: token } = await backend.login();
+
+    const replies = await Promise.all([refresh(token), refresh(token)]);
+
+    expect(replies.map((reply) => reply.statusCode).sort()).toEqual([200, 401]);
+  });
+
+  it.each([
+    ['null', null],
+    ['an unknown token', 'made-up'],
+    ['an access token', 'ACCESS'],
+  ])('refuses %s', async (_name, token) => {
+    const { token: access } = await backend.login();
+
+    const reply = await refresh(token === 'ACCESS' ? access : token);
+
+    expect([reply.statusCode, reply.json()]).toEqual([401, TOKEN_ERROR]);
+  });
+
+  it('refuses a refresh token once it has expired', async () => {
+    const { refresh: token } = await backend.login();
+    now += REFRESH_TOKEN_LIFETIME_MS;
+
+    expect((await refresh(token)).statusCode).toBe(401);
+  });
+});

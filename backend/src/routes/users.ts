@@ -1,0 +1,136 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ApiEndpoints } from '../../../src/api/endpoints';
+import type { LoginTokens, RefreshTokens, User } from '../../../src/api/types';
+import { GenderValues, NotificationsSettings } from '../../../src/core/enums';
+import { checkCredentials, openSession, rotateSession, signedIn, type Auth } from '../auth';
+import {
+  ApiErrorCodes,
+  bodyOf,
+  fieldError,
+  isFilledText,
+  nonFieldError,
+  tokenError,
+  ValidationCodes,
+  type ApiErrorBody,
+} from '../errors';
+import { findAccountByEmail, type BackendState, type StateRef } from '../state';
+
+/** Checks one field of a user update; gives an error code, or null when the value is fine. */
+type FieldCheck = (value: unknown, state: BackendState) => string | null;
+
+const anyText: FieldCheck = (value) => (typeof value === 'string' ? null : ValidationCodes.invalid);
+
+const filledText: FieldCheck = (value) =>
+  typeof value !== 'string'
+    ? ValidationCodes.invalid
+    : value.trim() === ''
+      ? ApiErrorCodes.fieldIsRequired
+      : null;
+
+const oneOf =
+  (choices: (state: BackendState) => readonly string[]): FieldCheck =>
+  (value, state) =>
+    typeof value === 'string' && choices(state).includes(value)
+      ? null
+      : ValidationCodes.invalidChoice;
+
+// "ANY" is a consultant-search preference, not a gender a user has.
+const USER_GENDERS = [GenderValues.male, GenderValues.female, GenderValues.other];
+
+/** The fields a user may change about themselves; any other field of an update is ignored. */
+const EDITABLE_FIELDS: Partial<Record<keyof User, FieldCheck>> = {
+  username: filledText,
+  first_name: anyText,
+  last_name: anyText,
+  gender: oneOf(() => USER_GENDERS),
+  preferred_currency: oneOf((state) => state.fixtures.appConfig.currencies),
+  notifications: oneOf(() => Object.values(NotificationsSettings)),
+};
+
+function isTimeZone(name: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: name });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+function missingFields(body: Record<string, unknown>, fields: string[]): ApiErrorBody | null {
+  const missing = fields.filter((field) => !isFilledText(body[field]));
+  return missing.length === 0
+    ? null
+    : Object.assign(
+        {},
+        ...missing.map((field) => fieldError(field, ApiErrorCodes.fieldIsRequired)),
+      );
+}
+
+export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: Auth): void {
+  app.post(ApiEndpoints.LOGIN, async (request, reply) => {
+    const body = bodyOf(request.body);
+    const missing = missingFields(body, ['email', 'password']);
+    if (missing) return reply.code(400).send(missing);
+    const current = state();
+    const account = findAccountByEmail(current, body.email as string);
+    if (!(await checkCredentials(account, body.password as string)) || !account) {
+      return reply.code(400).send(nonFieldError(ApiErrorCodes.loginBadCredentials));
+    }
+    const session = openSession(current.sessions, account.user.id, auth.clock());
+    const tokens: LoginTokens = { token: session.access, refresh: session.refresh };
+    return tokens;
+  });
+
+  app.post(ApiEndpoints.REFRESH_TOKEN, async (request, reply) => {
+    const { refresh } = bodyOf(request.body);
+    const session = rotateSession(state().sessions, refresh, auth.clock());
+    if (!session) return reply.code(401).send(tokenError('Token is invalid or expired'));
+    const tokens: RefreshTokens = { access: session.access, refresh: session.refresh };
+    return tokens;
+  });
+
+  app.get(ApiEndpoints.CURRENT_USER, { preHandler: auth.required }, async (request) => {
+    return signedIn(request).user;
+  });
+
+  app.patch(ApiEndpoints.CURRENT_USER, { preHandler: auth.required }, async (request, reply) => {
+    const { user } = signedIn(request);
+    const body = bodyOf(request.body);
+    const changes = Object.entries(EDITABLE_FIELDS).filter(([field]) => field in body);
+    const errors = changes.flatMap(([field, check]) => {
+      const code = check(body[field], state());
+      return code ? [[field, [code]] as const] : [];
+    });
+    if (errors.length > 0) return reply.code(400).send(Object.fromEntries(errors));
+    Object.assign(user, Object.fromEntries(changes.map(([field]) => [field, body[field]])));
+    return user;
+  });
+
+  app.post(ApiEndpoints.CHANGE_LANGUAGE, { preHandler: auth.required }, async (request, reply) => {
+    const { user } = signedIn(request);
+    const { language } = bodyOf(request.body);
+    if (!isFilledText(language)) {
+      return reply.code(400).send(fieldError('language', ApiErrorCodes.fieldIsRequired));
+    }
+    const enabled = state().fixtures.appConfig.enabled_languages.map(({ code }) => code);
+    if (!enabled.includes(language)) {
+      return reply.code(400).send(fieldError('language', ApiErrorCodes.noSuchLanguage));
+    }
+    user.language = language;
+    return { language };
+  });
+
+  app.patch(ApiEndpoints.PATCH_TIMEZONE, { preHandler: auth.required }, async (request, reply) => {
+    const { user } = signedIn(request);
+    const { timezone } = bodyOf(request.body);
+    if (!isFilledText(timezone)) {
+      return reply.code(400).send(fieldError('timezone', ApiErrorCodes.fieldIsRequired));
+    }
+    if (!isTimeZone(timezone)) {
+      return reply.code(400).send(fieldError('timezone', ValidationCodes.invalid));
+    }
+    user.timezone = timezone;
+    return { timezone };
+  });
+}

@@ -4,4 +4,5 @@ export * from './common';
 export * from './consultants';
 export * from './exercises';
 export * from './pagination';
+export * from './questionnaire';
 export * from './user';

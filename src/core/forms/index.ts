@@ -1,0 +1,4 @@
+export * from './applyFormErrors';
+export * from './formErrors';
+export * from './validators';
+export * from './wizard';

@@ -23,6 +23,16 @@ function serviceFile(name: string): string | undefined {
   return fs.existsSync(file) ? `./credentials/${name}` : undefined;
 }
 
+// Google Sign-In on iOS returns through the reversed iOS client id as a URL
+// scheme. GOOGLE_IOS_URL_SCHEME names it ("com.googleusercontent.apps.<id>",
+// matching GOOGLE_IOS_CLIENT_ID); without it the plugin reads the scheme from
+// Firebase's iOS service file, and a build with neither has no Google sign-in.
+function googleSignInPlugin(firebase: string | undefined): NonNullable<ExpoConfig['plugins']> {
+  const iosUrlScheme = process.env.GOOGLE_IOS_URL_SCHEME;
+  if (iosUrlScheme) return [['@react-native-google-signin/google-signin', { iosUrlScheme }]];
+  return firebase ? ['@react-native-google-signin/google-signin'] : [];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertBuildEnvironment(process.env);
   const androidServices = serviceFile('google-services.json');
@@ -40,6 +50,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.korvaniapp',
       supportsTablet: false,
+      usesAppleSignIn: true,
+      // Without it iOS hands out no APNs token, and chat pushes never arrive.
+      entitlements: { 'aps-environment': 'production' },
       googleServicesFile: iosServices,
       infoPlist: { UIBackgroundModes: ['audio', 'remote-notification'] },
     },
@@ -63,8 +76,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-font',
+      '@react-native-community/datetimepicker',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...(firebase ? ['@react-native-firebase/app'] : []),
+      ...googleSignInPlugin(firebase),
     ],
     extra: {
       environment: process.env.EXPO_PUBLIC_ENV ?? 'dev',

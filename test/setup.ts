@@ -12,6 +12,14 @@ jest.mock('@/core/services/secureStorage', () =>
 );
 jest.mock('@/analytics/amplitude', () => jest.requireActual('@/analytics/amplitude/standIn'));
 jest.mock('@/analytics/firebase', () => jest.requireActual('@/analytics/firebase/standIn'));
+jest.mock('@/notifications/messaging', () =>
+  jest.requireActual('@/notifications/messaging/standIn'),
+);
+jest.mock('@/notifications/localNotifications', () =>
+  jest.requireActual('@/notifications/localNotifications/standIn'),
+);
+jest.mock('@/notifications/sounds', () => jest.requireActual('@/notifications/sounds/standIn'));
+jest.mock('@/core/services/signIn', () => jest.requireActual('@/core/services/signIn/standIn'));
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -21,7 +21,19 @@ export async function storeAuthToken(access: string, refresh: string): Promise<v
   await secureStorage.setItem(AppKeys.userRefreshTokenKey, refresh);
 }
 
+/**
+ * Removes the access token, then the refresh token. At sign-out neither may
+ * stay behind because the other could not be removed, so both are tried and
+ * the first failure is passed on afterwards.
+ */
 export async function cleanAuthToken(): Promise<void> {
-  await secureStorage.removeItem(AppKeys.userTokenKey);
-  await secureStorage.removeItem(AppKeys.userRefreshTokenKey);
+  const failures: unknown[] = [];
+  for (const key of [AppKeys.userTokenKey, AppKeys.userRefreshTokenKey]) {
+    try {
+      await secureStorage.removeItem(key);
+    } catch (error) {
+      failures.push(error);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
 }

@@ -221,4 +221,13 @@ describe('the token pair', () => {
     ]);
     expect(await stored()).toEqual({ access: null, refresh: null });
   });
+
+  it('loses neither token at sign-out when removing the other fails', async () => {
+    await storeAuthToken('a', 'r');
+    secureStorageCalls.failOn('removeItem', new Error('keychain busy'));
+    const removeItem = jest.spyOn(secureStorage, 'removeItem');
+
+    await expect(cleanAuthToken()).rejects.toThrow('keychain busy');
+    expect(removeItem.mock.calls).toEqual([['user_token'], ['user_refresh_token']]);
+  });
 });

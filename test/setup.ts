@@ -24,6 +24,15 @@ jest.mock('@/core/services/signIn', () => jest.requireActual('@/core/services/si
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Under Jest react-native-mmkv keeps its values in memory, but it still loads
+// the native module bridge when imported.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: () => {
+      throw new Error('Native modules are not available under Jest');
+    },
+  },
+}));
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { fetchAppConfig } from '@/api/appConfig';
-import { addTranslations } from '@/localization/i18n';
 import { Messages } from '@/localization/messages';
 
 import { captureException } from './logError';
@@ -12,7 +11,8 @@ type Phase = 'loading' | 'ready' | 'failed';
 
 /**
  * The first screen until the start-up sequence and navigators exist: loads the
- * app configuration, adds its texts and greets the user in the fallback language.
+ * app configuration (which adds its texts) and greets the user in the fallback
+ * language.
  */
 export default function BootScreen() {
   const { t } = useTranslation();
@@ -21,8 +21,7 @@ export default function BootScreen() {
   useEffect(() => {
     let active = true;
     fetchAppConfig()
-      .then((config) => {
-        addTranslations(config.translations);
+      .then(() => {
         if (active) setPhase('ready');
       })
       .catch((error: unknown) => {

@@ -6,8 +6,8 @@ import type { MappedFormErrors } from './formErrors';
 export const FORM_STATUS_ERROR = 'root.serverError' as const;
 
 /**
- * Puts a mapped refusal onto a react-hook-form form. A refusal may name
- * several problems with one field; each goes on a line of its own so none is lost.
+ * Puts a mapped refusal onto a react-hook-form form. A field, like the status,
+ * shows one line, so each gets the first of its texts.
  */
 export function applyFormErrors<T extends FieldValues>(
   form: { setError: UseFormSetError<T> },
@@ -15,13 +15,13 @@ export function applyFormErrors<T extends FieldValues>(
 ): void {
   Object.entries(mapped.fieldErrors).forEach(([field, texts]) => {
     if (texts.length > 0) {
-      form.setError(field as FieldPath<T>, { type: 'server', message: texts.join('\n') });
+      form.setError(field as FieldPath<T>, { type: 'server', message: texts[0] });
     }
   });
   if (mapped.nonFieldErrors && mapped.nonFieldErrors.length > 0) {
     form.setError(FORM_STATUS_ERROR, {
       type: 'server',
-      message: mapped.nonFieldErrors.join('\n'),
+      message: mapped.nonFieldErrors[0],
     });
   }
 }

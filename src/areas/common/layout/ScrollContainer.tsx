@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   ImageBackground,
   ScrollView,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FormScrollContext } from '@/areas/common/form/FormScrollContext';
 import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
@@ -43,12 +44,15 @@ export function ScrollContainer({
   style,
   testID,
 }: ScrollContainerProps) {
+  // Form inputs inside bring themselves into view through this.
+  const scrollView = useRef<ScrollView>(null);
   return (
     <Container>
       {image ? (
         <ImageBackground source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
       ) : null}
       <ScrollView
+        ref={scrollView}
         testID={testID}
         style={{ backgroundColor }}
         contentInsetAdjustmentBehavior="never"
@@ -62,9 +66,11 @@ export function ScrollContainer({
           style,
         ]}
       >
-        <Column flex={1} pt={withTopPadding ? spacings.vertical : undefined}>
-          {children}
-        </Column>
+        <FormScrollContext.Provider value={scrollView}>
+          <Column flex={1} pt={withTopPadding ? spacings.vertical : undefined}>
+            {children}
+          </Column>
+        </FormScrollContext.Provider>
       </ScrollView>
     </Container>
   );

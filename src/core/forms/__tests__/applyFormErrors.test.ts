@@ -23,9 +23,9 @@ describe('applyFormErrors', () => {
     });
 
     const { errors } = result.current.formState;
-    expect(errors.email?.message).toBe('Not an e-mail address.\nThis e-mail is taken.');
+    expect(errors.email?.message).toBe('Not an e-mail address.');
     expect(errors.password).toBeUndefined();
-    expect(errors.root?.serverError?.message).toBe('Wrong e-mail or password.\nTry again later.');
+    expect(errors.root?.serverError?.message).toBe('Wrong e-mail or password.');
   });
 
   it('leaves the status alone when the refusal names only fields', () => {

@@ -1,0 +1,31 @@
+/**
+ * The words of the server-data cache keys. Everything that belongs to the
+ * signed-in user lives under "app", so sign-out can drop it all with one
+ * removal; only the app configuration sits outside, under "appConfig".
+ */
+export const QueryKeys = Object.freeze({
+  appConfig: 'appConfig',
+  app: 'app',
+  consultantsArea: 'consultantsArea',
+  consultantsList: 'consultantsList',
+  consultant: 'consultant',
+  exercises: 'exercises',
+  dailyFeel: 'dailyFeel',
+  dailyExercises: 'dailyExercises',
+  meditations: 'meditations',
+  favourites: 'favourites',
+  config: 'config',
+  session: 'session',
+  quizzes: 'quizzes',
+} as const);
+export type QueryKeyWord = (typeof QueryKeys)[keyof typeof QueryKeys];
+
+const ONE_MINUTE = 60 * 1000;
+const ONE_HOUR = ONE_MINUTE * 60;
+
+/** Durations in milliseconds, for cache and stale times. */
+export const msDuration = Object.freeze({
+  oneMinute: ONE_MINUTE,
+  oneHour: ONE_HOUR,
+  oneDay: ONE_HOUR * 24,
+} as const);

@@ -20,6 +20,12 @@ jest.mock('@/notifications/localNotifications', () =>
 );
 jest.mock('@/notifications/sounds', () => jest.requireActual('@/notifications/sounds/standIn'));
 jest.mock('@/core/services/signIn', () => jest.requireActual('@/core/services/signIn/standIn'));
+jest.mock('@/core/services/layoutDirection', () =>
+  jest.requireActual('@/core/services/layoutDirection/standIn'),
+);
+jest.mock('@/core/services/developerInspector', () =>
+  jest.requireActual('@/core/services/developerInspector/standIn'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

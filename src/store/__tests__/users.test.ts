@@ -1,0 +1,365 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { getCalendars } from 'expo-localization';
+
+import { FirebaseApi } from '@/analytics';
+import { amplitudeCalls } from '@/analytics/amplitude';
+import { firebaseCalls } from '@/analytics/firebase';
+import { apiClient } from '@/api/apiClient';
+import { ApiEndpoints } from '@/api/endpoints';
+import type { User } from '@/api/types';
+import { BuildConfig } from '@/core/buildConfig';
+import { AppKeys } from '@/core/constants';
+import { mapErrors } from '@/core/forms/formErrors';
+import { layoutDirectionCalls } from '@/core/services/layoutDirection';
+import { secureStorage } from '@/core/services/secureStorage';
+import { secureStorageCalls } from '@/core/services/secureStorage/standIn';
+import { initTranslation, translation } from '@/localization/i18n';
+
+import { configureAppStore } from '../configureAppStore';
+import {
+  changeFavouritesData,
+  changeLanguage,
+  clearUserState,
+  fetchCurrentUser,
+  getCurrentUser,
+  getCurrentUserIsLoading,
+  initialUserState,
+  loginUser,
+  usersReducer,
+  type UserState,
+} from '../users';
+
+jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+
+const deviceTimeZone = (timeZone: string | null) =>
+  jest.mocked(getCalendars).mockReturnValue([{ timeZone } as ReturnType<typeof getCalendars>[0]]);
+
+const user = (overrides: Partial<User> = {}): User => ({
+  id: 7,
+  email: 'ada@korvani.app',
+  username: 'ada',
+  first_name: 'Ada',
+  last_name: 'Moreno',
+  icon: '',
+  gender: 'FEMALE',
+  language: 'en',
+  timezone: 'Europe/Kyiv',
+  preferred_currency: 'USD',
+  group: { code: 'KORVANI', is_default: true },
+  notifications: 'EVENING',
+  is_verified: true,
+  is_first_login: false,
+  date_joined: '2024-01-01T00:00:00Z',
+  counseling_center_enabled: true,
+  fav_exercises: [3, 5],
+  needs_to_do_exercise_id: null,
+  suggested_exercises: [],
+  todays_feel: '',
+  completed_exercise_today: false,
+  streak_days_count: 0,
+  longest_streak: 0,
+  ...overrides,
+});
+
+type Reply = Awaited<ReturnType<typeof apiClient.get>>;
+const reply = <T>(data: T) => ({ data, status: 200 }) as Reply;
+
+const requestConfig = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+const httpError = (status: number, data: unknown = {}) =>
+  new AxiosError(
+    'Request failed',
+    'ERR_BAD_RESPONSE',
+    requestConfig,
+    {},
+    {
+      status,
+      statusText: '',
+      data,
+      headers: {},
+      config: requestConfig,
+    },
+  );
+const connectionLost = () => new AxiosError('Network Error', 'ERR_NETWORK', requestConfig, {});
+
+const newStore = () => configureAppStore({ persistTimeout: 0 });
+
+let get: jest.SpyInstance;
+let post: jest.SpyInstance;
+let patch: jest.SpyInstance;
+
+beforeAll(() => {
+  initTranslation();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await translation.changeLanguage('en');
+  deviceTimeZone('Europe/Kyiv');
+  get = jest.spyOn(apiClient, 'get');
+  post = jest.spyOn(apiClient, 'post').mockResolvedValue(reply({}));
+  patch = jest.spyOn(apiClient, 'patch').mockResolvedValue(reply({}));
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('fetchCurrentUser', () => {
+  it.each([
+    ['succeeds', () => post.mockResolvedValue(reply({ language: 'ar' }))],
+    ['fails', () => post.mockRejectedValue(httpError(500))],
+  ])(
+    'tells the backend the stored language, holds it, and leaves the time zone alone when the change %s',
+    async (_outcome, scriptLanguageChange) => {
+      scriptLanguageChange();
+      await AsyncStorage.setItem(AppKeys.lang, 'ar');
+      deviceTimeZone('Asia/Riyadh');
+      get.mockResolvedValue(reply(user({ language: 'en' })));
+      const store = newStore();
+
+      const action = await store.dispatch(fetchCurrentUser());
+
+      expect(action.type).toBe('users/fetchCurrentUser/fulfilled');
+      expect(post).toHaveBeenCalledWith(ApiEndpoints.CHANGE_LANGUAGE, { language: 'ar' });
+      expect(get).toHaveBeenCalledTimes(1);
+      expect(patch).not.toHaveBeenCalled();
+      expect(getCurrentUser(store.getState())?.language).toBe('ar');
+    },
+  );
+
+  describe('with the analytics of production builds', () => {
+    const saved = { ...BuildConfig };
+    beforeEach(() => {
+      Object.assign(BuildConfig, { ENV: 'production', AMPLITUDE_API_KEY: 'key' });
+      FirebaseApi.isAnalyticsEnabled = true;
+    });
+    afterEach(() => {
+      Object.assign(BuildConfig, saved);
+      FirebaseApi.isAnalyticsEnabled = false;
+    });
+
+    it('makes exactly one GET when the time zones agree, and identifies the user', async () => {
+      get.mockResolvedValue(reply(user({ timezone: 'Europe/Kyiv' })));
+      const store = newStore();
+
+      await store.dispatch(fetchCurrentUser());
+
+      expect(get).toHaveBeenCalledTimes(1);
+      expect(get).toHaveBeenCalledWith(ApiEndpoints.CURRENT_USER);
+      expect(patch).not.toHaveBeenCalled();
+      expect(post).not.toHaveBeenCalled();
+      expect(store.getState().user).toEqual({ item: user(), isLoading: false });
+      expect(amplitudeCalls.calls).toContainEqual({ op: 'setUserId', userId: '7' });
+      expect(firebaseCalls.calls).toContainEqual({ op: 'setUserId', id: '7' });
+    });
+
+    it('keeps the record language and only compares time zones when no language is stored', async () => {
+      deviceTimeZone('America/New_York');
+      get
+        .mockResolvedValueOnce(reply(user({ language: 'ru', timezone: 'Europe/Kyiv' })))
+        .mockResolvedValueOnce(reply(user({ language: 'ru', timezone: 'America/New_York' })));
+      const store = newStore();
+
+      await store.dispatch(fetchCurrentUser());
+
+      expect(post).not.toHaveBeenCalled();
+      expect(patch).toHaveBeenCalledWith(ApiEndpoints.PATCH_TIMEZONE, {
+        timezone: 'America/New_York',
+      });
+      expect(get).toHaveBeenCalledTimes(2);
+      expect(patch.mock.invocationCallOrder[0]).toBeLessThan(get.mock.invocationCallOrder[1]);
+      expect(getCurrentUser(store.getState())).toEqual(
+        user({ language: 'ru', timezone: 'America/New_York' }),
+      );
+      expect(amplitudeCalls.calls).toContainEqual({ op: 'setUserId', userId: '7' });
+    });
+  });
+
+  it('leaves the time zone alone when the device names none', async () => {
+    deviceTimeZone(null);
+    get.mockResolvedValue(reply(user()));
+    await newStore().dispatch(fetchCurrentUser());
+    expect(patch).not.toHaveBeenCalled();
+    expect(get).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the session is refused (401)', 'signs the user out', httpError(401), null],
+    ['the server fails (500)', 'keeps the last user', httpError(500), user()],
+    ['the connection is lost', 'keeps the last user', connectionLost(), user()],
+  ])('when %s, a failed refetch %s', async (_case, _outcome, failure, held) => {
+    get.mockResolvedValueOnce(reply(user()));
+    const store = newStore();
+    await store.dispatch(fetchCurrentUser());
+
+    get.mockRejectedValueOnce(failure);
+    const action = await store.dispatch(fetchCurrentUser());
+
+    expect(action.type).toBe('users/fetchCurrentUser/rejected');
+    expect(store.getState().user).toEqual({ item: held, isLoading: false });
+  });
+
+  it('carries the reply status on the rejected action', async () => {
+    get.mockRejectedValue(httpError(401));
+    const action = await newStore().dispatch(fetchCurrentUser());
+    expect(fetchCurrentUser.rejected.match(action) && action.error.status).toBe(401);
+  });
+
+  it('fails when the time-zone update fails, keeping the last user', async () => {
+    get.mockResolvedValue(reply(user()));
+    const store = newStore();
+    await store.dispatch(fetchCurrentUser());
+
+    deviceTimeZone('Asia/Tokyo');
+    patch.mockRejectedValue(httpError(400, { timezone: ['error_invalid'] }));
+    const action = await store.dispatch(fetchCurrentUser());
+
+    expect(action.type).toBe('users/fetchCurrentUser/rejected');
+    expect(get).toHaveBeenCalledTimes(2);
+    expect(getCurrentUser(store.getState())).toEqual(user());
+  });
+});
+
+describe('loginUser', () => {
+  const credentials = { email: 'ada@korvani.app', password: 'Calm-Harbor-42' };
+
+  it('posts the credentials, stores both tokens and finishes with the reply', async () => {
+    post.mockResolvedValue(reply({ token: 'access-1', refresh: 'refresh-1' }));
+    const store = newStore();
+
+    const action = await store.dispatch(loginUser(credentials));
+
+    expect(post).toHaveBeenCalledWith(ApiEndpoints.LOGIN, credentials);
+    expect(action).toMatchObject({
+      type: 'users/login/fulfilled',
+      payload: { token: 'access-1', refresh: 'refresh-1' },
+    });
+    await expect(secureStorage.getItem(AppKeys.userTokenKey)).resolves.toBe('access-1');
+    await expect(secureStorage.getItem(AppKeys.userRefreshTokenKey)).resolves.toBe('refresh-1');
+    expect(store.getState().user).toEqual(initialUserState);
+  });
+
+  it('is refused with the mapped form errors of the reply, storing nothing', async () => {
+    const body = { non_field_errors: ['error_login_bad_credentials'] };
+    post.mockRejectedValue(httpError(400, body));
+
+    const action = await newStore().dispatch(loginUser(credentials));
+
+    expect(action.type).toBe('users/login/rejected');
+    expect(action.payload).toEqual(mapErrors(body));
+    expect(action.payload).toMatchObject({ fieldErrors: {}, nonFieldErrors: [expect.any(String)] });
+    expect(secureStorageCalls.calls.filter((call) => call.op === 'setItem')).toEqual([]);
+  });
+
+  it('fails with the failure itself when there was no reply', async () => {
+    post.mockRejectedValue(connectionLost());
+
+    const action = await newStore().dispatch(loginUser(credentials));
+
+    expect(action).toMatchObject({
+      type: 'users/login/rejected',
+      payload: undefined,
+      error: { message: 'Network Error' },
+    });
+    expect(secureStorageCalls.calls.filter((call) => call.op === 'setItem')).toEqual([]);
+  });
+});
+
+describe('changeLanguage', () => {
+  it('tells the backend, stores and applies the language, without a restart between left-to-right languages', async () => {
+    get.mockResolvedValue(reply(user({ language: 'en' })));
+    const store = newStore();
+    await store.dispatch(fetchCurrentUser());
+
+    const action = await store.dispatch(changeLanguage({ language: 'ru' }));
+
+    expect(action).toMatchObject({
+      type: 'users/changeLanguage/fulfilled',
+      payload: { language: 'ru' },
+    });
+    expect(post).toHaveBeenCalledWith(ApiEndpoints.CHANGE_LANGUAGE, { language: 'ru' });
+    await expect(AsyncStorage.getItem(AppKeys.lang)).resolves.toBe('ru');
+    expect(translation.language).toBe('ru');
+    expect(layoutDirectionCalls.calls).toEqual([]);
+    expect(store.getState().user).toEqual({ item: user({ language: 'ru' }), isLoading: false });
+  });
+
+  it('switches the layout after storing a right-to-left language', async () => {
+    await newStore().dispatch(changeLanguage({ language: 'ar' }));
+    await expect(AsyncStorage.getItem(AppKeys.lang)).resolves.toBe('ar');
+    expect(layoutDirectionCalls.calls.map((call) => call.op)).toEqual([
+      'allowRTL',
+      'forceRTL',
+      'restart',
+    ]);
+  });
+
+  it('changes nothing local when the backend refuses', async () => {
+    await AsyncStorage.setItem(AppKeys.lang, 'en');
+    post.mockRejectedValue(httpError(400, { language: ['error_no_such_language'] }));
+    const store = newStore();
+
+    const action = await store.dispatch(changeLanguage({ language: 'ar' }));
+
+    expect(action.type).toBe('users/changeLanguage/rejected');
+    await expect(AsyncStorage.getItem(AppKeys.lang)).resolves.toBe('en');
+    expect(translation.language).toBe('en');
+    expect(layoutDirectionCalls.calls).toEqual([]);
+    expect(getCurrentUserIsLoading(store.getState())).toBe(false);
+  });
+});
+
+describe('users slice', () => {
+  const holding = (item: User | null): UserState => ({ item, isLoading: false });
+
+  it.each([
+    ['an id the list holds, every occurrence', [3, 5, 3], 3, [5]],
+    ['a new id, once at the end', [3, 5], 9, [3, 5, 9]],
+  ])('changeFavouritesData toggles %s', (_case, favourites, id, expected) => {
+    const state = usersReducer(
+      holding(user({ fav_exercises: favourites })),
+      changeFavouritesData(id),
+    );
+    expect(state.item?.fav_exercises).toEqual(expected);
+  });
+
+  it.each([
+    ['no user is held', holding(null)],
+    ['the user has no favourites list', holding(user({ fav_exercises: undefined }))],
+  ])('changeFavouritesData changes nothing when %s', (_case, state) => {
+    expect(usersReducer(state, changeFavouritesData(3))).toEqual(state);
+  });
+
+  it.each([
+    ['fetchCurrentUser pending', true, fetchCurrentUser.pending('r')],
+    ['changeLanguage pending', true, changeLanguage.pending('r', { language: 'ru' })],
+    ['changeLanguage rejected', false, changeLanguage.rejected(null, 'r', { language: 'ru' })],
+  ])('%s sets isLoading to %p', (_case, isLoading, action) => {
+    const state = usersReducer({ item: user(), isLoading: !isLoading }, action);
+    expect(state).toEqual({ item: user(), isLoading });
+  });
+
+  it('language change applies to no user when none is held', () => {
+    const state = usersReducer(
+      { item: null, isLoading: true },
+      changeLanguage.fulfilled({ language: 'ru' }, 'r', { language: 'ru' }),
+    );
+    expect(state).toEqual(initialUserState);
+  });
+
+  it('clears back to the initial state, and logins leave it alone', () => {
+    expect(clearUserState().type).toBe('users/clearState');
+    expect(usersReducer(holding(user()), clearUserState())).toEqual(initialUserState);
+    const state = holding(user());
+    expect(
+      usersReducer(
+        state,
+        loginUser.fulfilled({ token: 't', refresh: 'r' }, 'r', {
+          email: 'e',
+          password: 'p',
+        }),
+      ),
+    ).toBe(state);
+  });
+});

@@ -1,0 +1,54 @@
+export {
+  appRateReducer,
+  clearAppRateState,
+  getAppRateShownDate,
+  initialAppRateState,
+  setAppRateShownDate,
+  type AppRateState,
+} from './appRate';
+export {
+  configureAppStore,
+  type AppDispatch,
+  type AppStore,
+  type StoreOptions,
+} from './configureAppStore';
+export {
+  consultantSearchReducer,
+  getConsultantSearchSettings,
+  getSearchSettings,
+  initialConsultantSearchState,
+  type ConsultantSearchState,
+  type EditableConsultantSearchSettings,
+} from './consultantSearch';
+export { initReactotron } from './developerInspector';
+export {
+  exerciseReducer,
+  initialExerciseState,
+  removeFeelingStateValue,
+  setFeelingStateValue,
+  type ExerciseState,
+} from './exercise';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { PERSIST_KEY, PERSIST_VERSION } from './persist';
+export {
+  getRemoteConfig,
+  initialRemoteConfigState,
+  remoteConfigReducer,
+  type RemoteConfigState,
+} from './remoteConfig';
+export { appReducers, rootReducers, type RootState } from './rootReducers';
+export {
+  changeFavouritesData,
+  changeLanguage,
+  clearUserState,
+  fetchCurrentUser,
+  getCurrentUser,
+  getCurrentUserIsLoading,
+  initialUserState,
+  loginUser,
+  usersReducer,
+  type HttpFailure,
+  type LanguageChange,
+  type LoginCredentials,
+  type UserState,
+} from './users';

@@ -1,1 +1,2 @@
+import './src/core/preload';
 import './src/core/entry';

@@ -9,6 +9,8 @@ import {
   takeOverride,
   type ControlState,
 } from './control';
+import { registerConsultantSearchRoutes } from './routes/consultantSearch';
+import { registerDeviceRoutes } from './routes/devices';
 import { registerManifestRoutes } from './routes/manifests';
 import { registerUserRoutes } from './routes/users';
 import { registerVersionRoutes } from './routes/version';
@@ -67,6 +69,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerManifestRoutes(app, state, auth);
   registerUserRoutes(app, state, auth);
   registerVersionRoutes(app, state);
+  registerDeviceRoutes(app, auth);
+  registerConsultantSearchRoutes(app, auth);
 
   return backend;
 }

@@ -1,4 +1,4 @@
-import type { User } from '../../src/api/types';
+import type { ConsultantSearchSettings, User } from '../../src/api/types';
 import { createSessionStore, type SessionStore } from './auth';
 import { createFixtures, type Fixtures } from './fixtures';
 import type { UserSeed } from './fixtures/users';
@@ -10,10 +10,19 @@ export interface UserProgress {
   achievedBadgeIds: Set<number>;
 }
 
+/** A device registered for this user's pushes, by its push token. */
+export interface RegisteredDevice {
+  registration_id: string;
+  device_id: string;
+  type: string;
+}
+
 export interface Account {
   user: User;
   passwordHash: string;
   progress: UserProgress;
+  searchSettings: ConsultantSearchSettings;
+  devices: Map<string, RegisteredDevice>;
 }
 
 /** The backend's in-memory data, seeded from the fixtures and reset by tests. */
@@ -32,6 +41,17 @@ const accountOf = (seed: UserSeed): Account => ({
     points: seed.points,
     achievedBadgeIds: new Set(seed.achievedBadgeIds),
   },
+  // The backend keeps "no preference" as an empty gender.
+  searchSettings: {
+    specialties: [],
+    language: '',
+    gender: '',
+    created_at: seed.user.date_joined,
+    updated_at: seed.user.date_joined,
+    expectations: [],
+    languages: [seed.user.language],
+  },
+  devices: new Map(),
 });
 
 export function createState(): BackendState {

@@ -1,0 +1,14 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ApiEndpoints } from '../../../src/api/endpoints';
+import { signedIn, type Auth } from '../auth';
+
+export function registerConsultantSearchRoutes(app: FastifyInstance, auth: Auth): void {
+  app.get(
+    ApiEndpoints.CONSULTANT_SEARCH_SETTINGS,
+    { preHandler: auth.required },
+    async (request) => {
+      return signedIn(request).searchSettings;
+    },
+  );
+}

@@ -1,0 +1,57 @@
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { noop } from '@/core/utils';
+
+import { OptionPlate, optionTileStyles as tile } from './OptionPlate';
+
+export interface CircleOptionButtonProps {
+  onPress?: () => void;
+  active?: boolean;
+  image: ImageSourcePropType;
+  imgWidth?: number;
+  imgHeight?: number;
+  /** Applied to the tile, under the selected look. */
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+export function CircleOptionButton({
+  onPress = noop,
+  active = false,
+  image,
+  imgWidth = 60,
+  imgHeight = 60,
+  style,
+  accessibilityLabel,
+}: CircleOptionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: active }}
+    >
+      {({ pressed }) => {
+        const selected = active || pressed;
+        return (
+          <View style={[tile.tile, styles.circle, tile.centred, style, selected && tile.selected]}>
+            {selected ? <OptionPlate borderRadius={70} offset={2} /> : null}
+            <Image source={image} style={{ width: imgWidth / 2, height: imgHeight / 2 }} />
+          </View>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { borderRadius: 70, minWidth: 70, minHeight: 70 },
+});

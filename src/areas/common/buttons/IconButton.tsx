@@ -1,0 +1,88 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { IconComponent } from '@/assets/icons/types';
+import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/layoutShorthand';
+
+import { Text } from '../text';
+
+export const IconButtonSize = Object.freeze({
+  small: 'small',
+  medium: 'medium',
+} as const);
+export type IconButtonSizeValue = (typeof IconButtonSize)[keyof typeof IconButtonSize];
+
+export interface IconButtonProps {
+  onPress?: () => void;
+  active?: boolean;
+  label?: string;
+  containerSize?: IconButtonSizeValue;
+  icon: IconComponent;
+  activeIcon?: IconComponent;
+  /** Applied to the circle after its size. */
+  style?: StyleProp<ViewStyle>;
+  /** Read out when there is no label. */
+  accessibilityLabel?: string;
+}
+
+export function IconButton({
+  onPress,
+  active = false,
+  label,
+  containerSize = IconButtonSize.small,
+  icon: Icon,
+  activeIcon: ActiveIcon,
+  style,
+  accessibilityLabel,
+}: IconButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      accessibilityState={{ selected: active }}
+    >
+      {({ pressed }) => {
+        const highlighted = active || pressed;
+        const Drawing = highlighted && ActiveIcon ? ActiveIcon : Icon;
+        return (
+          <>
+            <View
+              style={[
+                styles.circle,
+                styles[containerSize],
+                style,
+                highlighted && styles.highlighted,
+              ]}
+            >
+              <Drawing />
+            </View>
+            {label ? (
+              <Text
+                msg={label}
+                type={TextType.caption}
+                color={Colors.primary.white}
+                alignCenter
+                mt={8}
+              />
+            ) : null}
+          </>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center' },
+  circle: {
+    borderRadius: 90,
+    backgroundColor: Colors.secondary.lightGrey,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  small: { width: 40, height: 40 },
+  medium: { width: 64, height: 64 },
+  highlighted: { backgroundColor: Colors.activities.lightViolet },
+});

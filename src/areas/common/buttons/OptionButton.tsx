@@ -1,0 +1,51 @@
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { noop } from '@/core/utils';
+import { TextType } from '@/theme/layoutShorthand';
+
+import { Text } from '../text';
+import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
+
+export interface OptionButtonProps {
+  onPress?: () => void;
+  active?: boolean;
+  text?: string;
+  /** Style of the touch area, for the caller's layout. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  alignCenter?: boolean;
+}
+
+export function OptionButton({
+  onPress = noop,
+  active = false,
+  text,
+  buttonStyle,
+  alignCenter = true,
+}: OptionButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={buttonStyle}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: active }}
+    >
+      {({ pressed }) => {
+        const selected = active || pressed;
+        return (
+          <View style={[tile.tile, tile.centredVertically, selected && tile.selected]}>
+            {selected ? <OptionPlate borderRadius={20} offset={4} /> : null}
+            <Text
+              msg={text}
+              type={TextType.h5}
+              color={optionLabelColor(active)}
+              alignCenter={alignCenter}
+              alignLeft={!alignCenter}
+              style={tile.label}
+            />
+          </View>
+        );
+      }}
+    </Pressable>
+  );
+}

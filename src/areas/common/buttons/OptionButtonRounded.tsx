@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { noop } from '@/core/utils';
+import { TextType } from '@/theme/layoutShorthand';
+
+import { Text } from '../text';
+import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
+
+export interface OptionButtonRoundedProps {
+  onPress?: () => void;
+  active?: boolean;
+  text?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+export function OptionButtonRounded({
+  onPress = noop,
+  active = false,
+  text,
+  buttonStyle,
+}: OptionButtonRoundedProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={buttonStyle}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected: active }}
+    >
+      {({ pressed }) => {
+        const selected = active || pressed;
+        return (
+          <View
+            style={[
+              tile.tile,
+              styles.pill,
+              tile.centred,
+              selected && tile.selected,
+              selected && styles.pillSelected,
+            ]}
+          >
+            {selected ? <OptionPlate borderRadius={50} offset={4} /> : null}
+            <Text
+              msg={text}
+              type={TextType.h5}
+              color={optionLabelColor(active)}
+              alignCenter
+              style={tile.label}
+            />
+          </View>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 52, minHeight: 52 },
+  pillSelected: { borderRadius: 50 },
+});

@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { isIOS } from '@/core/device';
+import { noop } from '@/core/utils';
+import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/layoutShorthand';
+
+import { Row } from '../layout';
+import { Text } from '../text';
+import { Checkbox } from './Checkbox';
+import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
+
+export interface OptionCheckboxButtonProps {
+  onPress?: () => void;
+  active?: boolean;
+  text?: string;
+  buttonStyle?: StyleProp<ViewStyle>;
+  invertedColors?: boolean;
+}
+
+export function OptionCheckboxButton({
+  onPress = noop,
+  active = false,
+  text,
+  buttonStyle,
+  invertedColors = false,
+}: OptionCheckboxButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={buttonStyle}
+      accessibilityRole="checkbox"
+      accessibilityLabel={text}
+      accessibilityState={{ checked: active }}
+    >
+      {({ pressed }) => {
+        const selected = active || pressed;
+        return (
+          <View
+            style={[tile.tile, invertedColors && styles.invertedTile, selected && tile.selected]}
+          >
+            {selected ? (
+              <OptionPlate
+                borderRadius={20}
+                offset={4}
+                color={invertedColors ? Colors.accent.violet : undefined}
+              />
+            ) : null}
+            <Row pl={16} alignCenter>
+              <Checkbox checked={active} invertedColors={invertedColors} />
+              <Text
+                msg={text}
+                type={TextType.h5}
+                color={invertedColors ? Colors.primary.white : optionLabelColor(active)}
+                style={[styles.label, !isIOS && styles.labelAndroid]}
+              />
+            </Row>
+          </View>
+        );
+      }}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  invertedTile: { backgroundColor: Colors.activities.blue },
+  label: { flexShrink: 1, paddingVertical: 16, marginHorizontal: 8 },
+  labelAndroid: { marginTop: 2, paddingStart: 8 },
+});

@@ -1,0 +1,1 @@
+export { CircleIcon, type CircleIconProps } from './CircleIcon';

@@ -1,0 +1,2 @@
+export { default } from './BackHeader';
+export type { BackHeaderProps } from './BackHeader';

@@ -1,7 +1,7 @@
-import type { AsyncThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-
-import type { GoalEntry, PerLanguage, User } from '@/api/types';
+import type { GoalEntry, PerLanguage } from '@/api/types';
 import { Messages, type MessageKey } from '@/localization/messages';
+import type { AppDispatch } from '@/store';
+import { fetchCurrentUser } from '@/store/users';
 
 export type TranslateTime = (key: MessageKey, values: { time: number }) => string;
 
@@ -22,13 +22,10 @@ export function getTimeEstimationMessage(time: number, translate: TranslateTime)
  * Refetches the user and returns the exercise the backend asks them to do
  * next, or null when the fetch fails or names none.
  */
-export async function getUserNeedsToDoExerciseId(
-  dispatch: ThunkDispatch<any, any, UnknownAction>,
-  fetchCurrentUser: () => AsyncThunkAction<User, void, any>,
-): Promise<number | null> {
+export async function getUserNeedsToDoExerciseId(dispatch: AppDispatch): Promise<number | null> {
   const outcome = await dispatch(fetchCurrentUser());
-  if (outcome.meta.requestStatus !== 'fulfilled') return null;
-  return (outcome.payload as User | undefined)?.needs_to_do_exercise_id || null;
+  if (!fetchCurrentUser.fulfilled.match(outcome)) return null;
+  return outcome.payload.needs_to_do_exercise_id || null;
 }
 
 export function getRandomGoal(

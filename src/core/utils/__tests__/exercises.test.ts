@@ -1,4 +1,4 @@
-import { configureStore, createAsyncThunk } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
 import type { GoalEntry, User } from '@/api/types';
 import { addTranslations, initTranslation, translation } from '@/localization/i18n';
@@ -59,20 +59,21 @@ describe('getRandomGoal', () => {
   });
 });
 
+const load = jest.fn<Promise<Partial<User>>, []>();
+
+jest.mock('@/store/users', () => {
+  const toolkit = jest.requireActual<typeof import('@reduxjs/toolkit')>('@reduxjs/toolkit');
+  return { fetchCurrentUser: toolkit.createAsyncThunk('users/fetchCurrentUser', () => mockLoad()) };
+});
+const mockLoad = () => load();
+
 describe('getUserNeedsToDoExerciseId', () => {
-  function storeFetching(load: () => Promise<Partial<User>>) {
-    const fetchCurrentUser = createAsyncThunk(
-      'users/fetchCurrentUser',
-      async () => (await load()) as User,
-    );
-    const store = configureStore({ reducer: { user: (state: object = {}) => state } });
-    return { dispatch: store.dispatch, fetchCurrentUser };
-  }
+  const dispatch = () =>
+    configureStore({ reducer: { user: (state: object = {}) => state } }).dispatch as never;
 
   it('gives the exercise that the freshly fetched user needs to do', async () => {
-    const load = jest.fn(async () => ({ needs_to_do_exercise_id: 7 }));
-    const { dispatch, fetchCurrentUser } = storeFetching(load);
-    await expect(getUserNeedsToDoExerciseId(dispatch, fetchCurrentUser)).resolves.toBe(7);
+    load.mockResolvedValueOnce({ needs_to_do_exercise_id: 7 });
+    await expect(getUserNeedsToDoExerciseId(dispatch())).resolves.toBe(7);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
@@ -81,14 +82,12 @@ describe('getUserNeedsToDoExerciseId', () => {
     ['is null', { needs_to_do_exercise_id: null }],
     ['is absent', {}],
   ])('gives null when the field %s', async (_label, user) => {
-    const { dispatch, fetchCurrentUser } = storeFetching(async () => user);
-    await expect(getUserNeedsToDoExerciseId(dispatch, fetchCurrentUser)).resolves.toBeNull();
+    load.mockResolvedValueOnce(user);
+    await expect(getUserNeedsToDoExerciseId(dispatch())).resolves.toBeNull();
   });
 
   it('gives null when the fetch fails', async () => {
-    const { dispatch, fetchCurrentUser } = storeFetching(async () => {
-      throw new Error('Request failed with status code 500');
-    });
-    await expect(getUserNeedsToDoExerciseId(dispatch, fetchCurrentUser)).resolves.toBeNull();
+    load.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    await expect(getUserNeedsToDoExerciseId(dispatch())).resolves.toBeNull();
   });
 });

@@ -80,6 +80,27 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...(firebase ? ['@react-native-firebase/app'] : []),
       ...googleSignInPlugin(firebase),
+      [
+        '@stripe/stripe-react-native',
+        { merchantIdentifier: 'merchant.com.korvaniapp', enableGooglePay: true },
+      ],
+      // The Facebook SDK needs the app's id and client token at build time.
+      ...(process.env.FACEBOOK_APP_ID
+        ? [
+            [
+              'react-native-fbsdk-next',
+              {
+                appID: process.env.FACEBOOK_APP_ID,
+                clientToken: process.env.FACEBOOK_CLIENT_TOKEN,
+                displayName: 'Korvani',
+                scheme: `fb${process.env.FACEBOOK_APP_ID}`,
+                advertiserIDCollectionEnabled: true,
+                autoLogAppEventsEnabled: false,
+                isAutoInitEnabled: false,
+              },
+            ] as [string, object],
+          ]
+        : []),
     ],
     extra: {
       environment: process.env.EXPO_PUBLIC_ENV ?? 'dev',

@@ -1,9 +1,12 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { backend } from './support/backend';
 import { launchBrowser, openApp } from './support/browser';
+import { returningDevice, signedInDevice } from './support/device';
 
 const APP_CONFIG = '/api/app/manifests/app-config/';
+const EXERCISE_CONFIG = '/api/app/manifests/exercise-config/';
+const CHECK_VERSION = '/api/app/check-app-version/';
 
 interface Config {
   translations: Record<string, Record<string, string>>;
@@ -21,39 +24,105 @@ beforeEach(async () => {
   await backend.reset();
 });
 
-describe('app start against the local backend', () => {
-  it('loads the configuration and shows its texts', async () => {
-    const config = await backend.get<Config>(APP_CONFIG);
-    const app = await openApp(browser);
+const placeholder = (page: Page, route: string) =>
+  page.getByTestId(`placeholder-${route}`).waitFor();
+/** What the app itself asked for, leaving out the reachability pings (HEAD). */
+const appRequests = async (path: string) =>
+  (await backend.requests()).filter(
+    (r) => r.headers.origin !== undefined && r.method === 'GET' && r.path === path,
+  );
 
-    await app.page
-      .getByText(config.translations.en.msg_language_select_title, { exact: true })
-      .waitFor();
-    await app.page
-      .getByText(config.translations.en.msg_language_select_subtitle, { exact: true })
-      .waitFor();
-    const fromApp = (await backend.requests()).filter((r) => r.headers.origin !== undefined);
-    expect(fromApp.map((r) => `${r.method} ${r.path}`)).toEqual([`GET ${APP_CONFIG}`]);
-    expect(await app.standIn('crashReporter')).toEqual([]);
+describe('the start sequence in the browser', () => {
+  it('leads a new device through language, onboarding and sign-in', async () => {
+    const fresh = await openApp(browser);
+    await placeholder(fresh.page, 'languageSelect');
+    await fresh.page.close();
+
+    const chosen = await openApp(browser, { storage: { lang: 'en' } });
+    await placeholder(chosen.page, 'onboardingCarousel');
+    await chosen.page.close();
+
+    const onboarded = await openApp(browser, { storage: returningDevice() });
+    await placeholder(onboarded.page, 'loginMethod');
+    await onboarded.page.close();
+  });
+
+  it('ends a signed-in start on home, on the consultants tab until it was shown, with translated tabs', async () => {
+    const app = await openApp(browser, { storage: await signedInDevice() });
+
+    await placeholder(app.page, 'consultantsTab');
+    const tab = app.page.getByRole('tab', { name: 'Specialists' });
+    expect(await tab.getAttribute('aria-selected')).toBe('true');
+    await app.page.getByRole('tab', { name: 'Today' }).click();
+    await placeholder(app.page, 'homeTab');
+
+    // The first start of this version fetched both configurations once more.
+    expect(await appRequests(APP_CONFIG)).toHaveLength(2);
+    expect((await appRequests(EXERCISE_CONFIG)).length).toBeGreaterThanOrEqual(1);
+
+    // A later start of the same version, after the consultants tab was shown, opens on home.
+    await app.page.evaluate(() => localStorage.setItem('new_onboarding_completed', 'completed'));
+    const before = (await appRequests(APP_CONFIG)).length;
+    await app.page.reload();
+    await placeholder(app.page, 'homeTab');
+    // Served from the persisted cache: nothing more to fetch at this start.
+    expect((await appRequests(APP_CONFIG)).length - before).toBeLessThanOrEqual(1);
     await app.page.close();
   });
 
-  it('shows a key the configuration lacks as the key itself and reports it', async () => {
+  it.each([
+    ['NOT_OK_UPDATE_REQUIRED', 'Time to update'],
+    ['OK_UPDATE_RECOMMENDED', null],
+  ])('after the version check answers %s', async (result, title) => {
+    await backend.override({
+      method: 'POST',
+      path: CHECK_VERSION,
+      body: { validation_result: result },
+    });
+    const app = await openApp(browser, { storage: await signedInDevice() });
+
+    if (title) await app.page.getByText(title, { exact: true }).waitFor();
+    else await placeholder(app.page, 'consultantsTab');
+    await app.page.close();
+  });
+
+  it('signs the user out and shows the error screen when the configuration fails', async () => {
+    await backend.override({ method: 'GET', path: APP_CONFIG, status: 500, body: {} });
+    const app = await openApp(browser, { storage: await signedInDevice() });
+
+    await app.page.getByText('Something went wrong :(').waitFor({ timeout: 20_000 });
+    expect(await app.page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    await app.page.close();
+  });
+
+  it('shows a key that no language holds as the key itself, and reports it', async () => {
     const config = await backend.get<Config>(APP_CONFIG);
-    for (const texts of Object.values(config.translations)) {
-      delete texts.msg_language_select_subtitle;
-    }
+    for (const texts of Object.values(config.translations)) delete texts.msg_today_bottom_nav_title;
     await backend.override({ method: 'GET', path: APP_CONFIG, body: config });
 
-    const app = await openApp(browser);
+    const app = await openApp(browser, { storage: await signedInDevice() });
 
-    await app.page.getByText(config.translations.en.msg_language_select_title).waitFor();
-    await app.page.getByText('msg_language_select_subtitle', { exact: true }).waitFor();
+    await app.page.getByRole('tab', { name: 'msg_today_bottom_nav_title' }).waitFor();
     expect(await app.standIn('crashReporter')).toContainEqual({
       kind: 'message',
-      message: 'Missing translation key: msg_language_select_subtitle',
+      message: 'Missing translation key: msg_today_bottom_nav_title',
       level: 'error',
     });
+    await app.page.close();
+  });
+
+  it('shows the offline screen without network and starts again when it returns', async () => {
+    const app = await openApp(browser, { storage: await signedInDevice() });
+    await placeholder(app.page, 'consultantsTab');
+
+    await app.page.context().setOffline(true);
+    await app.page.getByText('You’re offline').waitFor({ timeout: 20_000 });
+    // Still offline: asking again keeps the offline screen.
+    await app.page.getByRole('button', { name: 'Try again' }).click();
+    await app.page.getByText('You’re offline').waitFor();
+
+    await app.page.context().setOffline(false);
+    await placeholder(app.page, 'consultantsTab');
     await app.page.close();
   });
 });

@@ -17,6 +17,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
 
 import { buildBackend } from '../backend/src/server';
+import { copyWebAssets } from './webAssets';
 
 const root = path.resolve(__dirname, '..');
 
@@ -27,6 +28,7 @@ function option(name: string, fallback: string): string {
 const flag = (name: string): boolean => process.argv.includes(`--${name}`);
 
 function exportWeb(outDir: string, apiUrl: string): Promise<void> {
+  copyWebAssets();
   return new Promise((resolve, reject) => {
     const child = spawn(
       path.join(root, 'node_modules/.bin/expo'),

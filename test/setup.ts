@@ -27,6 +27,15 @@ jest.mock('@/core/services/developerInspector', () =>
   jest.requireActual('@/core/services/developerInspector/standIn'),
 );
 
+jest.mock('@/core/services/payments', () => jest.requireActual('@/core/services/payments/standIn'));
+jest.mock('@/core/services/facebook', () => jest.requireActual('@/core/services/facebook/standIn'));
+jest.mock('@/core/services/audioPlayer', () =>
+  jest.requireActual('@/core/services/audioPlayer/standIn'),
+);
+jest.mock('@/core/services/imagePreload', () =>
+  jest.requireActual('@/core/services/imagePreload/standIn'),
+);
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

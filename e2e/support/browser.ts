@@ -39,10 +39,32 @@ export interface AppPage {
   standIn<T = unknown>(name: string): Promise<T[]>;
 }
 
-export async function openApp(browser: Browser, path = '/'): Promise<AppPage> {
-  const page = await browser.newPage();
+export interface OpenOptions {
+  path?: string;
+  /** Device storage as the app finds it at launch (AsyncStorage and the token store both live here on the web). */
+  storage?: Record<string, string>;
+}
+
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
+  const { path = '/', storage } = options;
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  if (storage) {
+    // A plain script: the test code is compiled, and a compiled function would
+    // reference helpers that don't exist in the page.
+    await page.addInitScript({
+      content: `(() => {
+        // Only in the app's own page, not the blank one before it, and only at the first load.
+        if (!location.protocol.startsWith('http') || sessionStorage.getItem('korvani:seeded')) return;
+        sessionStorage.setItem('korvani:seeded', '1');
+        const entries = ${JSON.stringify(storage)};
+        for (const key of Object.keys(entries)) localStorage.setItem(key, entries[key]);
+      })();`,
+    });
+  }
   const messages: string[] = [];
   page.on('console', (message) => messages.push(message.text()));
+  page.on('close', () => void context.close());
   await page.goto(new URL(path, readServers().web).toString());
   return {
     page,

@@ -4,15 +4,49 @@
  * and translation must exist before any screen renders.
  */
 import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 
+import { FirebaseApi, initAmplitude } from '@/analytics';
 import { initTranslation } from '@/localization/i18n';
+import { onBackgroundNotificationReceived } from '@/notifications';
+import { localNotifications } from '@/notifications/localNotifications';
+import { messaging } from '@/notifications/messaging';
 
-import App from './App';
-import { BuildConfig } from './buildConfig';
+import { audioPlayerSetupService } from './audioPlayerSetup';
+import { BuildConfig, isProduction } from './buildConfig';
+import HeadlessCheck from './HeadlessCheck';
+import { configureReachability } from './network';
 import { crashReporter } from './services/crashReporter';
+import { facebook } from './services/facebook';
 import './services/chat/client';
 
-crashReporter.init({ dsn: BuildConfig.SENTRY_DSN, environment: BuildConfig.ENV });
-initTranslation();
+export const APP_REGISTRY_NAME = { name: 'Korvani', displayName: 'Korvani' } as const;
 
-registerRootComponent(App);
+LogBox.ignoreLogs([
+  'new NativeEventEmitter',
+  'ViewPropTypes will be removed',
+  'ImmutableStateInvariantMiddleware',
+  'SerializableStateInvariantMiddleware',
+  'Require cycle:',
+  'Sentry Logger',
+]);
+
+crashReporter.init({ dsn: BuildConfig.SENTRY_DSN, environment: BuildConfig.ENV });
+initAmplitude();
+if (isProduction()) {
+  FirebaseApi.setAnalyticsEnabled();
+  facebook.initialise();
+}
+initTranslation();
+// The chat client is created as its module loads (imported above).
+if (Platform.OS === 'android') {
+  messaging.setBackgroundMessageHandler(onBackgroundNotificationReceived);
+}
+void localNotifications.setBadgeCount(0).catch(() => undefined);
+configureReachability();
+
+AppRegistry.registerComponent(APP_REGISTRY_NAME.name, () => HeadlessCheck);
+// Expo's native shells and the web build start the component registered as "main".
+registerRootComponent(HeadlessCheck);
+
+void audioPlayerSetupService();

@@ -13,7 +13,7 @@ import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/layoutShorthand';
 import { spacings } from '@/theme/spacing';
 
-import { Text } from '../text';
+import { Text } from '@/areas/common/text/Text';
 
 interface ButtonColors {
   backgroundColor: string;

@@ -4,7 +4,7 @@ import type { IconComponent } from '@/assets/icons/types';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/layoutShorthand';
 
-import { Text } from '../text';
+import { Text } from '@/areas/common/text/Text';
 
 export const IconButtonSize = Object.freeze({
   small: 'small',

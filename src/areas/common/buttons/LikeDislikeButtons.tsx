@@ -10,7 +10,7 @@ import { Messages } from '@/localization/messages';
 import { TextType } from '@/theme/layoutShorthand';
 
 import { Column, Row } from '../layout';
-import { Text } from '../text';
+import { Text } from '@/areas/common/text/Text';
 import { IconButton } from './IconButton';
 
 export const LikeDislikeChoice = Object.freeze({

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { noop } from '@/core/utils';
 import { TextType } from '@/theme/layoutShorthand';
 
-import { Text } from '../text';
+import { Text } from '@/areas/common/text/Text';
 import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
 
 export interface OptionButtonRoundedProps {

@@ -6,7 +6,7 @@ import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/layoutShorthand';
 
 import { Row } from '../layout';
-import { Text } from '../text';
+import { Text } from '@/areas/common/text/Text';
 import { Checkbox } from './Checkbox';
 import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
 

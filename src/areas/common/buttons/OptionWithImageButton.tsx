@@ -11,7 +11,7 @@ import {
 import { noop } from '@/core/utils';
 import { TextType } from '@/theme/layoutShorthand';
 
-import { Text } from '../text';
+import { Text } from '@/areas/common/text/Text';
 import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
 
 export interface OptionWithImageButtonProps {

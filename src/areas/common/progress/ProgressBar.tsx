@@ -2,7 +2,7 @@ import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/layoutShorthand';
 
 import { Column } from '../layout';
-import { Text } from '../text';
+import { Text } from '@/areas/common/text/Text';
 import { BarTrack, shownPercent } from './BarTrack';
 
 export interface ProgressBarProps {

@@ -4,7 +4,7 @@ import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/layoutShorthand';
 
 import { Row } from '../layout';
-import { Text } from '../text';
+import { Text } from '@/areas/common/text/Text';
 import { WaveCircle } from './WaveCircle';
 
 export interface QuizCircleProgressProps {

@@ -1,0 +1,103 @@
+import {
+  I18nManager,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { isIOS } from '@/core/device';
+import { Color, Colors } from '@/theme/colors';
+import { TextType } from '@/theme/layoutShorthand';
+
+import { Checkbox } from '../buttons/Checkbox';
+import { OptionPlate } from '../buttons/OptionPlate';
+import { Text } from '../text/Text';
+import type { CheckboxOption } from './checkboxOptions';
+
+export interface CheckboxOptionRowProps {
+  option: CheckboxOption;
+  checked: boolean;
+  onPress: () => void;
+  minHeight: number;
+  /** The list's own spacing, laid under the caller's `buttonStyle`. */
+  spacingStyle: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Keeps the texts left-aligned in right-to-left layouts too. */
+  alignLeftInRtl: boolean;
+}
+
+/** One option tile of the common checkbox lists. */
+export function CheckboxOptionRow({
+  option,
+  checked,
+  onPress,
+  minHeight,
+  spacingStyle,
+  buttonStyle,
+  alignLeftInRtl,
+}: CheckboxOptionRowProps) {
+  const textColor = checked ? Colors.primary.main : Colors.primary.second;
+  const alignLeft = alignLeftInRtl && I18nManager.isRTL;
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityLabel={option.label || String(option.value)}
+      accessibilityState={{ checked }}
+      style={[styles.button, spacingStyle, buttonStyle]}
+    >
+      <View style={[styles.card, { minHeight }, checked && styles.checkedCard]}>
+        {checked ? <OptionPlate borderRadius={20} offset={4} color={Color.purpleLightest} /> : null}
+        <View style={styles.content}>
+          <Checkbox checked={checked} />
+          <View style={styles.texts}>
+            {option.label ? (
+              <Text
+                msg={option.label}
+                type={TextType.h5}
+                color={textColor}
+                alignLeft={alignLeft}
+                style={!isIOS && styles.labelAndroid}
+              />
+            ) : null}
+            {option.subLabel ? (
+              <Text
+                msg={option.subLabel}
+                type={TextType.caption}
+                color={textColor}
+                alignLeft={alignLeft}
+              />
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: '100%', backgroundColor: Color.transparent },
+  card: {
+    minWidth: 170,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Color.transparent,
+    backgroundColor: Color.greyLight,
+    overflow: 'hidden',
+  },
+  checkedCard: { backgroundColor: Color.transparent, borderColor: Color.greyDark },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  texts: { flexShrink: 1, marginLeft: 15, paddingRight: 20 },
+  // Moves the label down without moving the sub-label under it.
+  labelAndroid: { top: 2 },
+});

@@ -1,0 +1,43 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useController } from 'react-hook-form';
+
+import { CheckboxOptionRow } from './CheckboxOptionRow';
+import { readChoiceList, toggleSingleInList, type CheckboxOption } from './checkboxOptions';
+
+export interface FormCheckboxInputProps {
+  name: string;
+  config?: readonly CheckboxOption[];
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+/** One choice from a list, kept in the field as a list of at most one value. */
+export function FormCheckboxInput({
+  name,
+  config,
+  containerStyle,
+  buttonStyle,
+}: FormCheckboxInputProps) {
+  const { field } = useController({ name });
+  const chosen = readChoiceList(field.value);
+  return (
+    <View style={containerStyle}>
+      {config?.map((option) => (
+        <CheckboxOptionRow
+          key={option.value}
+          option={option}
+          checked={chosen[0] === option.value}
+          onPress={() => field.onChange(toggleSingleInList(chosen, option.value))}
+          minHeight={60}
+          spacingStyle={styles.row}
+          buttonStyle={buttonStyle}
+          alignLeftInRtl
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginVertical: 10 },
+});

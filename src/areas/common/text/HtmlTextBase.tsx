@@ -1,0 +1,182 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import RenderHTML, {
+  defaultSystemFonts,
+  type CustomBlockRenderer,
+  type CustomTagRendererRecord,
+  type CustomTextualRenderer,
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { CalibriFont, PoppinsFont } from '@/theme/fonts';
+import { textWeightStyles } from '@/theme/textStyles';
+
+import { Column } from '../layout/Column';
+import { getWebViewLinkAction, openUrlOutside, WebViewLinkAction } from './webViewLinks';
+
+export const HtmlStyledTag = Object.freeze({
+  p: 'p',
+  span: 'span',
+  b: 'b',
+  a: 'a',
+  h2: 'h2',
+  h3: 'h3',
+  li: 'li',
+} as const);
+export type HtmlStyledTagValue = (typeof HtmlStyledTag)[keyof typeof HtmlStyledTag];
+
+export type HtmlTagStyles = Record<HtmlStyledTagValue, TextStyle>;
+export type HtmlTextStyles = Partial<Record<HtmlStyledTagValue, MixedStyleDeclaration>>;
+
+export interface HtmlTextProps {
+  html: string;
+  /** The base style of the whole text. */
+  style?: MixedStyleDeclaration;
+  /** Additions per tag; a caller's value wins over the family's. */
+  textStyles?: HtmlTextStyles;
+  /** Width of every image; the window's width by default. */
+  imageWidth?: number;
+}
+
+// The renderer drops any font family it was not told about.
+const SYSTEM_FONTS = [
+  ...defaultSystemFonts,
+  ...new Set([...Object.values(PoppinsFont), ...Object.values(CalibriFont)]),
+];
+
+const TEXT_PROPS = { allowFontScaling: false };
+
+// Links leave the app by the same scheme rule as the web view; any other link does nothing.
+const RENDERERS_PROPS: Partial<RenderersProps> = {
+  a: {
+    onPress: (_event, href) => {
+      if (getWebViewLinkAction(href) === WebViewLinkAction.openOutside) openUrlOutside(href);
+    },
+  },
+};
+
+/** The tag styles both families share; only the colours differ. */
+export function familyTagStyles(colors: Record<HtmlStyledTagValue, string>): HtmlTagStyles {
+  const face = (weight: keyof typeof textWeightStyles) => textWeightStyles[weight].fontFamily;
+  return {
+    p: {
+      color: colors.p,
+      fontSize: 16,
+      lineHeight: 24,
+      fontFamily: face('medium'),
+      marginBottom: 0,
+    },
+    span: { color: colors.span, fontSize: 16, lineHeight: 24, fontFamily: face('medium') },
+    b: { color: colors.b, fontSize: 16, lineHeight: 24, fontFamily: face('bold') },
+    a: {
+      color: colors.a,
+      fontSize: 16,
+      fontFamily: face('semiBold'),
+      textDecorationLine: 'none',
+    },
+    h2: {
+      color: colors.h2,
+      fontSize: 20,
+      lineHeight: 28,
+      marginBottom: 16,
+      marginTop: 8,
+      fontFamily: face('bold'),
+    },
+    h3: {
+      color: colors.h3,
+      fontSize: 16,
+      marginBottom: 8,
+      marginTop: 20,
+      fontFamily: face('semiBold'),
+    },
+    li: { color: colors.li, fontSize: 16, lineHeight: 24 },
+  };
+}
+
+export function buildHtmlTagStyles(
+  base: HtmlTagStyles,
+  textStyles: HtmlTextStyles = {},
+): MixedStyleRecord {
+  const merged: Record<string, MixedStyleDeclaration> = {};
+  (Object.keys(base) as HtmlStyledTagValue[]).forEach((tag) => {
+    merged[tag] = { ...(base[tag] as MixedStyleDeclaration), ...textStyles[tag] };
+  });
+  merged.strong = merged.b;
+  return merged;
+}
+
+function HtmlImage({ src, width }: { src?: string; width: number }) {
+  // The image view needs a height: take the picture's own proportions once known.
+  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (!src) return undefined;
+    let current = true;
+    Image.getSize(
+      src,
+      (imageWidth, imageHeight) => {
+        if (current && imageWidth > 0 && imageHeight > 0) setAspectRatio(imageWidth / imageHeight);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [src]);
+
+  return (
+    <Column ml={-16}>
+      {src ? (
+        <Image testID="htmlImage" source={{ uri: src }} style={{ width, aspectRatio }} />
+      ) : null}
+    </Column>
+  );
+}
+
+function buildRenderers(baseSpan: TextStyle, imageWidth: number): CustomTagRendererRecord {
+  const p: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
+    <TDefaultRenderer {...props} />
+  );
+  // Inside bold or linked text a span keeps the family's plain face and colour.
+  const span: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
+    <TDefaultRenderer {...props} style={baseSpan} />
+  );
+  const img: CustomBlockRenderer = ({ tnode }) => (
+    <HtmlImage src={tnode.attributes.src} width={imageWidth} />
+  );
+  return { p, span, img };
+}
+
+interface HtmlTextBaseProps extends HtmlTextProps {
+  baseTagStyles: HtmlTagStyles;
+}
+
+/** HTML drawn as the app's own text views, with the family's tag styles. */
+export function HtmlTextBase({
+  html,
+  style,
+  textStyles,
+  imageWidth,
+  baseTagStyles,
+}: HtmlTextBaseProps) {
+  const { width } = useWindowDimensions();
+  // Fixed at the first drawing, as the renderer expects of these props.
+  const [tagsStyles] = useState(() => buildHtmlTagStyles(baseTagStyles, textStyles));
+  const [renderers] = useState(() =>
+    buildRenderers(StyleSheet.flatten(baseTagStyles.span), imageWidth ?? width),
+  );
+
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      baseStyle={style}
+      tagsStyles={tagsStyles}
+      renderers={renderers}
+      renderersProps={RENDERERS_PROPS}
+      systemFonts={SYSTEM_FONTS}
+      defaultTextProps={TEXT_PROPS}
+    />
+  );
+}

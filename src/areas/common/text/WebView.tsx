@@ -1,0 +1,9 @@
+import { AutoHeightWebView } from './AutoHeightWebView';
+import type { WebViewProps } from './webViewTypes';
+
+export type { WebViewProps } from './webViewTypes';
+
+/** HTML from the backend in a view as high as its page; every link leaves the app. */
+export function WebView(props: WebViewProps) {
+  return <AutoHeightWebView {...props} />;
+}

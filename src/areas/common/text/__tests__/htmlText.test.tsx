@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
+
+import ComponentsHtmlText from '@/components/HtmlText';
+import { Color, Colors } from '@/theme/colors';
+import { textWeightStyles } from '@/theme/textStyles';
+
+import { HtmlText } from '..';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const medium = textWeightStyles.medium.fontFamily;
+const bold = textWeightStyles.bold.fontFamily;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('HtmlText', () => {
+  it('draws paragraphs and bold text in the family faces and colour', () => {
+    render(<HtmlText html="<p>Plain <b>strong words</b></p>" />);
+    expect(styleOf('Plain ')).toMatchObject({
+      color: Colors.primary.second,
+      fontSize: 16,
+      lineHeight: 24,
+      fontFamily: medium,
+    });
+    expect(styleOf('strong words')).toMatchObject({ fontFamily: bold, fontSize: 16 });
+  });
+
+  it('keeps a span inside bold text in the medium face', () => {
+    render(<HtmlText html="<p><b>bold <span>quiet</span></b></p>" />);
+    expect(styleOf('quiet')).toMatchObject({ fontFamily: medium, color: Colors.primary.second });
+  });
+
+  it("lets the caller's tag styles win, strong following b", () => {
+    render(
+      <HtmlText
+        html="<h2>Title</h2><p><strong>Loud</strong></p>"
+        textStyles={{ h2: { color: Color.red }, b: { fontSize: 18 } }}
+      />,
+    );
+    expect(styleOf('Title')).toMatchObject({ color: Color.red, fontSize: 20, fontFamily: bold });
+    expect(styleOf('Loud')).toMatchObject({ fontSize: 18, fontFamily: bold });
+  });
+
+  it('keeps the tag styles of its first drawing', () => {
+    const { rerender } = render(
+      <HtmlText html="<h3>Step</h3>" textStyles={{ h3: { fontSize: 30 } }} />,
+    );
+    rerender(<HtmlText html="<h3>Step</h3>" textStyles={{ h3: { fontSize: 12 } }} />);
+    expect(styleOf('Step').fontSize).toBe(30);
+  });
+
+  it('shows an image only for an img with a source, at the given width and its own proportions', () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(300, 150));
+    render(<HtmlText html='<img src="https://example.com/a.png"/><img/>' imageWidth={120} />);
+    const images = screen.getAllByTestId('htmlImage');
+    expect(images).toHaveLength(1);
+    expect(images[0].props.source).toEqual({ uri: 'https://example.com/a.png' });
+    expect(StyleSheet.flatten(images[0].props.style)).toMatchObject({ width: 120, aspectRatio: 2 });
+  });
+
+  it('opens only outside schemes from its links', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <HtmlText html='<p><a href="https://example.com">site</a> <a href="javascript:alert(1)">trap</a></p>' />,
+    );
+    fireEvent.press(screen.getByText('trap'));
+    fireEvent.press(screen.getByText('site'));
+    expect(openURL.mock.calls).toEqual([['https://example.com/']]);
+  });
+
+  it('draws the components family in black with green links', () => {
+    render(<ComponentsHtmlText html='<p>Body <a href="https://example.com">more</a></p>' />);
+    expect(styleOf('Body ')).toMatchObject({ color: Color.black, fontFamily: medium });
+    expect(styleOf('more')).toMatchObject({ color: Color.primary, textDecorationLine: 'none' });
+  });
+});

@@ -1,0 +1,1 @@
+export { ERROR_TOAST_DURATION_MS, ErrorToast, type ToastProps } from './ErrorToast';

@@ -1,0 +1,66 @@
+import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
+import {
+  AcceptingOurStrengthsView,
+  BreathingSunflowerView,
+  CalmAfterTheStormView,
+  DiscountingTheGood,
+  DoSomethingCreative,
+  DoSomethingNiceView,
+  FireExtinguisherView,
+  FortuneTellingView,
+  KeepGratitudeJournalView,
+  LearnToSayNoView,
+  MagnifyingTheBadView,
+  MakeNutritionPriorityView,
+  MeditateForMinutesView,
+  MindReadingView,
+  NurtureSomePlantsView,
+  RiseAndShineView,
+  ShouldsAndMustsView,
+  SpendTimeOutsideView,
+  StopHittingTheSnoozeButtonView,
+  ThoughtTrainView,
+  TradeYourCoffeeView,
+} from '@/navigation/placeholderScreens';
+import { ScreenNames } from '@/navigation/screenNames';
+
+// A tip is left only through its own controls or the hardware back button.
+const tipOptions = { gestureEnabled: false } as const;
+
+/** The 21 tip screens, for the signed-in stack to place among its own. */
+export function HelpfulTipsStack() {
+  return (
+    <Stack.Group screenOptions={tipOptions}>
+      <Stack.Screen name={ScreenNames.shouldsAndMusts} component={ShouldsAndMustsView} />
+      <Stack.Screen name={ScreenNames.fireExtinguisher} component={FireExtinguisherView} />
+      <Stack.Screen name={ScreenNames.magnifyingTheBad} component={MagnifyingTheBadView} />
+      <Stack.Screen name={ScreenNames.discountingTheGood} component={DiscountingTheGood} />
+      <Stack.Screen name={ScreenNames.breathingSunflower} component={BreathingSunflowerView} />
+      <Stack.Screen name={ScreenNames.calmAfterTheStorm} component={CalmAfterTheStormView} />
+      <Stack.Screen name={ScreenNames.mindReading} component={MindReadingView} />
+      <Stack.Screen name={ScreenNames.fortuneTelling} component={FortuneTellingView} />
+      <Stack.Screen
+        name={ScreenNames.acceptingOurStrengths}
+        component={AcceptingOurStrengthsView}
+      />
+      <Stack.Screen name={ScreenNames.thoughtTrain} component={ThoughtTrainView} />
+      <Stack.Screen
+        name={ScreenNames.stopHittingTheSnoozeButton}
+        component={StopHittingTheSnoozeButtonView}
+      />
+      <Stack.Screen name={ScreenNames.nurtureSomePlants} component={NurtureSomePlantsView} />
+      <Stack.Screen name={ScreenNames.riseAndShine} component={RiseAndShineView} />
+      <Stack.Screen name={ScreenNames.keepAGratitudeJournal} component={KeepGratitudeJournalView} />
+      <Stack.Screen
+        name={ScreenNames.makeNutritionAPriority}
+        component={MakeNutritionPriorityView}
+      />
+      <Stack.Screen name={ScreenNames.learnWhenToSayNo} component={LearnToSayNoView} />
+      <Stack.Screen name={ScreenNames.doSomethingNice} component={DoSomethingNiceView} />
+      <Stack.Screen name={ScreenNames.spendTimeOutside} component={SpendTimeOutsideView} />
+      <Stack.Screen name={ScreenNames.tradeYourCoffee} component={TradeYourCoffeeView} />
+      <Stack.Screen name={ScreenNames.doSomethingCreative} component={DoSomethingCreative} />
+      <Stack.Screen name={ScreenNames.meditateForMinutes} component={MeditateForMinutesView} />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,19 @@
+import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
+import {
+  MeditationExerciseSelectionView,
+  MeditationExerciseView,
+} from '@/navigation/placeholderScreens';
+import { ScreenNames } from '@/navigation/screenNames';
+
+/** The meditation screens, for the signed-in stack to place among its own. */
+export function MeditationStack() {
+  return (
+    <Stack.Group>
+      <Stack.Screen name={ScreenNames.meditation} component={MeditationExerciseView} />
+      <Stack.Screen
+        name={ScreenNames.meditationExerciseSelection}
+        component={MeditationExerciseSelectionView}
+      />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,27 @@
+import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
+import {
+  MusicExerciseCompletedView,
+  MusicExerciseSelectionView,
+  MusicExerciseView,
+} from '@/navigation/placeholderScreens';
+import { ScreenNames } from '@/navigation/screenNames';
+
+const completedOptions = { gestureEnabled: false } as const;
+
+/** The music exercise screens, for the signed-in stack to place among its own. */
+export function MusicExercisesStack() {
+  return (
+    <Stack.Group>
+      <Stack.Screen
+        name={ScreenNames.musicExercisesSelection}
+        component={MusicExerciseSelectionView}
+      />
+      <Stack.Screen name={ScreenNames.musicExercise} component={MusicExerciseView} />
+      <Stack.Screen
+        name={ScreenNames.musicExerciseCompleted}
+        component={MusicExerciseCompletedView}
+        options={completedOptions}
+      />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,13 @@
+import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
+import { QuizResultView, QuizView } from '@/navigation/placeholderScreens';
+import { ScreenNames } from '@/navigation/screenNames';
+
+/** The quiz screens, for the signed-in stack to place among its own. */
+export function QuizExercisesStack() {
+  return (
+    <Stack.Group>
+      <Stack.Screen name={ScreenNames.quiz} component={QuizView} />
+      <Stack.Screen name={ScreenNames.quizResult} component={QuizResultView} />
+    </Stack.Group>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+
+import Button, { ButtonColor } from '@/components/Button';
+import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
+import { Messages } from '@/localization/messages';
+import { Color, OverlayColor } from '@/theme/colors';
+
+export interface PickerSheetProps {
+  visible: boolean;
+  onDone: () => void;
+  /** The picker itself. */
+  children: ReactNode;
+}
+
+/**
+ * A picker at the bottom of a darkened screen under a bar whose one button
+ * commits. Neither the overlay nor the system back closes it.
+ */
+export function PickerSheet({ visible, onDone, children }: PickerSheetProps) {
+  const { t } = useTranslation();
+  return (
+    <NativeModal visible={visible} transparent animationType="none">
+      <View style={styles.overlay}>
+        <View style={styles.bar}>
+          <Button color={ButtonColor.transparent} noPadding alignContentRight onPress={onDone}>
+            <Typography
+              msg={t(Messages.dateTimePickerOverlayButtonLabel)}
+              align="right"
+              color={TextColor.blueDarker}
+              size={TextSize.l}
+              weight={TextWeight.semiBold}
+            />
+          </Button>
+        </View>
+        <View style={styles.picker}>{children}</View>
+      </View>
+    </NativeModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: OverlayColor, justifyContent: 'flex-end' },
+  bar: { backgroundColor: Color.greyLight, paddingVertical: 12, paddingHorizontal: 14 },
+  picker: { backgroundColor: Color.white, paddingVertical: 30, alignItems: 'center' },
+});

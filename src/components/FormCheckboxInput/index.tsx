@@ -1,0 +1,100 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useController } from 'react-hook-form';
+
+import { OptionPlate } from '@/areas/common/buttons/OptionPlate';
+import { CheckIcon } from '@/assets/icons/CheckIcon';
+import Typography, { TextColor, TextSize } from '@/components/Typography';
+import { isIOS } from '@/core/device';
+import { Color } from '@/theme/colors';
+
+export interface FormCheckboxInputProps {
+  name: string;
+  /** The value this card stands for; cards sharing a field make one choice. */
+  value: unknown;
+  label?: string;
+  description?: string;
+  onFillColor?: string;
+  /** With false the card stays grey whether chosen or not. */
+  nonStaticBackgroundColor?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+export default function FormCheckboxInput({
+  name,
+  value,
+  label,
+  description,
+  onFillColor = Color.black,
+  nonStaticBackgroundColor = true,
+  style,
+}: FormCheckboxInputProps) {
+  const { field } = useController({ name });
+  const checked = field.value === value;
+  const highlighted = checked && nonStaticBackgroundColor;
+
+  return (
+    <Pressable
+      // Pressing the chosen card again keeps it chosen, as a radio button does.
+      onPress={() => field.onChange(value)}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      style={styles.button}
+    >
+      <View>
+        {highlighted ? (
+          <OptionPlate borderRadius={20} offset={4} color={Color.purpleLightest} />
+        ) : null}
+        <View testID="checkboxCard" style={[styles.card, highlighted && styles.checkedCard, style]}>
+          <View
+            testID="checkbox"
+            style={[
+              styles.box,
+              checked ? { backgroundColor: onFillColor, borderColor: onFillColor } : styles.boxIdle,
+            ]}
+          >
+            {checked ? <CheckIcon width={14} height={14} fill={Color.white} /> : null}
+          </View>
+          {label ? (
+            <View style={[styles.texts, !isIOS && styles.textsAndroid]}>
+              <Typography
+                msg={label}
+                size={TextSize.s}
+                color={checked ? TextColor.main : TextColor.second}
+              />
+              {description ? (
+                <Typography msg={description} size={TextSize.xs} color={TextColor.second} />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: 'auto', flex: 1, backgroundColor: Color.transparent },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Color.greyLight,
+    paddingVertical: 20,
+    paddingHorizontal: 25,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: Color.transparent,
+  },
+  checkedCard: { backgroundColor: Color.transparent, borderColor: Color.greyDark },
+  box: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderRadius: 4,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  boxIdle: { borderColor: Color.greyDark },
+  texts: { flexShrink: 1, marginLeft: 15 },
+  textsAndroid: { top: 2 },
+});

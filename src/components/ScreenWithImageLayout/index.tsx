@@ -1,0 +1,2 @@
+export { default } from './ScreenWithImageLayout';
+export type { ScreenWithImageLayoutProps } from './ScreenWithImageLayout';

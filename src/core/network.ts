@@ -1,0 +1,38 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+
+import { apiClient } from '@/api/apiClient';
+import { ApiEndpoints } from '@/api/endpoints';
+
+/**
+ * The app counts as online while its own backend answers, not while some
+ * outside address does: that is what the app needs to be usable. Pings go on
+ * while the app is in the background so the right screen shows on return.
+ */
+export function configureReachability(baseUrl: string = apiClient.defaults.baseURL ?? ''): void {
+  NetInfo.configure({
+    reachabilityUrl: `${baseUrl.replace(/\/+$/, '')}/${ApiEndpoints.APP_CONFIG}`,
+    reachabilityMethod: 'HEAD',
+    reachabilityTest: async (response) => response.status < 500,
+    reachabilityShouldRun: () => true,
+    useNativeReachability: false,
+  });
+}
+
+/** Offline only once a check says so; before the first answer the app counts as online. */
+export function isOnline(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): boolean {
+  return state.isConnected !== false && state.isInternetReachable !== false;
+}
+
+export function useIsOnline(): boolean {
+  const [online, setOnline] = useState(true);
+  useEffect(() => NetInfo.addEventListener((state) => setOnline(isOnline(state))), []);
+  return online;
+}
+
+/** Asks again now, rather than at the next scheduled ping. */
+export function checkNetworkAgain(): Promise<NetInfoState> {
+  return NetInfo.refresh();
+}

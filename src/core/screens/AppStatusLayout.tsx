@@ -1,0 +1,52 @@
+import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { Button } from '@/areas/common/buttons';
+import { Column, Container, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { Text } from '@/areas/common/text/Text';
+import { TextType } from '@/theme/layoutShorthand';
+import { StaticImages } from '@/assets/images/statics';
+import { Colors } from '@/theme/colors';
+
+interface AppStatusLayoutProps {
+  illustration: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  buttonLabel: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The shared body of the update-required and offline screens. */
+export function AppStatusLayout({
+  illustration,
+  title,
+  subtitle,
+  buttonLabel,
+  onPress,
+  testID,
+}: AppStatusLayoutProps) {
+  return (
+    <Container testID={testID}>
+      <Image
+        source={StaticImages.onboardingBg}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollContainer withTopPadding>
+        <Column alignCenter mb={40}>
+          <Image source={illustration} resizeMode="contain" style={styles.illustration} />
+        </Column>
+        <Text msg={title} type={TextType.h2} mt={72} mb={24} alignCenter />
+        <Text msg={subtitle} color={Colors.primary.second} alignCenter />
+      </ScrollContainer>
+      <StickyFooter>
+        <Button text={buttonLabel} onPress={onPress} fullWidth />
+      </StickyFooter>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Its own size, scaled down only when the screen is narrower.
+  illustration: { width: '100%', maxWidth: 280, height: 280 },
+});

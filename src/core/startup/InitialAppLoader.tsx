@@ -1,0 +1,39 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StaticImages } from '@/assets/images/statics';
+import LottieAnimation from '@/components/LottieAnimation';
+
+import { splashAnimation } from './splashAnimation';
+
+/** The splash: logo above, the breathing figure below, looping until the start is decided. */
+export default function InitialAppLoader() {
+  return (
+    <SafeAreaView style={styles.screen} testID="splash">
+      <Image
+        source={StaticImages.onboardingBg}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.upperHalf}>
+        <Image
+          source={StaticImages.logo}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel="Korvani"
+        />
+      </View>
+      <View style={styles.lowerHalf}>
+        <LottieAnimation source={splashAnimation} autoPlay loop style={styles.animation} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  upperHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
+  logo: { width: 224, height: 70 },
+  lowerHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  animation: { width: '100%', maxWidth: 420, aspectRatio: 1 },
+});

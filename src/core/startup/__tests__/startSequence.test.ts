@@ -1,0 +1,336 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { getCalendars } from 'expo-localization';
+
+import { apiClient } from '@/api/apiClient';
+import { storeAuthToken } from '@/api/authTokens';
+import { ApiEndpoints } from '@/api/endpoints';
+import type { AppConfig, ExercisesConfig, User } from '@/api/types';
+import { AppKeys } from '@/core/constants';
+import { chatStandIn } from '@/core/services/chat/standIn';
+import { crashReports } from '@/core/services/crashReporter/standIn';
+import { imagePreloadCalls } from '@/core/services/imagePreload/standIn';
+import {
+  layoutDirectionCalls,
+  layoutDirectionStandIn,
+} from '@/core/services/layoutDirection/standIn';
+import { paymentsCalls } from '@/core/services/payments/standIn';
+import { secureStorage } from '@/core/services/secureStorage';
+import { initTranslation, translation } from '@/localization/i18n';
+import { localNotificationsStandIn } from '@/notifications/localNotifications/standIn';
+import { configureAppStore } from '@/store';
+
+import { appVersionName } from '../../appVersion';
+import { runStartSequence, USER_FETCH_ATTEMPTS, type StartContext } from '../startSequence';
+
+jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+
+const user = { id: 1, email: 'ada@korvani.app', language: 'en', timezone: 'Europe/Kyiv' } as User;
+const config = {
+  translations: { en: { msg_common_done: 'Done' } },
+  daily_quote: { en: { content: 'Breathe', image: 'https://img.test/quote-en.png' } },
+  stripe_public_key: 'pk_test_1',
+} as unknown as AppConfig;
+const exercises = {
+  timeline: [{ id: 1, image: 'https://img.test/group-1.png', exercises: [] }],
+} as unknown as ExercisesConfig;
+
+type Reply = { status: number; data?: unknown } | 'no reply';
+let replies: Record<string, Reply[]>;
+
+function reply(method: string, url: string) {
+  const queue = replies[`${method} ${url}`];
+  const next = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
+  const request = { url, headers: new AxiosHeaders(), method } as never;
+  if (!next || next === 'no reply') {
+    return Promise.reject(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', request));
+  }
+  const response = {
+    status: next.status,
+    data: next.data,
+    config: request,
+  } as unknown as AxiosResponse;
+  if (next.status >= 400) {
+    return Promise.reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', request, null, response));
+  }
+  return Promise.resolve(response);
+}
+
+function scriptBackend(overrides: Record<string, Reply[]> = {}) {
+  replies = {
+    [`post ${ApiEndpoints.CHECK_VERSION}`]: [{ status: 200, data: { validation_result: 'OK' } }],
+    [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 200, data: user }],
+    [`get ${ApiEndpoints.CONSULTANT_SEARCH_SETTINGS}`]: [{ status: 200, data: { gender: '' } }],
+    [`post ${ApiEndpoints.DEVICES}`]: [{ status: 201, data: {} }],
+    ...overrides,
+  };
+  for (const method of ['get', 'post', 'patch', 'delete'] as const) {
+    jest
+      .spyOn(apiClient, method)
+      .mockImplementation(((url: string) => reply(method, url)) as never);
+  }
+}
+
+function context(overrides: Partial<StartContext> = {}) {
+  const navigation = { replace: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
+  const store = configureAppStore({ persistTimeout: 0 });
+  const appConfig = {
+    data: config,
+    isLoading: false,
+    isError: false,
+    refetch: jest.fn(async () => ({ data: config })),
+  };
+  const refetchExercisesConfig = jest.fn(async () => ({ data: exercises }));
+  const value: StartContext = {
+    appConfig,
+    cachedExercisesConfig: exercises,
+    refetchExercisesConfig,
+    enableExercisesConfig: jest.fn(),
+    params: undefined,
+    signedIn: false,
+    dispatch: store.dispatch,
+    navigation,
+    ...overrides,
+  };
+  return {
+    ...value,
+    navigation,
+    store,
+    refetchExercisesConfig,
+    appConfig: value.appConfig as typeof appConfig,
+  };
+}
+
+/** A device that has chosen English, finished the onboarding and holds a session. */
+async function returningUser() {
+  await AsyncStorage.multiSet([
+    [AppKeys.lang, 'en'],
+    [AppKeys.initialOnboardingCompleted, 'completed'],
+    [AppKeys.newOnboardingCompleted, 'completed'],
+    [AppKeys.updatedAppVersion, appVersionName()],
+  ]);
+  await storeAuthToken('access', 'refresh');
+}
+
+beforeAll(() => {
+  initTranslation();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(getCalendars).mockReturnValue([{ timeZone: 'Europe/Kyiv' } as never]);
+  scriptBackend();
+});
+
+afterEach(async () => {
+  await translation.changeLanguage('en');
+});
+
+describe('the start sequence', () => {
+  it('waits while the configuration is missing or loading', async () => {
+    const loading = context({
+      appConfig: { data: undefined, isLoading: true, isError: false, refetch: jest.fn() },
+    });
+    await expect(runStartSequence(loading)).resolves.toBe('waiting');
+    expect(loading.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('signs out and shows the error screen when the configuration fails', async () => {
+    await returningUser();
+    const run = context({
+      appConfig: { data: undefined, isLoading: false, isError: true, refetch: jest.fn() },
+    });
+
+    await runStartSequence(run);
+
+    expect(run.navigation.replace).toHaveBeenCalledWith('error');
+    expect(await AsyncStorage.getItem(AppKeys.userTokenKey)).toBeNull();
+  });
+
+  it.each([
+    ['no language is stored', async () => {}, 'languageSelect'],
+    [
+      'the first onboarding is not done',
+      () => AsyncStorage.setItem(AppKeys.lang, 'en'),
+      'onboardingCarousel',
+    ],
+    [
+      'no session is stored',
+      () =>
+        AsyncStorage.multiSet([
+          [AppKeys.lang, 'en'],
+          [AppKeys.initialOnboardingCompleted, 'completed'],
+        ]),
+      'loginMethod',
+    ],
+  ])('opens the next step when %s', async (_case, arrange, screen) => {
+    await arrange();
+    const run = context();
+    await expect(runStartSequence(run)).resolves.toBe('left');
+    expect(run.navigation.replace).toHaveBeenCalledWith(screen);
+  });
+
+  it('opens the reset screen for a password-reset link, before the language check', async () => {
+    const run = context({ params: { type: 'reset-password', token: 'secret-1' } });
+    await runStartSequence(run);
+    expect(run.navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'resetPassword', params: { secret: 'secret-1' } }],
+    });
+  });
+
+  it('passes over a reset link while a user is signed in', async () => {
+    await returningUser();
+    const run = context({ params: { type: 'reset-password', token: 'secret-1' }, signedIn: true });
+    await runStartSequence(run);
+    expect(run.navigation.reset).not.toHaveBeenCalled();
+    expect(run.navigation.replace).toHaveBeenCalledWith('home');
+  });
+
+  it('restarts in the stored language’s direction', async () => {
+    await AsyncStorage.setItem(AppKeys.lang, 'ar');
+    layoutDirectionStandIn.loadedAs('ltr');
+    await runStartSequence(context());
+    expect(layoutDirectionCalls.calls.map((call) => call.op)).toEqual(
+      expect.arrayContaining(['forceRTL', 'restart']),
+    );
+  });
+
+  it.each([
+    [{ status: 200, data: { validation_result: 'NOT_OK_UPDATE_REQUIRED' } }, 'updateRequired'],
+    [{ status: 200, data: { validation_result: 'OK_UPDATE_RECOMMENDED' } }, 'home'],
+    [{ status: 500 }, 'home'],
+    ['no reply' as const, 'home'],
+  ])('after a version check answered %j goes to %s', async (answer, screen) => {
+    await returningUser();
+    scriptBackend({ [`post ${ApiEndpoints.CHECK_VERSION}`]: [answer] });
+    const run = context();
+    await runStartSequence(run);
+    expect(run.navigation.replace).toHaveBeenCalledWith(screen);
+  });
+
+  it('ends on home after restoring the user, warming caches and the payment sheet', async () => {
+    await returningUser();
+    const run = context();
+
+    await expect(runStartSequence(run)).resolves.toBe('left');
+
+    expect(run.store.getState().user.item).toMatchObject({ email: 'ada@korvani.app' });
+    expect(run.enableExercisesConfig).toHaveBeenCalled();
+    expect(run.refetchExercisesConfig).not.toHaveBeenCalled();
+    expect(paymentsCalls.calls).toEqual([
+      {
+        op: 'initialise',
+        settings: {
+          publishableKey: 'pk_test_1',
+          merchantIdentifier: 'merchant.com.korvaniapp',
+          urlScheme: 'korvani://',
+        },
+      },
+    ]);
+    expect(imagePreloadCalls.calls.map((call) => call.urls)).toEqual([
+      ['https://img.test/quote-en.png'],
+      ['https://img.test/group-1.png'],
+    ]);
+    expect(run.store.getState().consultantSearch.data.gender).toBe('ANY');
+    expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
+  });
+
+  it('opens home on the consultants tab until that tab has been shown', async () => {
+    await returningUser();
+    await AsyncStorage.removeItem(AppKeys.newOnboardingCompleted);
+    const run = context();
+    await runStartSequence(run);
+    expect(run.navigation.navigate).toHaveBeenCalledWith('home', { screen: 'consultantsTab' });
+  });
+
+  it('refetches both configurations once after the app version changed', async () => {
+    await returningUser();
+    await AsyncStorage.removeItem(AppKeys.updatedAppVersion);
+    const run = context({ cachedExercisesConfig: undefined });
+
+    await runStartSequence(run);
+
+    expect(run.appConfig.refetch).toHaveBeenCalledTimes(1);
+    // Once because the cache held none, once after the update.
+    expect(run.refetchExercisesConfig).toHaveBeenCalledTimes(2);
+    expect(await AsyncStorage.getItem(AppKeys.updatedAppVersion)).toBe(appVersionName());
+
+    const again = context();
+    await runStartSequence(again);
+    expect(again.appConfig.refetch).not.toHaveBeenCalled();
+  });
+
+  it('opens the chat of the notification that launched the app', async () => {
+    await returningUser();
+    localNotificationsStandIn.setInitialNotification({
+      data: { sendbird: { channel: { channel_url: 'channel-7' } } },
+    } as never);
+    chatStandIn.addChannel({ url: 'channel-7', name: 'Session' });
+    const run = context();
+
+    await runStartSequence(run);
+
+    expect(run.navigation.navigate).toHaveBeenCalledWith('chat', {
+      channel: { url: 'channel-7', name: 'Session' },
+      previousScreen: 'appStart',
+    });
+  });
+
+  it('goes home when the launching chat can’t be fetched', async () => {
+    await returningUser();
+    localNotificationsStandIn.setInitialNotification({
+      data: { sendbird: { channel: { channel_url: 'channel-7' } } },
+    } as never);
+    chatStandIn.failOn('getGroupChannel');
+    const run = context();
+    await runStartSequence(run);
+    expect(run.navigation.replace).toHaveBeenCalledWith('home');
+    expect(crashReports.calls).toEqual([
+      { kind: 'exception', error: new Error('chat getGroupChannel failed') },
+    ]);
+  });
+});
+
+describe('a failed current-user fetch', () => {
+  beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+  afterEach(() => jest.useRealTimers());
+
+  it('goes to the login when the session was refused', async () => {
+    await returningUser();
+    scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 401 }] });
+    // As the client does when its refresh is refused.
+    jest.spyOn(apiClient, 'get').mockImplementation((async (url: string) => {
+      await secureStorage.removeItem(AppKeys.userTokenKey);
+      return reply('get', url);
+    }) as never);
+    const run = context();
+
+    await runStartSequence(run);
+
+    expect(run.navigation.replace).toHaveBeenCalledWith('loginMethod');
+  });
+
+  it('retries a server error, then shows the error screen', async () => {
+    await returningUser();
+    scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 500 }] });
+    const run = context();
+
+    await runStartSequence(run);
+
+    expect(
+      jest.mocked(apiClient.get).mock.calls.filter(([url]) => url === ApiEndpoints.CURRENT_USER),
+    ).toHaveLength(USER_FETCH_ATTEMPTS);
+    expect(run.navigation.replace).toHaveBeenCalledWith('error');
+  });
+
+  it('carries on when a retry succeeds', async () => {
+    await returningUser();
+    scriptBackend({
+      [`get ${ApiEndpoints.CURRENT_USER}`]: ['no reply', { status: 200, data: user }],
+    });
+    const run = context();
+    await runStartSequence(run);
+    expect(run.navigation.replace).toHaveBeenCalledWith('home');
+  });
+});

@@ -1,0 +1,235 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { apiClient } from '@/api/apiClient';
+import { getAccessToken } from '@/api/authTokens';
+import { ApiEndpoints } from '@/api/endpoints';
+import { clearQueryCache } from '@/api/hooks';
+import type { AppConfig, ExercisesConfig, User } from '@/api/types';
+import { AppKeys, MERCHANT_ID, URI_SCHEME } from '@/core/constants';
+import { Status, UriRoutes, VALIDATION_RESULTS } from '@/core/enums';
+import { captureException } from '@/core/logError';
+import { sendbird } from '@/core/services/chat/client';
+import type { ChatChannel } from '@/core/services/chat/types';
+import { imagePreloader } from '@/core/services/imagePreload';
+import { payments } from '@/core/services/payments';
+import { logoutGoogle } from '@/core/services/signIn/socialSignIn';
+import { addTranslations, translation } from '@/localization/i18n';
+import { switchLayoutByLanguage } from '@/localization/layoutDirection';
+import type { RootStackParamList } from '@/navigation/types';
+import { localNotifications } from '@/notifications/localNotifications';
+import { clearUserInfo, setupNotifications } from '@/notifications/registration';
+import type { AppDispatch } from '@/store';
+import { getRemoteConfig } from '@/store/remoteConfig';
+import { getSearchSettings } from '@/store/consultantSearch';
+import { clearUserState, fetchCurrentUser } from '@/store/users';
+
+import { appVersionName, readableAppVersion } from '../appVersion';
+
+/** What the start screen hands the sequence: its view of the two configurations and its navigation. */
+export interface StartContext {
+  appConfig: {
+    data: AppConfig | undefined;
+    isLoading: boolean;
+    isError: boolean;
+    refetch: () => Promise<unknown>;
+  };
+  /** The exercises configuration the cache holds as the run begins. */
+  cachedExercisesConfig: ExercisesConfig | undefined;
+  refetchExercisesConfig: () => Promise<{ data?: ExercisesConfig }>;
+  /** Lets the exercises configuration query fetch by itself from now on. */
+  enableExercisesConfig: () => void;
+  params: RootStackParamList['appStart'];
+  /** Whether a user was signed in when the run began. */
+  signedIn: boolean;
+  dispatch: AppDispatch;
+  navigation: StartNavigation;
+}
+
+export interface StartNavigation {
+  replace<T extends keyof RootStackParamList>(name: T, params?: RootStackParamList[T]): void;
+  navigate<T extends keyof RootStackParamList>(name: T, params?: RootStackParamList[T]): void;
+  reset(state: {
+    index: number;
+    routes: { name: keyof RootStackParamList; params?: object }[];
+  }): void;
+}
+
+/** How a run ended: it left the start screen, or it waits for the configuration to change. */
+export type StartOutcome = 'left' | 'waiting';
+
+/** A version check that can't be answered must not keep the splash up for ever. */
+export const VERSION_CHECK_TIMEOUT_MS = 10_000;
+
+/** Attempts of the current-user fetch while the session is still valid. */
+export const USER_FETCH_ATTEMPTS = 3;
+const USER_FETCH_RETRY_DELAY_MS = 1500;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function versionMayRun(): Promise<boolean> {
+  try {
+    const { data } = await apiClient.post<{ validation_result?: string }>(
+      ApiEndpoints.CHECK_VERSION,
+      { app_version: readableAppVersion() },
+      { timeout: VERSION_CHECK_TIMEOUT_MS },
+    );
+    return data?.validation_result !== VALIDATION_RESULTS.updateRequired;
+  } catch {
+    // No answer, or an error status: the backend hasn't refused this version.
+    return true;
+  }
+}
+
+type UserOutcome = { signedIn: User } | 'signedOut' | 'failed';
+
+/**
+ * Fetches the current user. A refused session (no access token left after the
+ * client's refresh) means signing in again; other failures are retried a few
+ * times before the start gives up.
+ */
+async function restoreUser(dispatch: AppDispatch): Promise<UserOutcome> {
+  for (let attempt = 1; attempt <= USER_FETCH_ATTEMPTS; attempt += 1) {
+    const outcome = await dispatch(fetchCurrentUser());
+    if (fetchCurrentUser.fulfilled.match(outcome)) return { signedIn: outcome.payload };
+    if (!(await getAccessToken())) return 'signedOut';
+    if (attempt < USER_FETCH_ATTEMPTS) await wait(USER_FETCH_RETRY_DELAY_MS * attempt);
+  }
+  return 'failed';
+}
+
+function chatChannelOf(notification: unknown): string | null {
+  const data = (notification as { data?: { sendbird?: { channel?: { channel_url?: unknown } } } })
+    ?.data;
+  const url = data?.sendbird?.channel?.channel_url;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+async function launchingChatChannel(): Promise<ChatChannel | null> {
+  try {
+    const launch = await localNotifications.getInitialNotification();
+    const url = chatChannelOf(launch?.notification);
+    return url ? await sendbird.getGroupChannel(url) : null;
+  } catch (error) {
+    // A chat that can't be opened at start leaves the user on home.
+    captureException(error);
+    return null;
+  }
+}
+
+function preload(urls: (string | undefined | null)[]): void {
+  const present = urls.filter((url): url is string => Boolean(url));
+  if (present.length > 0) void imagePreloader.prefetch(present).catch(() => undefined);
+}
+
+/** Decides the first real screen; see the start screen for when it runs. */
+export async function runStartSequence(context: StartContext): Promise<StartOutcome> {
+  const { appConfig, dispatch, navigation, params } = context;
+
+  // 1. Without its configuration the app can't show a single text: sign out and give up.
+  if (appConfig.isError) {
+    dispatch(clearUserState());
+    await clearUserInfo();
+    clearQueryCache();
+    await logoutGoogle().catch(() => undefined);
+    navigation.replace('error');
+    return 'left';
+  }
+
+  // 2. Wait for the configuration; its arrival starts a new run.
+  const config = appConfig.data;
+  if (appConfig.isLoading || !config || !config.translations) return 'waiting';
+
+  // 3. A configuration restored from the persisted cache brings its texts too.
+  addTranslations(config.translations);
+
+  // 4. A password-reset link opens the reset screen, which exists only while signed out.
+  if (params?.type === UriRoutes.resetPassword && params.token && !context.signedIn) {
+    navigation.reset({
+      index: 0,
+      routes: [{ name: 'resetPassword', params: { secret: params.token } }],
+    });
+    return 'left';
+  }
+
+  // 5–6. Language and layout direction.
+  const language = await AsyncStorage.getItem(AppKeys.lang);
+  if (!language) {
+    navigation.replace('languageSelect');
+    return 'left';
+  }
+  await translation.changeLanguage(language);
+  await switchLayoutByLanguage(language);
+
+  // 7. Version check.
+  if (!(await versionMayRun())) {
+    navigation.replace('updateRequired');
+    return 'left';
+  }
+
+  // 8. Remote configuration; its outcome changes nothing here.
+  await dispatch(getRemoteConfig());
+
+  // 9–10. Onboarding and sign-in.
+  if ((await AsyncStorage.getItem(AppKeys.initialOnboardingCompleted)) !== Status.completed) {
+    navigation.replace('onboardingCarousel');
+    return 'left';
+  }
+  if (!(await getAccessToken())) {
+    navigation.replace('loginMethod');
+    return 'left';
+  }
+
+  // 11. The current user.
+  const user = await restoreUser(dispatch);
+  if (user === 'signedOut') {
+    navigation.replace('loginMethod');
+    return 'left';
+  }
+  if (user === 'failed') {
+    navigation.replace('error');
+    return 'left';
+  }
+  context.enableExercisesConfig();
+  await setupNotifications(user.signedIn.email);
+
+  // 12–13. The exercises configuration, and both configurations again after an app update.
+  let exercisesConfig = context.cachedExercisesConfig;
+  const refetchExercises = async () => {
+    const result = await context.refetchExercisesConfig().catch(() => undefined);
+    if (result?.data) exercisesConfig = result.data;
+  };
+  if (!exercisesConfig) await refetchExercises();
+  const running = appVersionName();
+  if ((await AsyncStorage.getItem(AppKeys.updatedAppVersion)) !== running) {
+    await AsyncStorage.setItem(AppKeys.updatedAppVersion, running);
+    await appConfig.refetch().catch(() => undefined);
+    await refetchExercises();
+  }
+
+  // 14–17. Warm caches and services; none of them can stop the start.
+  preload([config.daily_quote?.[language]?.image]);
+  await payments
+    .initialise({
+      publishableKey: config.stripe_public_key,
+      merchantIdentifier: MERCHANT_ID,
+      urlScheme: URI_SCHEME,
+    })
+    .catch(captureException);
+  await dispatch(getSearchSettings());
+  preload((exercisesConfig?.timeline ?? []).map((group) => group.image));
+
+  // 18. Launched by a chat notification: open that chat.
+  const channel = await launchingChatChannel();
+  if (channel) {
+    navigation.navigate('chat', { channel, previousScreen: 'appStart' });
+    return 'left';
+  }
+
+  // 19. Home, on the consultants tab until that tab has been shown once.
+  if ((await AsyncStorage.getItem(AppKeys.newOnboardingCompleted)) !== Status.completed) {
+    navigation.navigate('home', { screen: 'consultantsTab' });
+  } else {
+    navigation.replace('home');
+  }
+  return 'left';
+}

@@ -1,0 +1,97 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { AppState, Platform, StatusBar } from 'react-native';
+
+import AppStartScreen from '@/core/startup/AppStartScreen';
+import ErrorScreen from '@/core/screens/ErrorScreen';
+import UpdateRequiredScreen from '@/core/screens/UpdateRequiredScreen';
+import { sendbird } from '@/core/services/chat/client';
+import { localNotifications } from '@/notifications/localNotifications';
+import type { NotificationEvent } from '@/notifications/localNotifications/types';
+import { useAppSelector } from '@/store';
+import { getCurrentUser } from '@/store/users';
+import { customNavigationTheme } from '@/theme/navigationTheme';
+
+import { linking } from './linking';
+import { navigationRef, outsideNavigate } from './navigationRef';
+import { PaidStack } from './PaidStack';
+import { PrivacyPolicyView, TermsAndConditionsView } from './placeholderScreens';
+import { RootStackNavigator as Stack } from './rootStackNavigator';
+import { ScreenNames } from './screenNames';
+import { UnauthorizedStack } from './UnauthorizedStack';
+
+function chatChannelUrl(event: NotificationEvent): string | null {
+  const data = event.notification?.data as
+    { sendbird?: { channel?: { channel_url?: unknown } } } | undefined;
+  const url = data?.sendbird?.channel?.channel_url;
+  return typeof url === 'string' && url !== '' ? url : null;
+}
+
+const hasFields = (record: object | null | undefined): boolean =>
+  Boolean(record) && Object.keys(record as object).length > 0;
+
+/**
+ * The app's navigation: the root screens, then the signed-in or the signed-out
+ * group by whether the store holds a user. It also keeps the chat connected
+ * under the user's e-mail and opens the chat of a pressed chat notification.
+ */
+export default function RootStack() {
+  const user = useAppSelector(getCurrentUser);
+  const signedIn = hasFields(user);
+
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    StatusBar.setBarStyle('dark-content');
+    StatusBar.setBackgroundColor('transparent');
+    StatusBar.setTranslucent(true);
+  }, []);
+
+  useEffect(() => {
+    if (!sendbird.currentUser && user?.email) {
+      // Nobody waits for it; the next change of the user tries again.
+      sendbird.connect(user.email).catch(() => undefined);
+    }
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') sendbird.setForegroundState();
+      else sendbird.setBackgroundState();
+    });
+    const notificationPresses = localNotifications.onForegroundEvent((event) => {
+      if (event.type !== 'press' || !hasFields(user)) return;
+      const url = chatChannelUrl(event);
+      if (!url) return;
+      sendbird
+        .getGroupChannel(url)
+        .then((channel) => outsideNavigate('chat', { channel, previousScreen: 'appStart' }))
+        .catch(() => undefined);
+    });
+    return () => {
+      appState.remove();
+      notificationPresses();
+    };
+  }, [user]);
+
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={customNavigationTheme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name={ScreenNames.appStart}
+          component={AppStartScreen}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={ScreenNames.error}
+          component={ErrorScreen}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen
+          name={ScreenNames.updateRequired}
+          component={UpdateRequiredScreen}
+          options={{ gestureEnabled: false }}
+        />
+        <Stack.Screen name={ScreenNames.privacyPolicy} component={PrivacyPolicyView} />
+        <Stack.Screen name={ScreenNames.termsAndConditions} component={TermsAndConditionsView} />
+        {signedIn ? PaidStack() : UnauthorizedStack()}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

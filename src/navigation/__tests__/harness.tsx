@@ -1,0 +1,105 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRefWithCurrent,
+  type NavigationState,
+} from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { User } from '@/api/types';
+import { initTranslation } from '@/localization/i18n';
+import { configureAppStore, fetchCurrentUser, type AppStore } from '@/store';
+
+import { RootStackNavigator } from '../rootStackNavigator';
+import { ScreenNames } from '../screenNames';
+import type { RootStackParamList } from '../types';
+
+export const { initialWindowMetrics } = jest.requireActual<{
+  default: { initialWindowMetrics: Metrics };
+}>('react-native-safe-area-context/jest/mock').default;
+
+export const makeUser = (overrides: Partial<User> = {}): User => ({
+  id: 7,
+  email: 'ada@korvani.app',
+  username: 'ada',
+  first_name: 'Ada',
+  last_name: 'Moreno',
+  icon: '',
+  gender: 'FEMALE',
+  language: 'en',
+  timezone: 'Europe/Kyiv',
+  preferred_currency: 'USD',
+  group: { code: 'KORVANI', is_default: true },
+  notifications: 'EVENING',
+  is_verified: true,
+  is_first_login: false,
+  date_joined: '2024-01-01T00:00:00Z',
+  counseling_center_enabled: true,
+  fav_exercises: [],
+  needs_to_do_exercise_id: null,
+  suggested_exercises: [],
+  todays_feel: '',
+  completed_exercise_today: false,
+  streak_days_count: 0,
+  longest_streak: 0,
+  ...overrides,
+});
+
+/** Puts a user into the store the way a fetch of the current user does. */
+export const receiveUser = (store: AppStore, user: User) =>
+  store.dispatch(fetchCurrentUser.fulfilled(user, 'test'));
+
+export const consultant = (id?: number) => ({
+  id,
+  first_name: 'Mira',
+  last_name: 'Sol',
+  profile_image: '',
+});
+
+type RenderOptions = {
+  store?: AppStore;
+  initialState?: InitialState;
+};
+
+/**
+ * Renders a screen group in a root stack like the app's own: headers hidden,
+ * each rendered route's resolved options recorded by route name.
+ */
+export function renderGroup(group: () => ReactElement, options: RenderOptions = {}) {
+  initTranslation();
+  const store = options.store ?? configureAppStore({ persistTimeout: 0 });
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const routeOptions = new Map<string, NativeStackNavigationOptions>();
+
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer ref={navigationRef} initialState={options.initialState}>
+          <RootStackNavigator.Navigator
+            screenOptions={{ headerShown: false }}
+            screenLayout={({ route, options: resolved, children }) => {
+              routeOptions.set(route.name, resolved);
+              return children;
+            }}
+          >
+            {group()}
+          </RootStackNavigator.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, store, navigationRef, routeOptions };
+}
+
+/** The state of the tab navigator inside `home`. */
+export function tabsState(
+  navigationRef: NavigationContainerRefWithCurrent<RootStackParamList>,
+): NavigationState | undefined {
+  const home = navigationRef.getRootState()?.routes.find(({ name }) => name === ScreenNames.home);
+  return home?.state as NavigationState | undefined;
+}

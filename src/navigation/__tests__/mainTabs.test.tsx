@@ -1,0 +1,260 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ConsultantsTabIcon } from '@/assets/icons/ConsultantsTabIcon';
+import { ExploreTabIcon } from '@/assets/icons/ExploreTabIcon';
+import { HomeTabIcon } from '@/assets/icons/HomeTabIcon';
+import { ProfileTabIcon } from '@/assets/icons/ProfileTabIcon';
+import type { IconComponent } from '@/assets/icons/types';
+import type { User } from '@/api/types';
+import { addTranslations, initTranslation, translation } from '@/localization/i18n';
+import { configureAppStore } from '@/store';
+
+import { BottomTabBar } from '../BottomTabBar';
+import { BottomTabName } from '../bottomTabName';
+import { MainTabsStack } from '../MainTabsStack';
+import { ConsultantsScreen, ExploreView, HomeView, ProfileScreen } from '../placeholderScreens';
+import { RootStackNavigator } from '../rootStackNavigator';
+import { ScreenNames } from '../screenNames';
+import type { MainTabsParamList } from '../types';
+import {
+  consultant,
+  initialWindowMetrics,
+  makeUser,
+  receiveUser,
+  renderGroup,
+  tabsState,
+} from './harness';
+
+jest.mock('@/core/device', () => ({ isIOS: false, hasNotch: false }));
+const device = jest.requireMock<{ hasNotch: boolean }>('@/core/device');
+
+const TITLES = {
+  en: ['Today', 'Explore', 'Specialists', 'You'],
+  ru: ['Сегодня', 'Обзор', 'Специалисты', 'Вы'],
+};
+const KEYS = [
+  'msg_today_bottom_nav_title',
+  'msg_explore_view_title',
+  'msg_specialists_bottom_nav_title',
+  'msg_you_bottom_nav_title',
+];
+const bundle = (titles: string[]) =>
+  Object.fromEntries(KEYS.map((key, index) => [key, titles[index]]));
+
+beforeAll(() => {
+  initTranslation();
+  addTranslations({ en: bundle(TITLES.en), ru: bundle(TITLES.ru) });
+});
+afterEach(async () => {
+  device.hasNotch = false;
+  await act(() => translation.changeLanguage('en'));
+});
+
+const homeGroup = () => <RootStackNavigator.Screen name="home" component={MainTabsStack} />;
+
+function renderTabs(user: User | null = makeUser()) {
+  const store = configureAppStore({ persistTimeout: 0 });
+  if (user) receiveUser(store, user);
+  return renderGroup(homeGroup, { store });
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+// A finger lands on the visible button inside the tab.
+const pressTab = (name: string) =>
+  fireEvent.press(within(tab(name)).getByText(name, { includeHiddenElements: true }));
+const colourOf = (title: string) =>
+  StyleSheet.flatten(screen.getByText(title, { includeHiddenElements: true }).props.style).color;
+const fillOf = (icon: IconComponent) => screen.UNSAFE_getByType(icon).props.fill;
+
+describe('BottomTabBar', () => {
+  it('opens home on its first tab, drawn in green, the three others in grey', () => {
+    renderTabs();
+    expect(screen.getByTestId('placeholder-homeTab')).toBeTruthy();
+
+    expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual(
+      TITLES.en,
+    );
+    expect(tab('Today').props.accessibilityState).toEqual({ selected: true });
+    expect(fillOf(HomeTabIcon)).toBe('#67D8AF');
+    expect(colourOf('Today')).toBe('#67D8AF');
+    for (const [icon, title] of [
+      [ExploreTabIcon, 'Explore'],
+      [ConsultantsTabIcon, 'Specialists'],
+      [ProfileTabIcon, 'You'],
+    ] as const) {
+      expect(tab(title).props.accessibilityState).toEqual({ selected: false });
+      expect(fillOf(icon)).toBe('#6d768e');
+      expect(colourOf(title)).toBe('#6d768e');
+    }
+  });
+
+  it('jumps to a pressed tab and moves the colours with it', () => {
+    renderTabs();
+    pressTab('Explore');
+
+    expect(screen.getByTestId('placeholder-exploreTab')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Explore', selected: true })).toBeTruthy();
+    expect(fillOf(ExploreTabIcon)).toBe('#67D8AF');
+    expect(fillOf(HomeTabIcon)).toBe('#6d768e');
+    expect(colourOf('Today')).toBe('#6d768e');
+  });
+
+  it('jumps when a screen reader activates a tab', () => {
+    renderTabs();
+    fireEvent(tab('You'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.getByRole('tab', { name: 'You', selected: true })).toBeTruthy();
+  });
+
+  it('changes nothing when the focused tab is pressed', () => {
+    const { navigationRef } = renderTabs();
+    pressTab('Explore');
+    const before = tabsState(navigationRef);
+
+    pressTab('Explore');
+
+    expect(tabsState(navigationRef)).toEqual(before);
+  });
+
+  it('sends no tab-press event and keeps the params each tab already has', () => {
+    const Tabs = createBottomTabNavigator<MainTabsParamList>();
+    const navigationRef = createNavigationContainerRef<MainTabsParamList>();
+    const onTabPress = jest.fn();
+    render(
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <NavigationContainer ref={navigationRef}>
+          <Tabs.Navigator
+            tabBar={(props) => <BottomTabBar state={props} />}
+            screenOptions={{ headerShown: false }}
+            screenListeners={{ tabPress: onTabPress }}
+          >
+            <Tabs.Screen name="homeTab" component={HomeView} />
+            <Tabs.Screen name="exploreTab" component={ExploreView} />
+            <Tabs.Screen
+              name="consultantsTab"
+              component={ConsultantsScreen}
+              initialParams={{ id: 3 }}
+            />
+            <Tabs.Screen name="profileTab" component={ProfileScreen} />
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+
+    act(() => navigationRef.navigate('consultantsTab', { id: 5 }));
+    pressTab('Specialists');
+    pressTab('Today');
+    pressTab('Specialists');
+
+    expect(onTabPress).not.toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'consultantsTab',
+      params: { id: 5 },
+    });
+  });
+
+  it('translates the titles each time it is drawn, so they follow the language', async () => {
+    renderTabs();
+    await act(() => translation.changeLanguage('ru'));
+    expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual(
+      TITLES.ru,
+    );
+    expect(screen.getByText('Обзор', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 27],
+    [false, 7],
+  ])('pads the bar bottom for a notch (%s) by %i', (notch, bottom) => {
+    device.hasNotch = notch;
+    renderTabs();
+    const bar = screen.getAllByRole('tab')[0].parent!.parent!;
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
+      paddingBottom: bottom,
+      paddingTop: 10,
+      paddingLeft: 20,
+      paddingRight: 20,
+      borderTopWidth: 1,
+      borderTopColor: '#DCE1E6',
+      backgroundColor: '#fff',
+      justifyContent: 'space-between',
+    });
+  });
+
+  it('keeps its own table of the tab names', () => {
+    expect(Object.values(BottomTabName)).toEqual([
+      ScreenNames.homeTab,
+      ScreenNames.exploreTab,
+      ScreenNames.consultantsTab,
+      ScreenNames.profileTab,
+    ]);
+  });
+});
+
+describe('the consultants tab', () => {
+  const consultantsRoute = (navigationRef: Parameters<typeof tabsState>[0]) =>
+    tabsState(navigationRef)?.routes.find(({ name }) => name === 'consultantsTab');
+
+  it.each([
+    ['an assigned consultant', 'its profile', consultant(4), 'consultantDisplay', { id: 4 }],
+    ['no consultant', 'the list', null, 'consultantsTab', undefined],
+    ['a consultant without an id', 'the list', consultant(undefined), 'consultantsTab', undefined],
+  ])('with %s shows %s', (_, __, assigned, placeholder, params) => {
+    const { navigationRef } = renderTabs(makeUser({ consultant: assigned }));
+    pressTab('Specialists');
+    expect(screen.getByTestId(`placeholder-${placeholder}`)).toBeTruthy();
+    expect(consultantsRoute(navigationRef)?.params).toEqual(params);
+  });
+
+  it('shows a consultant assigned while the tabs exist, with that id, before it was ever opened', () => {
+    const { navigationRef, store } = renderTabs(makeUser({ consultant: null }));
+    act(() => {
+      receiveUser(store, makeUser({ consultant: consultant(9) }));
+    });
+    pressTab('Specialists');
+    expect(screen.getByTestId('placeholder-consultantDisplay')).toBeTruthy();
+    expect(consultantsRoute(navigationRef)?.params).toEqual({ id: 9 });
+  });
+
+  it('switches at once while it shows, and follows a change of consultant', () => {
+    const { navigationRef, store } = renderTabs(makeUser({ consultant: null }));
+    pressTab('Specialists');
+    expect(screen.getByTestId('placeholder-consultantsTab')).toBeTruthy();
+
+    act(() => {
+      receiveUser(store, makeUser({ consultant: consultant(9) }));
+    });
+    expect(screen.getByTestId('placeholder-consultantDisplay')).toBeTruthy();
+    expect(consultantsRoute(navigationRef)?.params).toEqual({ id: 9 });
+
+    act(() => {
+      receiveUser(store, makeUser({ consultant: consultant(12) }));
+    });
+    expect(consultantsRoute(navigationRef)?.params).toEqual({ id: 12 });
+
+    act(() => {
+      receiveUser(store, makeUser({ consultant: null }));
+    });
+    expect(screen.getByTestId('placeholder-consultantsTab')).toBeTruthy();
+  });
+
+  it('keeps the consultant a navigation opened it with while the assigned one stays the same', () => {
+    const { navigationRef, store } = renderTabs(makeUser({ consultant: consultant(4) }));
+    act(() => {
+      navigationRef.navigate('home', { screen: 'consultantsTab', params: { id: 5 } });
+    });
+    expect(consultantsRoute(navigationRef)?.params).toEqual({ id: 5 });
+
+    // Every refetch of the user stores a new record with the same consultant.
+    act(() => {
+      receiveUser(store, makeUser({ consultant: consultant(4), streak_days_count: 2 }));
+    });
+    pressTab('Today');
+    pressTab('Specialists');
+    expect(consultantsRoute(navigationRef)?.params).toEqual({ id: 5 });
+    expect(screen.getByTestId('placeholder-consultantDisplay')).toBeTruthy();
+  });
+});

@@ -1,0 +1,270 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { BoxBreathingStack } from '@/areas/exercises/boxBreathing/BoxBreathingStack';
+import { HelpfulTipsStack } from '@/areas/exercises/helpfulTips/HelpfulTipsStack';
+import { MeditationStack } from '@/areas/exercises/meditations/MeditationStack';
+import { MusicExercisesStack } from '@/areas/exercises/music/MusicExercisesStack';
+import { QuizExercisesStack } from '@/areas/exercises/quiz/QuizExercisesStack';
+
+import type { BottomTabNameValue } from '../bottomTabName';
+import { MainTabsStack } from '../MainTabsStack';
+import { PaidStack } from '../PaidStack';
+import * as Screens from '../placeholderScreens';
+import type { ScreenName } from '../screenNames';
+import type { MainTabsParamList, RootStackParamList } from '../types';
+import { UnauthorizedStack } from '../UnauthorizedStack';
+import { renderGroup } from './harness';
+
+// Written out on their own, "route component [off]", so that a route that
+// moves to another component or loses its gesture setting shows up here.
+type Registration = [route: string, component: string, gestureOff: boolean];
+const table = (rows: string): Registration[] =>
+  rows
+    .trim()
+    .split('\n')
+    .map((row) => {
+      const [route, component, off] = row.trim().split(/\s+/);
+      return [route, component, off === 'off'];
+    });
+
+const SIGNED_OUT = table(`
+  languageSelect LanguageSelectView off
+  onboardingCarousel OnboardingCarouselView off
+  onboardingQuiz OnboardingQuizView off
+  onboardingBestProgram OnboardingBestProgramView off
+  onboardingIntroduction OnboardingIntroductionView off
+  privacyPolicyNotice PrivacyPoliceNoticeView
+  corporationCode CorporationCodeView
+  signUpMethod SignUpMethodView
+  signUpUserInfo SignUpUserInfoView off
+  signUpUserInfoSecond SignUpUserInfoSecondView
+  signUpEmail SignUpEmailView
+  loginMethod LoginMethodView
+  loginEmail LoginEmailView
+  forgotPassword ForgotPasswordView
+  forgotPasswordSuccess ForgotPasswordSuccessView
+  resetPassword ResetPasswordView
+  resetPasswordSuccess ResetPasswordSuccessView
+`);
+
+const HELPFUL_TIPS = table(`
+  shouldsAndMusts ShouldsAndMustsView off
+  fireExtinguisher FireExtinguisherView off
+  magnifyingTheBad MagnifyingTheBadView off
+  discountingTheGood DiscountingTheGood off
+  breathingSunflower BreathingSunflowerView off
+  calmAfterTheStorm CalmAfterTheStormView off
+  mindReading MindReadingView off
+  fortuneTelling FortuneTellingView off
+  acceptingOurStrengths AcceptingOurStrengthsView off
+  thoughtTrain ThoughtTrainView off
+  stopHittingTheSnoozeButton StopHittingTheSnoozeButtonView off
+  nurtureSomePlants NurtureSomePlantsView off
+  riseAndShine RiseAndShineView off
+  keepAGratitudeJournal KeepGratitudeJournalView off
+  makeNutritionAPriority MakeNutritionPriorityView off
+  learnWhenToSayNo LearnToSayNoView off
+  doSomethingNice DoSomethingNiceView off
+  spendTimeOutside SpendTimeOutsideView off
+  tradeYourCoffee TradeYourCoffeeView off
+  doSomethingCreative DoSomethingCreative off
+  meditateForMinutes MeditateForMinutesView off
+`);
+const BOX_BREATHING = table(`
+  boxBreathingSelection BoxBreathingSelectionView
+  boxBreathing BoxBreathingView
+  boxBreathingCompleted BoxBreathingCompletedView off
+`);
+const MUSIC = table(`
+  musicExercisesSelection MusicExerciseSelectionView
+  musicExercise MusicExerciseView
+  musicExerciseCompleted MusicExerciseCompletedView off
+`);
+const MEDITATION = table(`
+  meditation MeditationExerciseView
+  meditationExerciseSelection MeditationExerciseSelectionView
+`);
+const QUIZ = table(`
+  quiz QuizView
+  quizResult QuizResultView
+`);
+
+const SIGNED_IN_OWN = table(`
+  home MainTabsStack off
+  exerciseInfo ExerciseInfoScreen
+  exerciseInfoSimple ExerciseInfoSimpleScreen
+  exercisesCarouselInfo ExercisesCarouselInfoScreen
+  exerciseGroupInfo ExerciseGroupInfoScreen
+  staticContent StaticContentScreen
+  staticContentVideo StaticContentVideoScreen
+  feeling FeelingScreen
+  exerciseSuccess ExerciseSuccessView off
+  calendar CalendarScreen
+  randomGoalsShake RandomGoalsShakeScreen
+  randomGoalsResult RandomGoalsShakeResultScreen
+  breathing BreathingScreen
+  deadline DeadlineScreen
+  templateSelect TemplateSelectScreen
+  worryTimeWizard WorryTimeWizardScreen
+  worryTimeList WorryTimeListScreen
+  worryTimeDisplay WorryTimeDisplayScreen
+  coreBeliefTemplateSelect CoreBeliefTemplateSelect
+  coreBeliefForm CoreBeliefForm
+  coreBeliefList CoreBeliefList
+  coreBeliefDisplay CoreBeliefDisplay
+  gratitudeJournalTemplateSelect GratitudeJournalTemplateScreen
+  gratitudeJournalForm GratitudeJournalForm
+  gratitudeJournalList GratitudeJournalListScreen
+  gratitudeJournalDisplay GratitudeJournalDisplayScreen
+  smartGoalsIntro SmartGoalsIntroScreen
+  smartGoalsList SmartGoalsListScreen
+  smartGoalsTemplateSelect SmartGoalsTemplateSelect
+  smartGoalsWizard SmartGoalsWizardScreen
+  smartGoalsDisplay SmartGoalDisplayScreen
+  smartGoalsEdit SmartGoalEditScreen
+  pleasantActivityExercise PleasantActivityExerciseScreen
+  pleasantActivityList PleasantActivityListScreen
+  pleasantActivityDisplay PleasantActivityDisplayScreen
+  diarySelect DiarySelectScreen
+  diaryPreview DiaryPreviewScreen
+  diaryWizard DiaryWizardScreen
+  diaryList DiaryListScreen
+  diaryDisplay DiaryDisplayScreen
+  realityVersusExpectationsTemplateSelect RealityVersusExpectationsTemplateScreen
+  realityVersusExpectationsWizard RealityVersusExpectationsWizard
+  realityVersusExpectationsList RealityVersusExpectationsList
+  realityVersusExpectationsDisplay RealityVersusExpectationsDisplay
+  questionnaireExercise QuestionnaireExerciseScreen
+  questionnaireList QuestionnaireListScreen
+  questionnaireDisplay QuestionnaireExerciseDisplayScreen
+  dailyCheckIn DailyCheckInScreen
+  personalizationQuestionnaire PersonalizationQuestionnaireScreen
+  favourites FavouritesView
+  exercisesInner ExercisesInnerScreen
+  testQuestionnaireExercise QuestionnaireAnxietyDepressionScreen
+  anxietyDepressionScore AnxietyDepressionScoreScreen
+  anxietyDepressionResult AnxietyDepressionResultScreen off
+  chat ChatSessionView
+  consultantsSearch ConsultantsSearchScreen
+  valueSelect ValueSelectScreen
+  consultantDisplay ConsultantDisplayScreen
+  sessionDateSelect SessionDateSelectScreen
+  sessionPaymentMethod SessionPaymentMethodScreen off
+  sessionSuccess SessionSuccessScreen off
+  permissionsCheck PermissionsCheckView
+  microphonePermissionCheck MicrophonePermissionCheckView
+  cameraPermissionCheck CameraPermissionCheckView
+  video VideoCall off
+  howAreYou HowAreYouView
+  internalRating InternalRatingView
+  dailyProgramCompleted DailyProgramCompletedView
+  halfProgramCompleted HalfProgramCompletedView
+  fullProgramCompleted FullProgramCompletedView
+  settings SettingsScreen
+  notificationsSettings NotificationsSettingsScreen
+  changeCurrency ChangeCurrencyScreen
+  language LanguageSwitchScreen
+  faq FaqScreen
+  promotions PromotionsScreen
+  badgeList BadgeListScreen
+  badgePreview BadgePreviewScreen
+  help HelpScreen
+  helpCentersList HelpCentersListScreen
+  accountDelete AccountDeleteScreen
+`);
+
+const FEATURE_GROUPS: [string, () => React.ReactElement, Registration[]][] = [
+  ['HelpfulTipsStack', HelpfulTipsStack, HELPFUL_TIPS],
+  ['BoxBreathingStack', BoxBreathingStack, BOX_BREATHING],
+  ['MusicExercisesStack', MusicExercisesStack, MUSIC],
+  ['MeditationStack', MeditationStack, MEDITATION],
+  ['QuizExercisesStack', QuizExercisesStack, QUIZ],
+];
+const SIGNED_IN = [...FEATURE_GROUPS.flatMap(([, , rows]) => rows), ...SIGNED_IN_OWN];
+
+const components: Record<string, ComponentType> = { ...Screens, MainTabsStack };
+const routesOf = (rows: Registration[]) => rows.map(([route]) => route);
+const gestureOffRoutes = (rows: Registration[]) =>
+  rows.filter(([, , off]) => off).map(([route]) => route);
+
+// The placeholder that a route shows: a tab host shows its first tab.
+const placeholderOf = (route: string) => (route === 'home' ? 'homeTab' : route);
+
+function expectOpens(group: () => React.ReactElement, [route, component, off]: Registration) {
+  const { routeOptions } = renderGroup(group, { initialState: { routes: [{ name: route }] } });
+  expect(screen.UNSAFE_getByType(components[component])).toBeTruthy();
+  expect(screen.getByTestId(`placeholder-${placeholderOf(route)}`)).toBeTruthy();
+  // Anything but an explicit false leaves the stack's default back gesture.
+  expect(routeOptions.get(route)?.gestureEnabled === false).toBe(off);
+}
+
+describe('UnauthorizedStack', () => {
+  it('registers the 17 signed-out routes in order, the gesture off on the six', () => {
+    const { navigationRef } = renderGroup(UnauthorizedStack);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(routesOf(SIGNED_OUT));
+    expect(SIGNED_OUT).toHaveLength(17);
+    expect(gestureOffRoutes(SIGNED_OUT)).toEqual([
+      'languageSelect',
+      'onboardingCarousel',
+      'onboardingQuiz',
+      'onboardingBestProgram',
+      'onboardingIntroduction',
+      'signUpUserInfo',
+    ]);
+  });
+
+  it.each(SIGNED_OUT)('opens %s with %s', (...registration) =>
+    expectOpens(UnauthorizedStack, registration),
+  );
+});
+
+describe('PaidStack', () => {
+  it('registers the five feature groups first, then its own 81 routes: 112, 29 without the gesture', () => {
+    const { navigationRef } = renderGroup(PaidStack);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(routesOf(SIGNED_IN));
+    expect(SIGNED_IN).toHaveLength(112);
+    expect(SIGNED_IN_OWN).toHaveLength(81);
+    expect(gestureOffRoutes(SIGNED_IN)).toHaveLength(29);
+  });
+
+  it.each(FEATURE_GROUPS)('%s registers its own routes and no navigator', (_, group, rows) => {
+    const { navigationRef } = renderGroup(group);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(routesOf(rows));
+  });
+
+  it.each(SIGNED_IN)('opens %s with %s', (...registration) => expectOpens(PaidStack, registration));
+});
+
+describe('placeholder screens', () => {
+  it('offer a way back only while the stack can go back', () => {
+    renderGroup(UnauthorizedStack, {
+      initialState: { index: 1, routes: [{ name: 'loginMethod' }, { name: 'loginEmail' }] },
+    });
+    expect(screen.getByText('loginEmail')).toBeTruthy();
+
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+
+    expect(screen.queryByText('loginEmail')).toBeNull();
+    expect(screen.getByText('loginMethod')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('route parameter types', () => {
+  type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+  // Names no navigator of the root stack registers.
+  type ElsewhereOrNowhere =
+    | 'offline'
+    | BottomTabNameValue
+    | 'exercisesTab'
+    | 'profile'
+    | 'audioExercise'
+    | 'quizGraphResult';
+
+  it('cover exactly the routes of the root stack and of the tabs', () => {
+    const rootStack: Same<keyof RootStackParamList, Exclude<ScreenName, ElsewhereOrNowhere>> = true;
+    const tabs: Same<keyof MainTabsParamList, BottomTabNameValue> = true;
+    expect([rootStack, tabs]).toEqual([true, true]);
+  });
+});

@@ -1,0 +1,182 @@
+/*
+ * Screens of areas that are not built yet, under the names the screens will
+ * have. Each area replaces its exports here with its real screens.
+ */
+import { ScreenNames } from './screenNames';
+import { placeholderScreen } from './placeholders';
+
+// Shown by the root navigator whether signed in or not
+export const PrivacyPolicyView = placeholderScreen(ScreenNames.privacyPolicy);
+export const TermsAndConditionsView = placeholderScreen(ScreenNames.termsAndConditions);
+
+// Onboarding and sign-in
+export const LanguageSelectView = placeholderScreen(ScreenNames.languageSelect);
+export const OnboardingCarouselView = placeholderScreen(ScreenNames.onboardingCarousel);
+export const OnboardingQuizView = placeholderScreen(ScreenNames.onboardingQuiz);
+export const OnboardingBestProgramView = placeholderScreen(ScreenNames.onboardingBestProgram);
+export const OnboardingIntroductionView = placeholderScreen(ScreenNames.onboardingIntroduction);
+export const PrivacyPoliceNoticeView = placeholderScreen(ScreenNames.privacyPolicyNotice);
+export const CorporationCodeView = placeholderScreen(ScreenNames.corporationCode);
+export const SignUpMethodView = placeholderScreen(ScreenNames.signUpMethod);
+export const SignUpUserInfoView = placeholderScreen(ScreenNames.signUpUserInfo);
+export const SignUpUserInfoSecondView = placeholderScreen(ScreenNames.signUpUserInfoSecond);
+export const SignUpEmailView = placeholderScreen(ScreenNames.signUpEmail);
+export const LoginMethodView = placeholderScreen(ScreenNames.loginMethod);
+export const LoginEmailView = placeholderScreen(ScreenNames.loginEmail);
+export const ForgotPasswordView = placeholderScreen(ScreenNames.forgotPassword);
+export const ForgotPasswordSuccessView = placeholderScreen(ScreenNames.forgotPasswordSuccess);
+export const ResetPasswordView = placeholderScreen(ScreenNames.resetPassword);
+export const ResetPasswordSuccessView = placeholderScreen(ScreenNames.resetPasswordSuccess);
+
+// Exercise engine and daily program
+export const ExerciseInfoScreen = placeholderScreen(ScreenNames.exerciseInfo);
+export const ExerciseInfoSimpleScreen = placeholderScreen(ScreenNames.exerciseInfoSimple);
+export const ExercisesCarouselInfoScreen = placeholderScreen(ScreenNames.exercisesCarouselInfo);
+export const ExerciseGroupInfoScreen = placeholderScreen(ScreenNames.exerciseGroupInfo);
+export const StaticContentScreen = placeholderScreen(ScreenNames.staticContent);
+export const StaticContentVideoScreen = placeholderScreen(ScreenNames.staticContentVideo);
+export const FeelingScreen = placeholderScreen(ScreenNames.feeling);
+export const ExerciseSuccessView = placeholderScreen(ScreenNames.exerciseSuccess);
+export const CalendarScreen = placeholderScreen(ScreenNames.calendar);
+export const RandomGoalsShakeScreen = placeholderScreen(ScreenNames.randomGoalsShake);
+export const RandomGoalsShakeResultScreen = placeholderScreen(ScreenNames.randomGoalsResult);
+
+// Guided audio exercises
+export const BreathingScreen = placeholderScreen(ScreenNames.breathing);
+export const BoxBreathingSelectionView = placeholderScreen(ScreenNames.boxBreathingSelection);
+export const BoxBreathingView = placeholderScreen(ScreenNames.boxBreathing);
+export const BoxBreathingCompletedView = placeholderScreen(ScreenNames.boxBreathingCompleted);
+export const MusicExerciseSelectionView = placeholderScreen(ScreenNames.musicExercisesSelection);
+export const MusicExerciseView = placeholderScreen(ScreenNames.musicExercise);
+export const MusicExerciseCompletedView = placeholderScreen(ScreenNames.musicExerciseCompleted);
+export const MeditationExerciseView = placeholderScreen(ScreenNames.meditation);
+export const MeditationExerciseSelectionView = placeholderScreen(
+  ScreenNames.meditationExerciseSelection,
+);
+
+// Worksheets and questionnaires
+export const DeadlineScreen = placeholderScreen(ScreenNames.deadline);
+export const TemplateSelectScreen = placeholderScreen(ScreenNames.templateSelect);
+export const WorryTimeWizardScreen = placeholderScreen(ScreenNames.worryTimeWizard);
+export const WorryTimeListScreen = placeholderScreen(ScreenNames.worryTimeList);
+export const WorryTimeDisplayScreen = placeholderScreen(ScreenNames.worryTimeDisplay);
+export const CoreBeliefTemplateSelect = placeholderScreen(ScreenNames.coreBeliefTemplateSelect);
+export const CoreBeliefForm = placeholderScreen(ScreenNames.coreBeliefForm);
+export const CoreBeliefList = placeholderScreen(ScreenNames.coreBeliefList);
+export const CoreBeliefDisplay = placeholderScreen(ScreenNames.coreBeliefDisplay);
+export const GratitudeJournalTemplateScreen = placeholderScreen(
+  ScreenNames.gratitudeJournalTemplateSelect,
+);
+export const GratitudeJournalForm = placeholderScreen(ScreenNames.gratitudeJournalForm);
+export const GratitudeJournalListScreen = placeholderScreen(ScreenNames.gratitudeJournalList);
+export const GratitudeJournalDisplayScreen = placeholderScreen(ScreenNames.gratitudeJournalDisplay);
+export const SmartGoalsIntroScreen = placeholderScreen(ScreenNames.smartGoalsIntro);
+export const SmartGoalsListScreen = placeholderScreen(ScreenNames.smartGoalsList);
+export const SmartGoalsTemplateSelect = placeholderScreen(ScreenNames.smartGoalsTemplateSelect);
+export const SmartGoalsWizardScreen = placeholderScreen(ScreenNames.smartGoalsWizard);
+export const SmartGoalDisplayScreen = placeholderScreen(ScreenNames.smartGoalsDisplay);
+export const SmartGoalEditScreen = placeholderScreen(ScreenNames.smartGoalsEdit);
+export const PleasantActivityExerciseScreen = placeholderScreen(
+  ScreenNames.pleasantActivityExercise,
+);
+export const PleasantActivityListScreen = placeholderScreen(ScreenNames.pleasantActivityList);
+export const PleasantActivityDisplayScreen = placeholderScreen(ScreenNames.pleasantActivityDisplay);
+export const DiarySelectScreen = placeholderScreen(ScreenNames.diarySelect);
+export const DiaryPreviewScreen = placeholderScreen(ScreenNames.diaryPreview);
+export const DiaryWizardScreen = placeholderScreen(ScreenNames.diaryWizard);
+export const DiaryListScreen = placeholderScreen(ScreenNames.diaryList);
+export const DiaryDisplayScreen = placeholderScreen(ScreenNames.diaryDisplay);
+export const RealityVersusExpectationsTemplateScreen = placeholderScreen(
+  ScreenNames.realityVersusExpectationsTemplateSelect,
+);
+export const RealityVersusExpectationsWizard = placeholderScreen(
+  ScreenNames.realityVersusExpectationsWizard,
+);
+export const RealityVersusExpectationsList = placeholderScreen(
+  ScreenNames.realityVersusExpectationsList,
+);
+export const RealityVersusExpectationsDisplay = placeholderScreen(
+  ScreenNames.realityVersusExpectationsDisplay,
+);
+export const QuestionnaireExerciseScreen = placeholderScreen(ScreenNames.questionnaireExercise);
+export const QuestionnaireListScreen = placeholderScreen(ScreenNames.questionnaireList);
+export const QuestionnaireExerciseDisplayScreen = placeholderScreen(
+  ScreenNames.questionnaireDisplay,
+);
+export const DailyCheckInScreen = placeholderScreen(ScreenNames.dailyCheckIn);
+export const PersonalizationQuestionnaireScreen = placeholderScreen(
+  ScreenNames.personalizationQuestionnaire,
+);
+
+// Helpful tips
+export const ShouldsAndMustsView = placeholderScreen(ScreenNames.shouldsAndMusts);
+export const FireExtinguisherView = placeholderScreen(ScreenNames.fireExtinguisher);
+export const MagnifyingTheBadView = placeholderScreen(ScreenNames.magnifyingTheBad);
+export const DiscountingTheGood = placeholderScreen(ScreenNames.discountingTheGood);
+export const BreathingSunflowerView = placeholderScreen(ScreenNames.breathingSunflower);
+export const CalmAfterTheStormView = placeholderScreen(ScreenNames.calmAfterTheStorm);
+export const MindReadingView = placeholderScreen(ScreenNames.mindReading);
+export const FortuneTellingView = placeholderScreen(ScreenNames.fortuneTelling);
+export const AcceptingOurStrengthsView = placeholderScreen(ScreenNames.acceptingOurStrengths);
+export const ThoughtTrainView = placeholderScreen(ScreenNames.thoughtTrain);
+export const StopHittingTheSnoozeButtonView = placeholderScreen(
+  ScreenNames.stopHittingTheSnoozeButton,
+);
+export const NurtureSomePlantsView = placeholderScreen(ScreenNames.nurtureSomePlants);
+export const RiseAndShineView = placeholderScreen(ScreenNames.riseAndShine);
+export const KeepGratitudeJournalView = placeholderScreen(ScreenNames.keepAGratitudeJournal);
+export const MakeNutritionPriorityView = placeholderScreen(ScreenNames.makeNutritionAPriority);
+export const LearnToSayNoView = placeholderScreen(ScreenNames.learnWhenToSayNo);
+export const DoSomethingNiceView = placeholderScreen(ScreenNames.doSomethingNice);
+export const SpendTimeOutsideView = placeholderScreen(ScreenNames.spendTimeOutside);
+export const TradeYourCoffeeView = placeholderScreen(ScreenNames.tradeYourCoffee);
+export const DoSomethingCreative = placeholderScreen(ScreenNames.doSomethingCreative);
+export const MeditateForMinutesView = placeholderScreen(ScreenNames.meditateForMinutes);
+
+// Explore and quizzes
+export const ExploreView = placeholderScreen(ScreenNames.exploreTab);
+export const FavouritesView = placeholderScreen(ScreenNames.favourites);
+export const ExercisesInnerScreen = placeholderScreen(ScreenNames.exercisesInner);
+export const QuestionnaireAnxietyDepressionScreen = placeholderScreen(
+  ScreenNames.testQuestionnaireExercise,
+);
+export const AnxietyDepressionScoreScreen = placeholderScreen(ScreenNames.anxietyDepressionScore);
+export const AnxietyDepressionResultScreen = placeholderScreen(ScreenNames.anxietyDepressionResult);
+export const QuizView = placeholderScreen(ScreenNames.quiz);
+export const QuizResultView = placeholderScreen(ScreenNames.quizResult);
+
+// Consultants and sessions
+export const ConsultantsScreen = placeholderScreen(ScreenNames.consultantsTab);
+export const ConsultantDisplayScreen = placeholderScreen(ScreenNames.consultantDisplay);
+export const ChatSessionView = placeholderScreen(ScreenNames.chat);
+export const ConsultantsSearchScreen = placeholderScreen(ScreenNames.consultantsSearch);
+export const ValueSelectScreen = placeholderScreen(ScreenNames.valueSelect);
+export const SessionDateSelectScreen = placeholderScreen(ScreenNames.sessionDateSelect);
+export const SessionPaymentMethodScreen = placeholderScreen(ScreenNames.sessionPaymentMethod);
+export const SessionSuccessScreen = placeholderScreen(ScreenNames.sessionSuccess);
+export const PermissionsCheckView = placeholderScreen(ScreenNames.permissionsCheck);
+export const MicrophonePermissionCheckView = placeholderScreen(
+  ScreenNames.microphonePermissionCheck,
+);
+export const CameraPermissionCheckView = placeholderScreen(ScreenNames.cameraPermissionCheck);
+export const VideoCall = placeholderScreen(ScreenNames.video);
+
+// Home and profile
+export const HomeView = placeholderScreen(ScreenNames.homeTab);
+export const ProfileScreen = placeholderScreen(ScreenNames.profileTab);
+export const HowAreYouView = placeholderScreen(ScreenNames.howAreYou);
+export const InternalRatingView = placeholderScreen(ScreenNames.internalRating);
+export const DailyProgramCompletedView = placeholderScreen(ScreenNames.dailyProgramCompleted);
+export const HalfProgramCompletedView = placeholderScreen(ScreenNames.halfProgramCompleted);
+export const FullProgramCompletedView = placeholderScreen(ScreenNames.fullProgramCompleted);
+export const SettingsScreen = placeholderScreen(ScreenNames.settings);
+export const NotificationsSettingsScreen = placeholderScreen(ScreenNames.notificationsSettings);
+export const ChangeCurrencyScreen = placeholderScreen(ScreenNames.changeCurrency);
+export const LanguageSwitchScreen = placeholderScreen(ScreenNames.language);
+export const FaqScreen = placeholderScreen(ScreenNames.faq);
+export const PromotionsScreen = placeholderScreen(ScreenNames.promotions);
+export const BadgeListScreen = placeholderScreen(ScreenNames.badgeList);
+export const BadgePreviewScreen = placeholderScreen(ScreenNames.badgePreview);
+export const HelpScreen = placeholderScreen(ScreenNames.help);
+export const HelpCentersListScreen = placeholderScreen(ScreenNames.helpCentersList);
+export const AccountDeleteScreen = placeholderScreen(ScreenNames.accountDelete);

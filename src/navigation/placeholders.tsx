@@ -1,0 +1,34 @@
+import { useNavigation, useNavigationState } from '@react-navigation/native';
+
+import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
+import Container from '@/components/Container';
+import SimpleButton from '@/components/SimpleButton';
+import Typography from '@/components/Typography';
+import { Color } from '@/theme/colors';
+
+import type { ScreenName } from './screenNames';
+
+/**
+ * A stand-in for a screen whose area is not built yet: it names its route and
+ * can go back, so that every route can be opened and left.
+ */
+export function placeholderScreen(routeName: ScreenName) {
+  function PlaceholderScreen() {
+    const navigation = useNavigation();
+    // Asked again on every change of the navigator, so a screen uncovered by
+    // going back stops offering the way back it no longer has.
+    const canGoBack = useNavigationState(() => navigation.canGoBack());
+    return (
+      <Container testID={`placeholder-${routeName}`} justifyCenter alignCenter bg={Color.white}>
+        {canGoBack && (
+          <SimpleButton onPress={() => navigation.goBack()} accessibilityLabel="Back">
+            <ArrowBackIcon fill={Color.greyDark} />
+          </SimpleButton>
+        )}
+        <Typography msg={routeName} mt={10} />
+      </Container>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${routeName})`;
+  return PlaceholderScreen;
+}

@@ -1,0 +1,309 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ImageSourcePropType } from 'react-native';
+
+import type {
+  ExerciseTypeConfiguration,
+  GoalEntry,
+  PaginatedPage,
+  QuestionnaireItem,
+} from '@/api/types';
+import type { UriRoute } from '@/core/enums';
+import type { ChatChannel } from '@/core/services/chat/types';
+
+import type {
+  BadgePreviewParams,
+  CoreBeliefRecord,
+  DeadlineChoice,
+  DiaryOfDailyActionsRecord,
+  ExerciseSuccessParams,
+  FeelingScreenParams,
+  GratitudeJournalRecord,
+  InfoScreenConfig,
+  PleasantActivityRecord,
+  QuestionnaireStartParams,
+  RealityVersusExpectationsRecord,
+  RecordDisplayParams,
+  RecordsListParams,
+  SessionTypeOption,
+  SignUpParams,
+  SmartGoalRecord,
+  SocialSignInPayload,
+  StartedWith,
+  TemplateChoiceParams,
+  TestQuestionnaireRecord,
+  TestResultChartPoint,
+  TimeSlot,
+  ValueSelectParams,
+  VideoRoomAccess,
+  WorksheetTemplate,
+  WorryTimeRecord,
+} from './routeRecords';
+import type { ScreenName } from './screenNames';
+
+export type MainTabsParamList = {
+  homeTab: undefined;
+  exploreTab: undefined;
+  /** The consultant to show; the consultants list ignores it. */
+  consultantsTab: { id?: number } | undefined;
+  profileTab: undefined;
+};
+
+type ExerciseIdParams = StartedWith<{ id: number }>;
+
+export type RootStackParamList = {
+  // Root screens
+  appStart: { type?: UriRoute; token?: string } | undefined;
+  error: undefined;
+  updateRequired: undefined;
+  privacyPolicy: undefined;
+  termsAndConditions: undefined;
+
+  // Signed out
+  languageSelect: undefined;
+  onboardingCarousel: undefined;
+  onboardingQuiz: SignUpParams;
+  onboardingBestProgram: undefined;
+  onboardingIntroduction: undefined;
+  privacyPolicyNotice: undefined;
+  corporationCode: undefined;
+  signUpMethod: { group_code?: string } | undefined;
+  signUpUserInfo: Omit<SignUpParams, 'firstName'> | undefined;
+  signUpUserInfoSecond:
+    | {
+        isRegistrationWithSocial?: boolean;
+        groupId?: string;
+        email?: string;
+        password?: string;
+        firstName?: string;
+        additionalRequestParams?: SocialSignInPayload;
+      }
+    | undefined;
+  signUpEmail: { groupCode?: string } | undefined;
+  loginMethod: undefined;
+  loginEmail: undefined;
+  forgotPassword: undefined;
+  forgotPasswordSuccess: undefined;
+  /** Without `secret` when opened by the "resetPassword" link path. */
+  resetPassword: { secret?: string } | undefined;
+  resetPasswordSuccess: undefined;
+
+  // Signed in: the tab host
+  home: NavigatorScreenParams<MainTabsParamList> | undefined;
+
+  // Signed in: exercise engine and daily program
+  calendar: undefined;
+  exerciseInfo: StartedWith<{ id: number; infoScreenConfig?: InfoScreenConfig }>;
+  exerciseInfoSimple: ExerciseIdParams;
+  exerciseSuccess: ExerciseSuccessParams | undefined;
+  exerciseGroupInfo: StartedWith<{ id: number; fromOutside?: boolean }>;
+  feeling: FeelingScreenParams | undefined;
+  staticContentVideo: StartedWith<{ id: number; parentId?: number }>;
+  staticContent: StartedWith<{ id: number; parentId?: number }>;
+  exercisesCarouselInfo: { infoScreenConfig: InfoScreenConfig };
+  randomGoalsShake: ExerciseIdParams;
+  randomGoalsResult: { quote: GoalEntry; suggestion: GoalEntry; id: number };
+
+  // Signed in: guided audio
+  breathing: ExerciseIdParams;
+
+  // Signed in: worksheets and questionnaires
+  deadline: { repeatable?: boolean; onComplete: (choice: DeadlineChoice) => void };
+  worryTimeWizard: StartedWith<{ id: number; showEmotionScreen?: boolean }>;
+  worryTimeList: RecordsListParams;
+  worryTimeDisplay: RecordDisplayParams<WorryTimeRecord>;
+  templateSelect: {
+    exerciseId: number;
+    /** The category's title. */
+    label: string;
+    templates: WorksheetTemplate[];
+    /** The form that a template opens. */
+    navigateToScreen: ScreenName;
+    /** The category's id. */
+    templateId?: number | string;
+    image?: ImageSourcePropType;
+  };
+  coreBeliefTemplateSelect: TemplateChoiceParams;
+  coreBeliefForm: { exerciseId: number; translation?: string };
+  coreBeliefList: RecordsListParams;
+  coreBeliefDisplay: { record: CoreBeliefRecord };
+  gratitudeJournalTemplateSelect: TemplateChoiceParams;
+  gratitudeJournalForm: { exerciseId: number; template?: WorksheetTemplate };
+  gratitudeJournalList: RecordsListParams;
+  gratitudeJournalDisplay: { exerciseId: number; record: GratitudeJournalRecord };
+  smartGoalsIntro: ExerciseIdParams;
+  smartGoalsList: RecordsListParams;
+  smartGoalsTemplateSelect: TemplateChoiceParams;
+  /** The chosen suggestion's other fields may come along unread. */
+  smartGoalsWizard: {
+    exerciseId: number;
+    translation?: string;
+    templateId?: number | string;
+    [suggestionField: string]: unknown;
+  };
+  smartGoalsDisplay: RecordDisplayParams<SmartGoalRecord>;
+  smartGoalsEdit: { data: SmartGoalRecord; exerciseId: number };
+  pleasantActivityExercise: StartedWith<{ id: number; showEmotionScreen?: boolean }>;
+  pleasantActivityList: RecordsListParams;
+  pleasantActivityDisplay: RecordDisplayParams<PleasantActivityRecord>;
+  diarySelect: ExerciseIdParams;
+  diaryPreview: {
+    id: number;
+    /** The cover picture. */
+    image: ImageSourcePropType;
+    showEmotionScreen?: boolean;
+    /** The cover's key. */
+    background: string;
+  };
+  diaryWizard: { id: number; showEmotionScreen?: boolean; background: string };
+  diaryList: RecordsListParams;
+  diaryDisplay: { record: DiaryOfDailyActionsRecord };
+  realityVersusExpectationsTemplateSelect: TemplateChoiceParams;
+  realityVersusExpectationsWizard: {
+    exerciseId: number;
+    template: WorksheetTemplate;
+    customFieldValue?: string;
+  };
+  realityVersusExpectationsList: RecordsListParams;
+  realityVersusExpectationsDisplay: {
+    record: RealityVersusExpectationsRecord;
+    templates: WorksheetTemplate[];
+  };
+  questionnaireExercise: StartedWith<{
+    id: number;
+    config: ExerciseTypeConfiguration;
+    showEmotionScreen?: boolean;
+  }>;
+  questionnaireList: RecordsListParams;
+  questionnaireDisplay: { exerciseId: number; recordId: number; name: string; created_at: string };
+  dailyCheckIn: ExerciseIdParams;
+  personalizationQuestionnaire: ExerciseIdParams;
+
+  // Signed in: explore and quizzes
+  favourites: undefined;
+  /** `color` is white when absent. */
+  exercisesInner: { id: number; color?: string };
+  testQuestionnaireExercise: StartedWith<{
+    id: number;
+    config: QuestionnaireItem[];
+    isNeedToFetchUser?: boolean;
+    showStaticScreenSkipButton?: boolean;
+    fromFeedback?: boolean;
+    shouldDisplayLoader?: boolean;
+  }>;
+  anxietyDepressionScore: {
+    title: string;
+    score: string;
+    description: string;
+    graphTitle: string;
+    anxietyChartData?: TestResultChartPoint[];
+    depressionChartData?: TestResultChartPoint[];
+  };
+  /** `exercise` is the test exercise's id. */
+  anxietyDepressionResult: { helpNeeded: boolean; exercise: number };
+
+  // Signed in: consultants and sessions
+  /** `previousScreen` is present only when opened from outside the screens. */
+  chat: { channel: ChatChannel; previousScreen?: ScreenName };
+  valueSelect: ValueSelectParams;
+  consultantsSearch: undefined;
+  consultantDisplay: { id: number };
+  /** `consultant` is the consultant's id. */
+  sessionDateSelect: { consultant: number; sessionType: SessionTypeOption };
+  sessionPaymentMethod: { consultant: number; sessionType: SessionTypeOption; timeSlot: TimeSlot };
+  sessionSuccess: {
+    /** The consultant's id. */
+    id: number;
+    name: string;
+    /** The slot's start, ISO 8601. */
+    date: string;
+    image: string;
+    sessionType: SessionTypeOption;
+    firstName: string;
+    sessionId: number;
+    timeSlot?: TimeSlot;
+  };
+  permissionsCheck: VideoRoomAccess;
+  microphonePermissionCheck: VideoRoomAccess & { isCameraAllowed: boolean };
+  cameraPermissionCheck: VideoRoomAccess;
+  video: VideoRoomAccess;
+
+  // Signed in: home and profile
+  internalRating: { rating: number };
+  howAreYou: undefined;
+  dailyProgramCompleted: { streakCount: number };
+  halfProgramCompleted: undefined;
+  fullProgramCompleted: undefined;
+  settings: undefined;
+  notificationsSettings: undefined;
+  changeCurrency: undefined;
+  language: undefined;
+  faq: undefined;
+  promotions: undefined;
+  badgeList: undefined;
+  badgePreview: BadgePreviewParams;
+  help: undefined;
+  helpCentersList: undefined;
+  accountDelete: undefined;
+
+  // Helpful tips
+  shouldsAndMusts: undefined;
+  fireExtinguisher: undefined;
+  magnifyingTheBad: undefined;
+  discountingTheGood: undefined;
+  breathingSunflower: undefined;
+  calmAfterTheStorm: undefined;
+  mindReading: undefined;
+  fortuneTelling: undefined;
+  acceptingOurStrengths: undefined;
+  thoughtTrain: undefined;
+  stopHittingTheSnoozeButton: undefined;
+  nurtureSomePlants: undefined;
+  riseAndShine: undefined;
+  keepAGratitudeJournal: undefined;
+  makeNutritionAPriority: undefined;
+  learnWhenToSayNo: undefined;
+  doSomethingNice: undefined;
+  spendTimeOutside: undefined;
+  tradeYourCoffee: undefined;
+  doSomethingCreative: undefined;
+  meditateForMinutes: undefined;
+
+  // Box breathing
+  boxBreathingSelection: undefined;
+  /** `type` is the breathing kind, `duration` the run length in seconds. */
+  boxBreathing: { type: string; duration: number; title?: string };
+  boxBreathingCompleted: { type: string };
+
+  // Music exercises
+  musicExercisesSelection: undefined;
+  /** `type` is the music exercise's `name`. */
+  musicExercise: { type: string };
+  musicExerciseCompleted: { type: string };
+
+  // Meditation
+  meditation: ExerciseIdParams;
+  meditationExerciseSelection: undefined;
+
+  // Quizzes
+  quiz: QuestionnaireStartParams & { name: string };
+  quizResult: { name: string; data: PaginatedPage<TestQuestionnaireRecord> };
+};
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+export type MainTabsScreenProps<T extends keyof MainTabsParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabsParamList, T>,
+  RootStackScreenProps<'home'>
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -47,6 +47,12 @@ describe('the start sequence in the browser', () => {
     await onboarded.page.close();
   });
 
+  it('opens the password reset of a reset link before anything else', async () => {
+    const app = await openApp(browser, { path: '/verify/reset-password/reset-token-1' });
+    await placeholder(app.page, 'resetPassword');
+    await app.page.close();
+  });
+
   it('ends a signed-in start on home, on the consultants tab until it was shown, with translated tabs', async () => {
     const app = await openApp(browser, { storage: await signedInDevice() });
 

@@ -92,6 +92,8 @@ export default function Typography({
   return (
     <Text
       testID={testID}
+      // Texts keep the sizes of the design whatever the system's font size.
+      allowFontScaling={false}
       numberOfLines={numberOfLines}
       style={[
         textWeightStyles.medium,

@@ -1,34 +1,19 @@
-import {
-  I18nManager,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-} from 'react-native';
+import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 
+import {
+  TextInputType,
+  type FormTextInputProps as CommonFormTextInputProps,
+  type TextInputTypeValue,
+} from '@/areas/common/form/FormTextInput';
 import { getInputLabelColor } from '@/areas/common/form/getInputLabelColor';
 import { useFormTextField } from '@/areas/common/form/useFormTextField';
 import Typography from '@/components/Typography';
 import { Color } from '@/theme/colors';
 import { textWeightStyles } from '@/theme/textStyles';
 
-export const TextInputType = Object.freeze({
-  text: 'text',
-  number: 'number',
-  password: 'password',
-} as const);
-export type TextInputTypeValue = (typeof TextInputType)[keyof typeof TextInputType];
+export { TextInputType, type TextInputTypeValue };
 
-export interface FormTextInputProps extends Omit<TextInputProps, 'style'> {
-  name: string;
-  label?: string;
-  inputType?: TextInputTypeValue;
-  style?: StyleProp<TextStyle>;
-  onFocusChange?: (focused: boolean) => void;
-  disabled?: boolean;
-  scrollOnError?: boolean;
+export interface FormTextInputProps extends CommonFormTextInputProps {
   placeholder?: string;
 }
 

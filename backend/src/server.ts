@@ -12,6 +12,7 @@ import {
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerManifestRoutes } from './routes/manifests';
+import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerUserRoutes } from './routes/users';
 import { registerVersionRoutes } from './routes/version';
 import { createState, type BackendState } from './state';
@@ -68,6 +69,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   app.decorateRequest('account', null);
   registerManifestRoutes(app, state, auth);
   registerUserRoutes(app, state, auth);
+  registerSocialAuthRoutes(app, state, auth);
   registerVersionRoutes(app, state);
   registerDeviceRoutes(app, auth);
   registerConsultantSearchRoutes(app, auth);

@@ -183,7 +183,10 @@ const FEATURE_GROUPS: [string, () => React.ReactElement, Registration[]][] = [
 ];
 const SIGNED_IN = [...FEATURE_GROUPS.flatMap(([, , rows]) => rows), ...SIGNED_IN_OWN];
 
-const components: Record<string, ComponentType> = { ...Screens, MainTabsStack };
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their route props
+const components: Record<string, ComponentType<any>> = { ...Screens, MainTabsStack };
+const isPlaceholder = (component: ComponentType<any>) =>
+  (component as { displayName?: string }).displayName?.startsWith('Placeholder(') ?? false;
 const routesOf = (rows: Registration[]) => rows.map(([route]) => route);
 const gestureOffRoutes = (rows: Registration[]) =>
   rows.filter(([, , off]) => off).map(([route]) => route);
@@ -194,7 +197,10 @@ const placeholderOf = (route: string) => (route === 'home' ? 'homeTab' : route);
 function expectOpens(group: () => React.ReactElement, [route, component, off]: Registration) {
   const { routeOptions } = renderGroup(group, { initialState: { routes: [{ name: route }] } });
   expect(screen.UNSAFE_getByType(components[component])).toBeTruthy();
-  expect(screen.getByTestId(`placeholder-${placeholderOf(route)}`)).toBeTruthy();
+  // Screens that their areas have built show themselves, not a placeholder.
+  if (route === 'home' || isPlaceholder(components[component])) {
+    expect(screen.getByTestId(`placeholder-${placeholderOf(route)}`)).toBeTruthy();
+  }
   // Anything but an explicit false leaves the stack's default back gesture.
   expect(routeOptions.get(route)?.gestureEnabled === false).toBe(off);
 }
@@ -239,14 +245,17 @@ describe('PaidStack', () => {
 describe('placeholder screens', () => {
   it('offer a way back only while the stack can go back', () => {
     renderGroup(UnauthorizedStack, {
-      initialState: { index: 1, routes: [{ name: 'loginMethod' }, { name: 'loginEmail' }] },
+      initialState: {
+        index: 1,
+        routes: [{ name: 'forgotPassword' }, { name: 'forgotPasswordSuccess' }],
+      },
     });
-    expect(screen.getByText('loginEmail')).toBeTruthy();
+    expect(screen.getByText('forgotPasswordSuccess')).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
 
-    expect(screen.queryByText('loginEmail')).toBeNull();
-    expect(screen.getByText('loginMethod')).toBeTruthy();
+    expect(screen.queryByText('forgotPasswordSuccess')).toBeNull();
+    expect(screen.getByText('forgotPassword')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

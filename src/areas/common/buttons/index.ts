@@ -11,3 +11,10 @@ export { OptionButton, type OptionButtonProps } from './OptionButton';
 export { OptionButtonRounded, type OptionButtonRoundedProps } from './OptionButtonRounded';
 export { OptionCheckboxButton, type OptionCheckboxButtonProps } from './OptionCheckboxButton';
 export { OptionWithImageButton, type OptionWithImageButtonProps } from './OptionWithImageButton';
+export {
+  SocialButtons,
+  SocialSignInProvider,
+  type SocialButtonsProps,
+  type SocialSignInPayload,
+  type SocialSignInProviderValue,
+} from '@/areas/unauthorized/socialSignIn/SocialButtons';

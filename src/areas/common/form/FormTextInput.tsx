@@ -6,7 +6,6 @@ import {
   StyleSheet,
   TextInput,
   View,
-  useAnimatedValue,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -129,7 +128,7 @@ export function FormTextInput({
 
 /** Keeps the last text on screen while it fades out. */
 function FadingError({ text }: { text?: string }) {
-  const opacity = useAnimatedValue(0);
+  const [opacity] = useState(() => new Animated.Value(0));
   const [shownText, setShownText] = useState(text);
   if (text && text !== shownText) setShownText(text);
 

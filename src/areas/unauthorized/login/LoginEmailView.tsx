@@ -1,0 +1,124 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useMemo } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import { AmplitudeEvent, FirebaseApi, FirebaseEvent, logEvent } from '@/analytics';
+import { Button } from '@/areas/common/buttons';
+import { FormTextInput, TextInputType } from '@/areas/common/form';
+import {
+  Column,
+  KeyboardAvoidContainer,
+  Row,
+  ScrollContainer,
+  StickyFooter,
+} from '@/areas/common/layout';
+import { ErrorText, Text, TextType } from '@/areas/common/text';
+import { AppKeys } from '@/core/constants';
+import { Status } from '@/core/enums';
+import { applyFormErrors, validateEmail, validateRequired } from '@/core/forms';
+import { Messages } from '@/localization/messages';
+import { ScreenNames } from '@/navigation/screenNames';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { loginUser, useAppDispatch, type LoginCredentials } from '@/store';
+import { Colors } from '@/theme/colors';
+
+import { LoginFrame } from './LoginFrame';
+import { SignUpPrompt } from './SignUpPrompt';
+
+const EMPTY_FORM: LoginCredentials = { email: '', password: '' };
+
+// No strength rules at login: the password only has to be there.
+const loginSchema = () => yup.object({ email: validateEmail(), password: validateRequired() });
+
+export default function LoginEmailView({ navigation }: RootStackScreenProps<'loginEmail'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const canGoBack = navigation.canGoBack();
+  // The required-text rule types its value as nullable; these fields always hold text.
+  const resolver = useMemo(
+    () => yupResolver(loginSchema()) as unknown as Resolver<LoginCredentials>,
+    [],
+  );
+  const form = useForm<LoginCredentials>({
+    mode: 'onTouched',
+    resolver,
+    defaultValues: EMPTY_FORM,
+  });
+  const { isSubmitting, errors } = form.formState;
+  const formStatus = errors.root?.serverError?.message;
+
+  // The values go out as typed; trimming is for the checks only.
+  const login = form.handleSubmit(async (values) => {
+    const result = await dispatch(loginUser({ email: values.email, password: values.password }));
+    if (loginUser.rejected.match(result)) {
+      // Without a payload the server never answered: the form is just freed.
+      if (result.payload) applyFormErrors(form, result.payload);
+      return;
+    }
+    form.reset(EMPTY_FORM);
+    logEvent(AmplitudeEvent.userLoginEmail);
+    FirebaseApi.maybeLogCustomEvent(FirebaseEvent.userLoginEmail);
+    await AsyncStorage.setItem(AppKeys.initialOnboardingCompleted, Status.completed);
+    navigation.navigate(ScreenNames.appStart);
+  });
+
+  return (
+    <LoginFrame onBack={canGoBack ? () => navigation.goBack() : undefined}>
+      <KeyboardAvoidContainer>
+        <ScrollContainer withTopPadding={!canGoBack}>
+          <Text msg={t(Messages.loginMethodTitle)} type={TextType.h1} alignCenter />
+          <Text
+            msg={t(Messages.loginEmailSubtitle)}
+            type={TextType.body}
+            color={Colors.primary.second}
+            alignCenter
+            mt={8}
+          />
+          {formStatus ? <ErrorText text={formStatus} mt={16} /> : null}
+          <FormProvider {...form}>
+            <Column mt={32}>
+              <FormTextInput
+                name="email"
+                label={t(Messages.commonEmail)}
+                keyboardType="email-address"
+                autoComplete="email"
+                textContentType="emailAddress"
+              />
+              <Column mt={24}>
+                <FormTextInput
+                  name="password"
+                  label={t(Messages.commonPassword)}
+                  inputType={TextInputType.password}
+                  autoComplete="current-password"
+                  textContentType="password"
+                />
+              </Column>
+            </Column>
+          </FormProvider>
+          <Row justifyFlexEnd mt={16}>
+            <Button
+              type="text"
+              text={t(Messages.loginEmailForgotPasswordButtonLabel)}
+              onPress={() => navigation.navigate(ScreenNames.forgotPassword)}
+              withoutPadding
+            />
+          </Row>
+          <Column flex={1} justifyFlexEnd pt={32} pb={16}>
+            <Button
+              text={t(Messages.commonContinue)}
+              onPress={login}
+              loading={isSubmitting}
+              fullWidth
+            />
+          </Column>
+        </ScrollContainer>
+        <StickyFooter>
+          <SignUpPrompt onPress={() => navigation.navigate(ScreenNames.signUpMethod)} />
+        </StickyFooter>
+      </KeyboardAvoidContainer>
+    </LoginFrame>
+  );
+}

@@ -183,7 +183,6 @@ const FEATURE_GROUPS: [string, () => React.ReactElement, Registration[]][] = [
 ];
 const SIGNED_IN = [...FEATURE_GROUPS.flatMap(([, , rows]) => rows), ...SIGNED_IN_OWN];
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens differ in their route props
 const components: Record<string, ComponentType<any>> = { ...Screens, MainTabsStack };
 const isPlaceholder = (component: ComponentType<any>) =>
   (component as { displayName?: string }).displayName?.startsWith('Placeholder(') ?? false;

@@ -6,11 +6,11 @@ import { ScreenNames } from './screenNames';
 import { placeholderScreen } from './placeholders';
 
 // Shown by the root navigator whether signed in or not
-export const PrivacyPolicyView = placeholderScreen(ScreenNames.privacyPolicy);
-export const TermsAndConditionsView = placeholderScreen(ScreenNames.termsAndConditions);
+export { default as PrivacyPolicyView } from '@/areas/unauthorized/legal/PrivacyPolicyView';
+export { default as TermsAndConditionsView } from '@/areas/unauthorized/legal/TermsAndConditionsView';
 
 // Onboarding and sign-in
-export const LanguageSelectView = placeholderScreen(ScreenNames.languageSelect);
+export { default as LanguageSelectView } from '@/areas/onboarding/LanguageSelectView';
 export const OnboardingCarouselView = placeholderScreen(ScreenNames.onboardingCarousel);
 export const OnboardingQuizView = placeholderScreen(ScreenNames.onboardingQuiz);
 export const OnboardingBestProgramView = placeholderScreen(ScreenNames.onboardingBestProgram);

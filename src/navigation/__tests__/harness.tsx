@@ -6,6 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -76,24 +77,33 @@ export function renderGroup(group: () => ReactElement, options: RenderOptions = 
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const routeOptions = new Map<string, NativeStackNavigationOptions>();
 
+  // Screens that read the app configuration find it cached, as after a start.
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  queryClient.setQueryData(['appConfig'], {
+    translations: {},
+    enabled_languages: [{ code: 'en', name: 'English' }],
+  });
+
   const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-        <NavigationContainer ref={navigationRef} initialState={options.initialState}>
-          <RootStackNavigator.Navigator
-            screenOptions={{ headerShown: false }}
-            screenLayout={({ route, options: resolved, children }) => {
-              routeOptions.set(route.name, resolved);
-              return children;
-            }}
-          >
-            {group()}
-          </RootStackNavigator.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationContainer ref={navigationRef} initialState={options.initialState}>
+            <RootStackNavigator.Navigator
+              screenOptions={{ headerShown: false }}
+              screenLayout={({ route, options: resolved, children }) => {
+                routeOptions.set(route.name, resolved);
+                return children;
+              }}
+            >
+              {group()}
+            </RootStackNavigator.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>
+    </QueryClientProvider>,
   );
-  return { ...utils, store, navigationRef, routeOptions };
+  return { ...utils, store, navigationRef, routeOptions, queryClient };
 }
 
 /** The state of the tab navigator inside `home`. */

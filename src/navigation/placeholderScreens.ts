@@ -11,11 +11,11 @@ export { default as TermsAndConditionsView } from '@/areas/unauthorized/legal/Te
 
 // Onboarding and sign-in
 export { default as LanguageSelectView } from '@/areas/onboarding/LanguageSelectView';
-export const OnboardingCarouselView = placeholderScreen(ScreenNames.onboardingCarousel);
+export { default as OnboardingCarouselView } from '@/areas/onboarding/OnboardingCarouselView';
 export const OnboardingQuizView = placeholderScreen(ScreenNames.onboardingQuiz);
 export const OnboardingBestProgramView = placeholderScreen(ScreenNames.onboardingBestProgram);
 export const OnboardingIntroductionView = placeholderScreen(ScreenNames.onboardingIntroduction);
-export const PrivacyPoliceNoticeView = placeholderScreen(ScreenNames.privacyPolicyNotice);
+export { default as PrivacyPoliceNoticeView } from '@/areas/onboarding/PrivacyPoliceNoticeView';
 export const CorporationCodeView = placeholderScreen(ScreenNames.corporationCode);
 export const SignUpMethodView = placeholderScreen(ScreenNames.signUpMethod);
 export const SignUpUserInfoView = placeholderScreen(ScreenNames.signUpUserInfo);

@@ -31,6 +31,8 @@ export default function InitialAppLoader() {
 }
 
 const styles = StyleSheet.create({
+  // Sized explicitly: on the web an image keeps its own size without it.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   screen: { flex: 1 },
   upperHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
   logo: { width: 224, height: 70 },

@@ -1,0 +1,1 @@
+export { InvitationCodeModal } from './InvitationCodeModal';

@@ -35,15 +35,15 @@ const appRequests = async (path: string) =>
 describe('the start sequence in the browser', () => {
   it('leads a new device through language, onboarding and sign-in', async () => {
     const fresh = await openApp(browser);
-    await placeholder(fresh.page, 'languageSelect');
+    await fresh.page.getByText('Choose your language').waitFor();
     await fresh.page.close();
 
     const chosen = await openApp(browser, { storage: { lang: 'en' } });
-    await placeholder(chosen.page, 'onboardingCarousel');
+    await chosen.page.getByText('Welcome to Korvani').waitFor();
     await chosen.page.close();
 
     const onboarded = await openApp(browser, { storage: returningDevice() });
-    await placeholder(onboarded.page, 'loginMethod');
+    await onboarded.page.getByText('Welcome back').waitFor();
     await onboarded.page.close();
   });
 

@@ -13,7 +13,8 @@ import {
 } from '@/analytics';
 import { OptionButton } from '@/areas/common/buttons';
 import { Column, Row, ScrollContainer } from '@/areas/common/layout';
-import { Text, TextType } from '@/areas/common/text';
+import { Text } from '@/areas/common/text/Text';
+import { TextType } from '@/theme/layoutShorthand';
 import { useFetchAppConfig } from '@/api/hooks';
 import { StaticImages } from '@/assets/images/statics';
 import { ResizedImage } from '@/components/ResizedImage';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text, TextType } from '@/areas/common/text';
+import { Text } from '@/areas/common/text/Text';
+import { TextType } from '@/theme/layoutShorthand';
 import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 

@@ -3,7 +3,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/areas/common/buttons';
-import { Text, TextType } from '@/areas/common/text';
+import { Text } from '@/areas/common/text/Text';
+import { TextType } from '@/theme/layoutShorthand';
 import { noop } from '@/core/utils';
 import { Messages } from '@/localization/messages';
 import { Colors, OverlayColor } from '@/theme/colors';

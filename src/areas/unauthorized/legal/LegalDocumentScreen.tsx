@@ -2,7 +2,9 @@ import { Platform } from 'react-native';
 
 import { BackHeader } from '@/areas/common/headers';
 import { BottomSpacer, Container, ScrollContainer } from '@/areas/common/layout';
-import { Text, TextType, WebView } from '@/areas/common/text';
+import { Text } from '@/areas/common/text/Text';
+import { TextType } from '@/theme/layoutShorthand';
+import { WebView } from '@/areas/common/text/WebView';
 
 import type { LegalDocumentKind } from './legalDocuments';
 import { useLegalDocument } from './useLegalDocument';

@@ -15,7 +15,9 @@ import {
   ScrollContainer,
   StickyFooter,
 } from '@/areas/common/layout';
-import { ErrorText, Text, TextType } from '@/areas/common/text';
+import { ErrorText } from '@/areas/common/text/ErrorText';
+import { Text } from '@/areas/common/text/Text';
+import { TextType } from '@/theme/layoutShorthand';
 import { AppKeys } from '@/core/constants';
 import { Status } from '@/core/enums';
 import { applyFormErrors, validateEmail, validateRequired } from '@/core/forms';

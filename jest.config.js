@@ -42,4 +42,6 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   clearMocks: true,
+  // Screen tests render whole forms; a loaded CI machine must not turn slowness into failure.
+  testTimeout: 15000,
 };

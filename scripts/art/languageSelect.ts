@@ -4,10 +4,9 @@
  *
  *   tsx scripts/art/languageSelect.ts
  */
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { svgToPng } from './render';
+import { writeScaledPngs } from './render';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'src/areas/onboarding/images/languageSelect');
@@ -67,15 +66,8 @@ const body = `
   <circle cx="89" cy="113" r="3" fill="${ink}"/><circle cx="107" cy="113" r="3" fill="${ink}"/>
   <path d="M90 124 Q97 130 104 124" stroke="${ink}" stroke-width="3" fill="none" stroke-linecap="round"/>`;
 
-const documentAt = (scale: number) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH * scale}" height="${HEIGHT * scale}" viewBox="0 0 ${WIDTH} ${HEIGHT}">${body}</svg>`;
-
 if (require.main === module) {
-  fs.mkdirSync(outDir, { recursive: true });
-  for (const scale of [1, 2, 3]) {
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const out = path.join(outDir, `manWithGlobe${suffix}.png`);
-    fs.writeFileSync(out, svgToPng(documentAt(scale)));
+  for (const out of writeScaledPngs(outDir, 'manWithGlobe', WIDTH, HEIGHT, body)) {
     console.info(`wrote ${path.relative(root, out)}`);
   }
 }

@@ -20,36 +20,13 @@ import { RootStackNavigator } from '../rootStackNavigator';
 import { ScreenNames } from '../screenNames';
 import type { RootStackParamList } from '../types';
 
+import { makeUser } from '../../../test/fixtures';
+
 export const { initialWindowMetrics } = jest.requireActual<{
   default: { initialWindowMetrics: Metrics };
 }>('react-native-safe-area-context/jest/mock').default;
 
-export const makeUser = (overrides: Partial<User> = {}): User => ({
-  id: 7,
-  email: 'ada@korvani.app',
-  username: 'ada',
-  first_name: 'Ada',
-  last_name: 'Moreno',
-  icon: '',
-  gender: 'FEMALE',
-  language: 'en',
-  timezone: 'Europe/Kyiv',
-  preferred_currency: 'USD',
-  group: { code: 'KORVANI', is_default: true },
-  notifications: 'EVENING',
-  is_verified: true,
-  is_first_login: false,
-  date_joined: '2024-01-01T00:00:00Z',
-  counseling_center_enabled: true,
-  fav_exercises: [],
-  needs_to_do_exercise_id: null,
-  suggested_exercises: [],
-  todays_feel: '',
-  completed_exercise_today: false,
-  streak_days_count: 0,
-  longest_streak: 0,
-  ...overrides,
-});
+export { makeUser };
 
 /** Puts a user into the store the way a fetch of the current user does. */
 export const receiveUser = (store: AppStore, user: User) =>

@@ -30,37 +30,15 @@ import {
   type UserState,
 } from '../users';
 
+import { makeUser } from '../../../test/fixtures';
+
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 
 const deviceTimeZone = (timeZone: string | null) =>
   jest.mocked(getCalendars).mockReturnValue([{ timeZone } as ReturnType<typeof getCalendars>[0]]);
 
-const user = (overrides: Partial<User> = {}): User => ({
-  id: 7,
-  email: 'ada@korvani.app',
-  username: 'ada',
-  first_name: 'Ada',
-  last_name: 'Moreno',
-  icon: '',
-  gender: 'FEMALE',
-  language: 'en',
-  timezone: 'Europe/Kyiv',
-  preferred_currency: 'USD',
-  group: { code: 'KORVANI', is_default: true },
-  notifications: 'EVENING',
-  is_verified: true,
-  is_first_login: false,
-  date_joined: '2024-01-01T00:00:00Z',
-  counseling_center_enabled: true,
-  fav_exercises: [3, 5],
-  needs_to_do_exercise_id: null,
-  suggested_exercises: [],
-  todays_feel: '',
-  completed_exercise_today: false,
-  streak_days_count: 0,
-  longest_streak: 0,
-  ...overrides,
-});
+const user = (overrides: Partial<User> = {}): User =>
+  makeUser({ fav_exercises: [3, 5], ...overrides });
 
 type Reply = Awaited<ReturnType<typeof apiClient.get>>;
 const reply = <T>(data: T) => ({ data, status: 200 }) as Reply;

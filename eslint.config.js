@@ -1,6 +1,14 @@
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+// The component kit renders what it is given; data, outside services and the
+// store stay with the screens and hooks that use it.
+const KIT = ['./src/components/**', './src/areas/common/**', './src/theme/**'];
+// Everything in src but the api folder (files at the top of src included).
+const OUTSIDE_API = ['./src/*', './src/!(api)/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,11 +24,85 @@ module.exports = defineConfig([
     ],
   },
   {
+    plugins: { 'simple-import-sort': simpleImportSort },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info'] }],
-      'import/no-duplicates': 'error',
+      // Inline, so it agrees with the inline type markers below.
+      'import/no-duplicates': ['error', { 'prefer-inline': true }],
       // axios and i18next are used through their default instance on purpose.
       'import/no-named-as-default-member': 'off',
+      'import/first': 'error',
+      'import/newline-after-import': 'error',
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:'],
+            ['^@?\\w'],
+            ['^@/'],
+            // Relative: parent folders (test helpers included) first, then the same folder.
+            ['^\\.'],
+          ],
+        },
+      ],
+      // Paths are resolved (tsconfig '@/*' included), so alias and relative forms count alike.
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: OUTSIDE_API,
+              from: './node_modules/axios',
+              message:
+                'Only src/api talks HTTP: add a request function (and its hook) under src/api/<domain>/ and call that; failures come back as ApiProblem.',
+            },
+            {
+              target: OUTSIDE_API,
+              from: './src/api/apiClient?(.*).ts',
+              message:
+                'apiClient is for the request functions in src/api/<domain>/; call or add one there. Tests go through the domain function too.',
+            },
+            {
+              target: KIT,
+              from: './src/store',
+              message:
+                'The component kit takes its data through props: read the store in the screen or a feature hook and pass the values down.',
+            },
+            {
+              target: KIT,
+              from: './src/api',
+              message:
+                'The component kit does not fetch or know backend records: the screen uses the src/api hooks and passes plain props.',
+            },
+            {
+              target: KIT,
+              from: ['./src/core/services', './src/analytics', './src/notifications'],
+              message:
+                'The component kit calls no outside service: expose a callback prop (onPress, onChange) and let the screen call the service.',
+            },
+            {
+              target: KIT,
+              from: './src/core/utils/index?(.*).ts',
+              message:
+                "The '@/core/utils' barrel can pull in app code; import the utility by its path, e.g. '@/core/utils/common'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        // `typeof import('x')` stays allowed: lazy requires and jest.requireActual need it.
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
+      // A statement of types only is written `import type { … }`, as in the rest of the code.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
     },
   },
   {

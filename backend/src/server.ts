@@ -1,13 +1,13 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { createAuth, type Clock } from './auth';
+import { type Clock, createAuth } from './auth';
 import {
   applyOverride,
+  type ControlState,
   createControlState,
   registerControl,
   takeOverride,
-  type ControlState,
 } from './control';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDeviceRoutes } from './routes/devices';
@@ -15,7 +15,7 @@ import { registerManifestRoutes } from './routes/manifests';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerUserRoutes } from './routes/users';
 import { registerVersionRoutes } from './routes/version';
-import { createState, type BackendState } from './state';
+import { type BackendState, createState } from './state';
 
 export interface BackendOptions {
   /** Expose the /__control endpoints that tests script the backend with. */

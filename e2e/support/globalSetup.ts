@@ -1,8 +1,8 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import { artifactsDir, writeServers, type Servers } from './servers';
+import { artifactsDir, type Servers, writeServers } from './servers';
 
 declare global {
   var __korvaniServers: ChildProcess | undefined;

@@ -1,9 +1,9 @@
 /**
- * Names of the analytics events and of their properties, one table for each
- * service. Every tracked action goes to both services under the same member:
- * `logEvent(AmplitudeEvent.x, props)` and
- * `FirebaseApi.maybeLogCustomEvent(FirebaseEvent.x, props)`. The names are what
- * the dashboards and funnels are built on, so they never change, odd ones included.
+ * Names of the analytics events and of their properties. Every tracked action
+ * goes to both services under the same member, through `track`. The Amplitude
+ * names are the source; the Firebase ones are derived from them. The names are
+ * what the dashboards and funnels are built on, so they never change, odd ones
+ * included.
  */
 
 export const AmplitudeEvent = Object.freeze({
@@ -87,91 +87,35 @@ export const AmplitudeEvent = Object.freeze({
 } as const);
 export type AmplitudeEventName = (typeof AmplitudeEvent)[keyof typeof AmplitudeEvent];
 
-/**
- * The Amplitude names with blanks turned into underscores, as Firebase accepts
- * no blanks. `quickCalmMusicSectionPressed` has carried "box" on Firebase from
- * the start, and its reports depend on it.
- */
-export const FirebaseEvent = Object.freeze({
-  faqScreen: 'faq_screen',
-  meBadgePressed: 'me_badge_pressed',
-  meAchievementsSectionVisited: 'me_achievements_section_visited',
-  exerciseActivityScheduled: 'exercise_activity_scheduled',
-  exerciseActivityDone: 'exercise_activity_done',
-  coachesFilterFormSubmitted: 'coaches_filter_form_submitted',
-  coachSessionCreated: 'coach_session_created',
-  coachCreatedSessionAddedToCalendar: 'coach_created_session_added_to_calendar',
-  coachesSessionCancelled: 'coaches_session_cancelled',
-  coachesChooseADifferentTherapistPressed: 'coaches_choose_a_different_therapist_pressed',
-  coachesBestVsAllPressed: 'coaches_best_vs_all_pressed',
-  coachesTabVisited: 'coaches_tab_visited',
-  exerciseCompleted: 'exercise_completed',
-  coachCancellationReasonSelected: 'coach_cancellation_reason_selected',
-  introLanguageSelected: 'intro_language_selected',
-  registrationSignUpPressed: 'registration_sign_up_pressed',
-  registrationLogInPressed: 'registration_log_in_pressed',
-  privacyNoticePrivacyPolicyPress: 'privacy_notice_privacy_policy_press',
-  privacyNoticeTermsAndConditionsPress: 'privacy_notice_terms_and_conditions_press',
-  privacyNoticeAgreed: 'privacy_notice_agreed',
-  corporateCodeSubmitted: 'corporate_code_submitted',
-  corporateCodeInvalid: 'corporate_code_invalid',
-  signUpWithSocials: 'sign_up_with_socials',
-  signUpWithEmail: 'sign_up_with_email',
-  userLoginSocials: 'user_login_socials',
-  userLoginEmail: 'user_login_email',
-  forgotPasswordSubmitted: 'forgot_password_submitted',
-  resetPasswordSuccess: 'reset_password_success',
-  userRegistrationCompleted: 'user_registration_completed',
-  userRegistrationCompletedNew: 'user_registration_completed_new',
-  registrationGoalSelected: 'registration_goal_selected',
-  appRated: 'app_rated',
-  homeTalkToAProfessionalPressed: 'home_talk_to_a_professional_pressed',
-  startSessionFromHomeScreen: 'start_session_from_home_screen',
-  homeHowAreYouPressed: 'home_how_are_you_pressed',
-  homeHowAreYouSubmitted: 'home_how_are_you_submitted',
-  homeFeelingExerciseSelected: 'home_feeling_exercise_selected',
-  mindfulQuoteSharePress: 'mindful_quote_share_press',
-  mindfulQuoteSharedSource: 'mindful_quote_shared_source',
-  homeHelpfulTipOpen: 'home_helpful_tip_open',
-  homeExerciseOpen: 'home_exercise_open',
-  dailyProgramCompleted: 'daily_program_completed',
-  halfProgramCompleted: 'half_program_completed',
-  fullProgramCompleted: 'full_program_completed',
-  exploreToolkitsSwiped: 'explore_toolkits_swiped',
-  exploreToolkitOpened: 'explore_toolkit_opened',
-  favouriteFilterSelected: 'favourite_filter_selected',
-  feedbackScreenOtherActivitiesSwiped: 'feedback_screen_other_activities_swiped',
-  feedbackScreenOtherActivityOpened: 'feedback_screen_other_activity_opened',
-  exerciseStarted: 'exercise_started',
-  exploreTabVisited: 'explore_tab_visited',
-  exerciseAddedToFavourites: 'exercise_added_to_favourites',
-  exploreFavouritesSectionPressed: 'explore_favourites_section_pressed',
-  favouritesExerciseOpened: 'favourites_exercise_opened',
-  quickCalmBreathingSectionPressed: 'quick_calm_box_breathing_section_pressed',
+type Underscored<S extends string> = S extends `${infer Head} ${infer Tail}`
+  ? `${Head}_${Underscored<Tail>}`
+  : S;
+
+/** Firebase accepts no blanks in a name. */
+export const toFirebaseName = <S extends string>(name: S): Underscored<S> =>
+  name.replace(/ /g, '_') as Underscored<S>;
+
+/** `quickCalmMusicSectionPressed` has carried "box" on Firebase from the start, and its reports depend on it. */
+const FIREBASE_NAME_EXCEPTIONS = {
   quickCalmMusicSectionPressed: 'quick_calm_box_music_section_pressed',
-  quickCalmMeditationSectionPressed: 'quick_calm_meditation_section_pressed',
-  quickCalmMeditationsFilterSelected: 'quick_calm_meditations_filter_selected',
-  quizStarted: 'quiz_started',
-  quizFinished: 'quiz_finished',
-  userVerifyEmailModalSeen: 'user_verify_email_modal_seen',
-  userEmailVerified: 'user_email_verified',
-  homeTabVisited: 'home_tab_visited',
-  feedbackExerciseRated: 'feedback_exercise_rated',
-  exerciseScreenVisited: 'exercise_screen_visited',
-  settingNotificationsChanged: 'settings_notifications_changed',
-  meTabVisited: 'me_tab_visited',
-  coachProfileOpened: 'coach_profile_opened',
-  coachCalendarOpened: 'coach_calendar_opened',
-  coachTimeSlotSelected: 'coach_time_slot_selected',
-  registrationQuizStarted: 'registration_quiz_started',
-  registrationQuizUserInfoSubmitted: 'registration_quiz_user_info_submitted',
-  registrationQuizSpecialtiesSubmitted: 'registration_quiz_specialties_submitted',
-  registrationQuizMainSpecialtySubmitted: 'registration_quiz_main_specialty_submitted',
-  registrationQuizExpectationsSubmitted: 'registration_quiz_expectations_submitted',
-  registrationQuizConsultantInfoSubmitted: 'registration_quiz_consultant_info_submitted',
-  registrationQuizFinished: 'registration_quiz_finished',
-} as const);
-export type FirebaseEventName = (typeof FirebaseEvent)[keyof typeof FirebaseEvent];
+} as const;
+
+type FirebaseEventTable = {
+  readonly [
+    Member in keyof typeof AmplitudeEvent
+  ]: Member extends keyof typeof FIREBASE_NAME_EXCEPTIONS
+    ? (typeof FIREBASE_NAME_EXCEPTIONS)[Member]
+    : Underscored<(typeof AmplitudeEvent)[Member]>;
+};
+
+/** The Amplitude names with blanks turned into underscores, in the same order. */
+export const FirebaseEvent: FirebaseEventTable = Object.freeze({
+  ...(Object.fromEntries(
+    Object.entries(AmplitudeEvent).map(([member, name]) => [member, toFirebaseName(name)]),
+  ) as unknown as FirebaseEventTable),
+  ...FIREBASE_NAME_EXCEPTIONS,
+});
+export type FirebaseEventName = FirebaseEventTable[keyof FirebaseEventTable];
 
 /** Property names; both `specialities` and `specialties` are in use. */
 export const AmplitudeEventProp = Object.freeze({
@@ -218,46 +162,18 @@ export const AmplitudeEventProp = Object.freeze({
 } as const);
 export type AmplitudeEventPropName = (typeof AmplitudeEventProp)[keyof typeof AmplitudeEventProp];
 
-/** The same names without `badgeId`; a Firebase call that needs it uses `AmplitudeEventProp.badgeId`. */
-export const FirebaseEventProp = Object.freeze({
-  exerciseId: 'exerciseId',
-  exerciseName: 'exerciseName',
-  exerciseType: 'exerciseType',
-  exerciseSubtype: 'exerciseSubtype',
-  specialities: 'specialities',
-  gender: 'gender',
-  phone: 'phone',
-  language: 'language',
-  consultantId: 'consultantId',
-  consultantName: 'consultantName',
-  note: 'note',
-  sleep: 'sleep',
-  activity: 'activity',
-  section: 'section',
-  firstName: 'firstName',
-  username: 'username',
-  provider: 'provider',
-  option: 'option',
-  date: 'date',
-  rating: 'rating',
-  corporateCode: 'corporateCode',
-  ageGroup: 'ageGroup',
-  socialProvider: 'socialProvider',
-  focus: 'focus',
-  feeling: 'feeling',
-  filter: 'filter',
-  name: 'name',
-  id: 'id',
-  source: 'source',
-  setting: 'setting',
-  place: 'place',
-  historicalCount: 'historicalCount',
-  specialties: 'specialties',
-  mainSpecialty: 'mainSpecialty',
-  expectations: 'expectations',
-  consultantGender: 'consultantGender',
-  consultantLanguage: 'consultantLanguage',
-  invitationCode: 'invitationCode',
-  sessionType: 'sessionType',
-} as const);
+const { badgeId: _amplitudeOnly, ...firebaseProps } = AmplitudeEventProp;
+
+/** The same names without `badgeId`, which only Amplitude's reports read. */
+export const FirebaseEventProp = Object.freeze(firebaseProps);
 export type FirebaseEventPropName = (typeof FirebaseEventProp)[keyof typeof FirebaseEventProp];
+
+export type AnalyticsEventName = keyof typeof AmplitudeEvent;
+
+/** Every tracked event, by its member in the tables above: what `track` takes. */
+export const AnalyticsEvent = Object.freeze(
+  Object.fromEntries(Object.keys(AmplitudeEvent).map((member) => [member, member])),
+) as { readonly [Member in AnalyticsEventName]: Member };
+
+/** Property names, the same on both services. */
+export const AnalyticsEventProp = AmplitudeEventProp;

@@ -1,12 +1,16 @@
 export {
   AmplitudeEvent,
   AmplitudeEventProp,
+  AnalyticsEvent,
+  AnalyticsEventProp,
   FirebaseEvent,
   FirebaseEventProp,
   type AmplitudeEventName,
   type AmplitudeEventPropName,
+  type AnalyticsEventName,
   type FirebaseEventName,
   type FirebaseEventPropName,
 } from './events';
 export { initAmplitude, logEvent, setUserId, type EventProps } from './amplitudeApi';
 export { FirebaseApi, type JsonValue, type RemoteConfigData } from './FirebaseApi';
+export { track } from './track';

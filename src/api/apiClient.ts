@@ -1,20 +1,11 @@
-import axios, { AxiosHeaders, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 
-import { BuildConfig } from '@/core/buildConfig';
-import { API_BASE_URL } from '@/core/constants';
+import { BuildConfig, resolveBaseUrl } from '@/core/buildConfig';
 
 import { getAccessToken, getRefreshToken, removeAccessToken, storeAuthToken } from './authTokens';
 import { ApiEndpoints } from './endpoints';
+import { toApiProblem } from './problem';
 import type { RefreshTokens } from './types';
-
-/** A build that names no backend still starts, against the development backend. */
-export function resolveBaseUrl(apiUrl: string): string {
-  if (!apiUrl) {
-    console.warn('API_URL is undefined');
-    return API_BASE_URL;
-  }
-  return apiUrl;
-}
 
 const baseURL = resolveBaseUrl(BuildConfig.API_URL);
 
@@ -66,8 +57,10 @@ const isRefreshRequest = (config: InternalAxiosRequestConfig): boolean =>
 
 apiClient.interceptors.response.use(undefined, async (error: unknown) => {
   if (!axios.isAxiosError(error)) throw error;
-  const { config, response } = error as AxiosError;
-  if (!config || response?.status !== 401 || isRefreshRequest(config)) throw error;
+  const { config } = error as AxiosError;
+  if (!config || toApiProblem(error).kind !== 'unauthorized' || isRefreshRequest(config)) {
+    throw error;
+  }
 
   // A refused refresh fails the call with the refresh's own failure.
   const access = await renewAccessToken();

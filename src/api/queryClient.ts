@@ -1,12 +1,12 @@
 import { QueryClient } from '@tanstack/react-query';
 import type {
   PersistedClient,
-  PersistQueryClientProviderProps,
   Persister,
+  PersistQueryClientProviderProps,
 } from '@tanstack/react-query-persist-client';
 import { createMMKV } from 'react-native-mmkv';
 
-import { msDuration } from './queryKeys';
+import { CacheTimes } from './queryKeys';
 
 /** The app's one server-data cache; each query sets its own times and retries. */
 export const queryClient = new QueryClient();
@@ -54,5 +54,5 @@ export const queryCachePersister: Persister = {
  */
 export const persistOptions = {
   persister: queryCachePersister,
-  maxAge: 7 * msDuration.oneDay,
+  maxAge: CacheTimes.configuration,
 } satisfies PersistQueryClientProviderProps['persistOptions'];

@@ -2,6 +2,8 @@
  * The words of the server-data cache keys. Everything that belongs to the
  * signed-in user lives under "app", so sign-out can drop it all with one
  * removal; only the app configuration sits outside, under "appConfig".
+ * Keys are built by each domain's key factory (`exercisesKeys.config()`),
+ * never written out in place.
  */
 export const QueryKeys = Object.freeze({
   appConfig: 'appConfig',
@@ -29,3 +31,19 @@ export const msDuration = Object.freeze({
   oneHour: ONE_HOUR,
   oneDay: ONE_HOUR * 24,
 } as const);
+
+/** How long an unused entry is kept: the configurations are served for a week offline. */
+export const CacheTimes = Object.freeze({
+  configuration: 7 * msDuration.oneDay,
+} as const);
+
+/** How long a kept entry is served without asking the backend again. */
+export const StaleTimes = Object.freeze({
+  appConfig: msDuration.oneDay,
+  exercisesConfig: msDuration.oneHour,
+} as const);
+
+/** The root of every key that belongs to the signed-in user. */
+export const signedInKeys = Object.freeze({
+  all: () => [QueryKeys.app] as const,
+});

@@ -1,4 +1,5 @@
-import { NodeEnvEnum, type NodeEnv } from './enums';
+import { API_BASE_URL } from './constants';
+import { type NodeEnv, NodeEnvEnum } from './enums';
 
 /**
  * The build configuration. Every value comes from the build environment
@@ -29,3 +30,12 @@ export type BuildConfigShape = typeof BuildConfig;
 
 export const isProduction = (): boolean => BuildConfig.ENV === NodeEnvEnum.production;
 export const isStaging = (): boolean => BuildConfig.ENV === NodeEnvEnum.staging;
+
+/** A build that names no backend still starts, against the development backend. */
+export function resolveBaseUrl(apiUrl: string): string {
+  if (!apiUrl) {
+    console.warn('API_URL is undefined');
+    return API_BASE_URL;
+  }
+  return apiUrl;
+}

@@ -3,6 +3,8 @@
  * matters: errors from every later step must already reach the crash reporter,
  * and translation must exist before any screen renders.
  */
+import './services/chat/client';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
@@ -18,7 +20,6 @@ import HeadlessCheck from './HeadlessCheck';
 import { configureReachability } from './network';
 import { crashReporter } from './services/crashReporter';
 import { facebook } from './services/facebook';
-import './services/chat/client';
 
 export const APP_REGISTRY_NAME = { name: 'Korvani', displayName: 'Korvani' } as const;
 

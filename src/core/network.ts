@@ -1,17 +1,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-import { apiClient } from '@/api/apiClient';
-import { ApiEndpoints } from '@/api/endpoints';
+import { appConfigUrl } from '@/api/appConfig/requests';
 
 /**
  * The app counts as online while its own backend answers, not while some
  * outside address does: that is what the app needs to be usable. Pings go on
  * while the app is in the background so the right screen shows on return.
  */
-export function configureReachability(baseUrl: string = apiClient.defaults.baseURL ?? ''): void {
+export function configureReachability(baseUrl?: string): void {
   NetInfo.configure({
-    reachabilityUrl: `${baseUrl.replace(/\/+$/, '')}/${ApiEndpoints.APP_CONFIG}`,
+    reachabilityUrl: appConfigUrl(baseUrl),
     reachabilityMethod: 'HEAD',
     reachabilityTest: async (response) => response.status < 500,
     reachabilityShouldRun: () => true,

@@ -1,7 +1,7 @@
 import { logError } from '@/core/logError';
 
 import { translation } from './i18n';
-import { Messages, type MessageKey } from './messages';
+import { type MessageKey, Messages } from './messages';
 
 /**
  * The error codes the backend sends when it refuses a request, exactly as sent:

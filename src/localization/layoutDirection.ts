@@ -4,6 +4,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { ru } from 'date-fns/locale/ru';
 import { uk } from 'date-fns/locale/uk';
 
+import { exercisesKeys } from '@/api/exercises/keys';
 import { queryClient } from '@/api/queryClient';
 import { RTL_LANGUAGE_CODES } from '@/core/constants';
 import { layoutDirection } from '@/core/services/layoutDirection';
@@ -29,6 +30,6 @@ export async function switchLayoutByLanguage(language: string): Promise<void> {
 
   layoutDirection.allowRTL(wantsRTL);
   layoutDirection.forceRTL(wantsRTL);
-  await queryClient.invalidateQueries({ queryKey: ['app', 'exercises'] });
+  await queryClient.invalidateQueries({ queryKey: exercisesKeys.all() });
   await layoutDirection.restart();
 }

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
 import { ConsultantsTabIcon } from '@/assets/icons/ConsultantsTabIcon';
 import { ExploreTabIcon } from '@/assets/icons/ExploreTabIcon';
@@ -13,7 +13,7 @@ import Column from '@/components/Column';
 import Row from '@/components/Row';
 import Typography from '@/components/Typography';
 import { hasNotch } from '@/core/device';
-import { Messages, type MessageKey } from '@/localization/messages';
+import { type MessageKey, Messages } from '@/localization/messages';
 import { Color } from '@/theme/colors';
 import { DEFAULT_SPACING } from '@/theme/spacing';
 

@@ -1,7 +1,7 @@
 import {
-  createBottomTabNavigator,
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
+  createBottomTabNavigator,
 } from '@react-navigation/bottom-tabs';
 import {
   CommonActions,
@@ -9,9 +9,9 @@ import {
   type ParamListBase,
   type TabNavigationState,
 } from '@react-navigation/native';
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
-import { getCurrentUser, useAppSelector, type RootState } from '@/store';
+import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 
 import { BottomTabBar, BottomTabIcons, TAB_ICON_SIZE } from './BottomTabBar';
 import { BottomTabName, type BottomTabNameValue } from './bottomTabName';

@@ -2,33 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, Platform, StatusBar } from 'react-native';
 
-import AppStartScreen from '@/core/startup/AppStartScreen';
+import PrivacyPolicyView from '@/areas/unauthorized/legal/PrivacyPolicyView';
+import TermsAndConditionsView from '@/areas/unauthorized/legal/TermsAndConditionsView';
 import ErrorScreen from '@/core/screens/ErrorScreen';
 import UpdateRequiredScreen from '@/core/screens/UpdateRequiredScreen';
 import { sendbird } from '@/core/services/chat/client';
+import AppStartScreen from '@/core/startup/AppStartScreen';
 import { localNotifications } from '@/notifications/localNotifications';
-import type { NotificationEvent } from '@/notifications/localNotifications/types';
+import { chatChannelUrlOf } from '@/notifications/types';
 import { useAppSelector } from '@/store';
-import { getCurrentUser } from '@/store/users';
+import { getCurrentUser, getIsSignedIn } from '@/store/users';
 import { customNavigationTheme } from '@/theme/navigationTheme';
 
 import { linking } from './linking';
 import { navigationRef, outsideNavigate } from './navigationRef';
 import { PaidStack } from './PaidStack';
-import { PrivacyPolicyView, TermsAndConditionsView } from './placeholderScreens';
 import { RootStackNavigator as Stack } from './rootStackNavigator';
 import { ScreenNames } from './screenNames';
 import { UnauthorizedStack } from './UnauthorizedStack';
-
-function chatChannelUrl(event: NotificationEvent): string | null {
-  const data = event.notification?.data as
-    { sendbird?: { channel?: { channel_url?: unknown } } } | undefined;
-  const url = data?.sendbird?.channel?.channel_url;
-  return typeof url === 'string' && url !== '' ? url : null;
-}
-
-const hasFields = (record: object | null | undefined): boolean =>
-  Boolean(record) && Object.keys(record as object).length > 0;
 
 /**
  * The app's navigation: the root screens, then the signed-in or the signed-out
@@ -37,7 +28,7 @@ const hasFields = (record: object | null | undefined): boolean =>
  */
 export default function RootStack() {
   const user = useAppSelector(getCurrentUser);
-  const signedIn = hasFields(user);
+  const signedIn = useAppSelector(getIsSignedIn);
 
   useEffect(() => {
     if (Platform.OS !== 'android') return;
@@ -56,8 +47,8 @@ export default function RootStack() {
       else sendbird.setBackgroundState();
     });
     const notificationPresses = localNotifications.onForegroundEvent((event) => {
-      if (event.type !== 'press' || !hasFields(user)) return;
-      const url = chatChannelUrl(event);
+      if (event.type !== 'press' || !signedIn) return;
+      const url = chatChannelUrlOf(event.notification);
       if (!url) return;
       sendbird
         .getGroupChannel(url)
@@ -68,7 +59,7 @@ export default function RootStack() {
       appState.remove();
       notificationPresses();
     };
-  }, [user]);
+  }, [user, signedIn]);
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={customNavigationTheme}>

@@ -1,15 +1,16 @@
+import LanguageSelectView from '@/areas/onboarding/LanguageSelectView';
+import OnboardingCarouselView from '@/areas/onboarding/OnboardingCarouselView';
+import PrivacyPoliceNoticeView from '@/areas/onboarding/PrivacyPoliceNoticeView';
+import LoginEmailView from '@/areas/unauthorized/login/LoginEmailView';
+import LoginMethodView from '@/areas/unauthorized/login/LoginMethodView';
+
 import {
   CorporationCodeView,
   ForgotPasswordSuccessView,
   ForgotPasswordView,
-  LanguageSelectView,
-  LoginEmailView,
-  LoginMethodView,
   OnboardingBestProgramView,
-  OnboardingCarouselView,
   OnboardingIntroductionView,
   OnboardingQuizView,
-  PrivacyPoliceNoticeView,
   ResetPasswordSuccessView,
   ResetPasswordView,
   SignUpEmailView,

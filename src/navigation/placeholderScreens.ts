@@ -1,28 +1,20 @@
 /*
- * Screens of areas that are not built yet, under the names the screens will
- * have. Each area replaces its exports here with its real screens.
+ * Only placeholders: stand-ins for screens whose areas are not built yet, under
+ * the names the real screens will have. An area replaces an entry by deleting
+ * it and having its stack register the real screen from the area's own folder.
  */
-import { ScreenNames } from './screenNames';
 import { placeholderScreen } from './placeholders';
-
-// Shown by the root navigator whether signed in or not
-export { default as PrivacyPolicyView } from '@/areas/unauthorized/legal/PrivacyPolicyView';
-export { default as TermsAndConditionsView } from '@/areas/unauthorized/legal/TermsAndConditionsView';
+import { ScreenNames } from './screenNames';
 
 // Onboarding and sign-in
-export { default as LanguageSelectView } from '@/areas/onboarding/LanguageSelectView';
-export { default as OnboardingCarouselView } from '@/areas/onboarding/OnboardingCarouselView';
 export const OnboardingQuizView = placeholderScreen(ScreenNames.onboardingQuiz);
 export const OnboardingBestProgramView = placeholderScreen(ScreenNames.onboardingBestProgram);
 export const OnboardingIntroductionView = placeholderScreen(ScreenNames.onboardingIntroduction);
-export { default as PrivacyPoliceNoticeView } from '@/areas/onboarding/PrivacyPoliceNoticeView';
 export const CorporationCodeView = placeholderScreen(ScreenNames.corporationCode);
 export const SignUpMethodView = placeholderScreen(ScreenNames.signUpMethod);
 export const SignUpUserInfoView = placeholderScreen(ScreenNames.signUpUserInfo);
 export const SignUpUserInfoSecondView = placeholderScreen(ScreenNames.signUpUserInfoSecond);
 export const SignUpEmailView = placeholderScreen(ScreenNames.signUpEmail);
-export { default as LoginMethodView } from '@/areas/unauthorized/login/LoginMethodView';
-export { default as LoginEmailView } from '@/areas/unauthorized/login/LoginEmailView';
 export const ForgotPasswordView = placeholderScreen(ScreenNames.forgotPassword);
 export const ForgotPasswordSuccessView = placeholderScreen(ScreenNames.forgotPasswordSuccess);
 export const ResetPasswordView = placeholderScreen(ScreenNames.resetPassword);

@@ -1,6 +1,10 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import type { ExerciseTypeConfiguration, QuestionnaireItem } from '@/api/types';
+import type {
+  ExerciseTypeConfiguration,
+  QuestionnaireItem,
+  SocialSignInPayload,
+} from '@/api/types';
 
 import type { ScreenName } from './screenNames';
 
@@ -25,8 +29,6 @@ export type WorksheetTemplate = AreaRecord;
 export type TestQuestionnaireRecord = { created_at: string } & AreaRecord;
 /** One point of an anxiety or depression history chart. */
 export type TestResultChartPoint = AreaRecord;
-/** The provider data that the Apple or Google button returns for a social sign-up. */
-export type SocialSignInPayload = AreaRecord;
 
 /** The parameters with which an exercise's start screen is opened. */
 export type ExerciseStartParams = {

@@ -8,6 +8,7 @@ import type {
   GoalEntry,
   PaginatedPage,
   QuestionnaireItem,
+  SocialSignInPayload,
 } from '@/api/types';
 import type { UriRoute } from '@/core/enums';
 import type { ChatChannel } from '@/core/services/chat/types';
@@ -29,7 +30,6 @@ import type {
   SessionTypeOption,
   SignUpParams,
   SmartGoalRecord,
-  SocialSignInPayload,
   StartedWith,
   TemplateChoiceParams,
   TestQuestionnaireRecord,

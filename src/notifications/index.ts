@@ -1,4 +1,4 @@
 export { onBackgroundNotificationReceived, onNotificationReceived } from './push';
 export { clearUserInfo, setupNotifications, unregisterDevice } from './registration';
-export { NotificationChannels, type ChatPushData, type DeviceRegistration } from './types';
+export { NotificationChannels, chatChannelUrlOf, type ChatPushData } from './types';
 export type { PushMessage } from './messaging/types';

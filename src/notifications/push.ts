@@ -7,7 +7,7 @@ import { localNotifications } from './localNotifications';
 import type { AndroidNotificationOptions, LocalNotification } from './localNotifications/types';
 import type { PushMessage } from './messaging/types';
 import { deviceSounds } from './sounds';
-import { NotificationChannels, type ChatPushData } from './types';
+import { type ChatPushData, NotificationChannels } from './types';
 
 const CHAT_NOTIFICATION_TITLE = 'Korvani';
 /** The system default sound, in the display facility's own words. */

@@ -2,9 +2,9 @@ import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
 import { FirebaseApi, setUserId } from '@/analytics';
-import { apiClient } from '@/api/apiClient';
 import { cleanAuthToken } from '@/api/authTokens';
-import { ApiEndpoints } from '@/api/endpoints';
+import { registerDevice as postDevice, unregisterDeviceToken } from '@/api/devices';
+import type { DeviceRegistration } from '@/api/types';
 import { Platforms } from '@/core/enums';
 import { captureException } from '@/core/logError';
 import { sendbird } from '@/core/services/chat/client';
@@ -12,7 +12,6 @@ import type { PushTokenService } from '@/core/services/chat/types';
 
 import { messaging } from './messaging';
 import { AuthorizationStatus } from './messaging/types';
-import type { DeviceRegistration } from './types';
 
 const onIOS = (): boolean => Platform.OS === Platforms.ios;
 
@@ -34,7 +33,7 @@ async function registerDevice(token: string): Promise<void> {
     device_id: await DeviceInfo.getUniqueId(),
     type: onIOS() ? Platforms.ios : Platforms.android,
   };
-  await apiClient.post(ApiEndpoints.DEVICES, body);
+  await postDevice(body);
 }
 
 /** The chat user id is the e-mail; a client left connected as someone else is switched over. */
@@ -86,7 +85,7 @@ async function attempt<T>(step: () => T | Promise<T>): Promise<T | undefined> {
 export async function unregisterDevice(): Promise<void> {
   const token = await attempt(() => messaging.getToken());
   await attempt(() => sendbird.unregisterAllPushTokens(chatPushService()));
-  if (token) await attempt(() => apiClient.delete(ApiEndpoints.DEVICES_DELETE(token)));
+  if (token) await attempt(() => unregisterDeviceToken(token));
 }
 
 /**

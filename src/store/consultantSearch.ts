@@ -1,8 +1,7 @@
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { apiClient } from '@/api/apiClient';
-import { ApiEndpoints } from '@/api/endpoints';
-import { EMPTY_CONSULTANT_SEARCH_SETTINGS, type ConsultantSearchSettings } from '@/api/types';
+import { fetchConsultantSearchSettings } from '@/api/consultants';
+import { type ConsultantSearchSettings, EMPTY_CONSULTANT_SEARCH_SETTINGS } from '@/api/types';
 import { GenderValues } from '@/core/enums';
 
 export type ConsultantSearchState = {
@@ -18,12 +17,9 @@ export const initialConsultantSearchState: ConsultantSearchState = {
   error: false,
 };
 
-export const getSearchSettings = createAsyncThunk('consultantSearch/fetch', async () => {
-  const { data } = await apiClient.get<ConsultantSearchSettings>(
-    ApiEndpoints.CONSULTANT_SEARCH_SETTINGS,
-  );
-  return data;
-});
+export const getSearchSettings = createAsyncThunk('consultantSearch/fetch', () =>
+  fetchConsultantSearchSettings(),
+);
 
 const consultantSearchSlice = createSlice({
   name: 'consultantSearch',

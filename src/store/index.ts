@@ -44,11 +44,10 @@ export {
   fetchCurrentUser,
   getCurrentUser,
   getCurrentUserIsLoading,
+  getIsSignedIn,
   initialUserState,
   loginUser,
   usersReducer,
-  type HttpFailure,
   type LanguageChange,
-  type LoginCredentials,
   type UserState,
 } from './users';

@@ -1,19 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createAsyncThunk,
-  createSlice,
-  miniSerializeError,
-  type PayloadAction,
-  type SerializedError,
-} from '@reduxjs/toolkit';
-import axios from 'axios';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getCalendars } from 'expo-localization';
 
 import { FirebaseApi, setUserId } from '@/analytics';
-import { apiClient } from '@/api/apiClient';
-import { storeAuthToken } from '@/api/authTokens';
-import { ApiEndpoints } from '@/api/endpoints';
-import type { LoginTokens, User } from '@/api/types';
+import { logIn } from '@/api/auth';
+import { type ApiProblem, toApiProblem } from '@/api/problem';
+import type { LoginCredentials, LoginTokens, User } from '@/api/types';
+import { fetchUserRecord, updateLanguage, updateTimezone } from '@/api/users';
 import { AppKeys } from '@/core/constants';
 import { catchFormErrors, type MappedFormErrors } from '@/core/forms/formErrors';
 import { translation } from '@/localization/i18n';
@@ -26,24 +19,13 @@ export type UserState = {
 
 export const initialUserState: UserState = { item: null, isLoading: false };
 
-export type LoginCredentials = { email: string; password: string };
 export type LanguageChange = { language: string };
-
-/** A failed request as the rejected action carries it: the reply's status survives. */
-export type HttpFailure = SerializedError & { status?: number };
-
-function serializeHttpFailure(error: unknown): HttpFailure {
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined;
-  return status === undefined
-    ? miniSerializeError(error)
-    : { ...miniSerializeError(error), status };
-}
 
 /** Rejected with the failure of the first request that failed. */
 export const changeLanguage = createAsyncThunk<LanguageChange, LanguageChange>(
   'users/changeLanguage',
   async ({ language }) => {
-    await apiClient.post(ApiEndpoints.CHANGE_LANGUAGE, { language });
+    await updateLanguage(language);
     await AsyncStorage.setItem(AppKeys.lang, language);
     await translation.changeLanguage(language);
     // Restarts the app when the direction changes; nothing below runs then.
@@ -52,34 +34,41 @@ export const changeLanguage = createAsyncThunk<LanguageChange, LanguageChange>(
   },
 );
 
-export const fetchCurrentUser = createAsyncThunk<User, void, { serializedErrorType: HttpFailure }>(
+/** Rejected with the problem of the request that failed. */
+export const fetchCurrentUser = createAsyncThunk<User, void, { rejectValue: ApiProblem }>(
   'users/fetchCurrentUser',
-  async (_, { dispatch }) => {
-    const { data: fetched } = await apiClient.get<User>(ApiEndpoints.CURRENT_USER);
+  async (_, { dispatch, rejectWithValue }) => {
+    try {
+      const fetched = await fetchUserRecord();
 
-    // The language chosen on this device wins over the record's. The time zone
-    // and the analytics ids wait for a later fetch, which finds both languages
-    // equal once the backend has taken the change.
-    const storedLanguage = await AsyncStorage.getItem(AppKeys.lang);
-    if (storedLanguage && storedLanguage !== fetched.language) {
-      await dispatch(changeLanguage({ language: storedLanguage }));
-      return { ...fetched, language: storedLanguage };
+      // The language chosen on this device wins over the record's. The time zone
+      // and the analytics ids wait for a later fetch, which finds both languages
+      // equal once the backend has taken the change.
+      const storedLanguage = await AsyncStorage.getItem(AppKeys.lang);
+      if (storedLanguage && storedLanguage !== fetched.language) {
+        await dispatch(changeLanguage({ language: storedLanguage }));
+        return { ...fetched, language: storedLanguage };
+      }
+
+      let user = fetched;
+      const timezone = getCalendars()[0]?.timeZone;
+      // A device that names no time zone leaves the backend's one alone.
+      if (timezone && timezone !== user.timezone) {
+        await updateTimezone(timezone);
+        user = await fetchUserRecord();
+      }
+
+      const userId = String(user.id);
+      setUserId(userId);
+      FirebaseApi.maybeSetUserId(userId);
+      return user;
+    } catch (error) {
+      const problem = toApiProblem(error);
+      // A fault of our own is no answer about the session: it stays the action's error.
+      if (problem.kind === 'unknown') throw error;
+      return rejectWithValue(problem);
     }
-
-    let user = fetched;
-    const timezone = getCalendars()[0]?.timeZone;
-    // A device that names no time zone leaves the backend's one alone.
-    if (timezone && timezone !== user.timezone) {
-      await apiClient.patch(ApiEndpoints.PATCH_TIMEZONE, { timezone });
-      ({ data: user } = await apiClient.get<User>(ApiEndpoints.CURRENT_USER));
-    }
-
-    const userId = String(user.id);
-    setUserId(userId);
-    FirebaseApi.maybeSetUserId(userId);
-    return user;
   },
-  { serializeError: serializeHttpFailure },
 );
 
 /** Refused with the form errors of the backend's reply; a failure without a reply is passed on. */
@@ -88,14 +77,11 @@ export const loginUser = createAsyncThunk<
   LoginCredentials,
   { rejectValue: MappedFormErrors }
 >('users/login', async (credentials, { rejectWithValue }) => {
-  let tokens: LoginTokens;
   try {
-    ({ data: tokens } = await apiClient.post<LoginTokens>(ApiEndpoints.LOGIN, credentials));
+    return await logIn(credentials);
   } catch (error) {
     return catchFormErrors(error, rejectWithValue);
   }
-  await storeAuthToken(tokens.token, tokens.refresh);
-  return tokens;
 });
 
 const usersSlice = createSlice({
@@ -126,7 +112,7 @@ const usersSlice = createSlice({
         // Only a refused session signs the user out (the client has already
         // tried to renew it); a server error or a lost connection keeps the
         // last user on screen.
-        if (action.error.status === 401) state.item = null;
+        if (action.payload?.kind === 'unauthorized') state.item = null;
       })
       .addCase(changeLanguage.pending, (state) => {
         state.isLoading = true;
@@ -149,3 +135,12 @@ export const getCurrentUser = (state: { user: UserState }): User | null => state
 
 export const getCurrentUserIsLoading = (state: { user: UserState }): boolean =>
   state.user.isLoading;
+
+/**
+ * Whether a user is signed in: the store holds a user record with content. The
+ * navigator and the start screen decide by this alone.
+ */
+export const getIsSignedIn = (state: { user: UserState }): boolean => {
+  const { item } = state.user;
+  return item !== null && typeof item === 'object' && Object.keys(item).length > 0;
+};

@@ -1,7 +1,7 @@
 import type { ColorValue, FlexStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { Color } from './colors';
-import { textWeightStyles } from './textStyles';
+import { type TextTypeValue, textWeightStyles } from './textStyles';
 
 /**
  * Spacing, distribution and alignment as props instead of style objects. A
@@ -112,20 +112,6 @@ export function commonWrapperStyles(props: WrapperProps): ViewStyle {
     borderRadius: getBorderRadius(props),
   };
 }
-
-/** Type presets of the common family's text. */
-export const TextType = Object.freeze({
-  h1: 'h1',
-  h2: 'h2',
-  h3: 'h3',
-  h4: 'h4',
-  h5: 'h5',
-  caption: 'caption',
-  caption2: 'caption2',
-  body: 'body',
-  button: 'button',
-} as const);
-export type TextTypeValue = (typeof TextType)[keyof typeof TextType];
 
 const presets: Record<
   TextTypeValue,

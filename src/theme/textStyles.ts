@@ -1,7 +1,7 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { Color } from './colors';
-import { CalibriFont, PoppinsFont, type FontWeightKey } from './fonts';
+import { CalibriFont, type FontWeightKey, PoppinsFont } from './fonts';
 
 /** Face names by weight, for a right-to-left layout or not. */
 export function fontFaces(rtl: boolean): Record<FontWeightKey, string> {
@@ -50,3 +50,17 @@ export const textAlignStyles = StyleSheet.create({
   right: { textAlign: 'right' },
   justify: { textAlign: 'justify' },
 });
+
+/** Type presets of the common family's text. */
+export const TextType = Object.freeze({
+  h1: 'h1',
+  h2: 'h2',
+  h3: 'h3',
+  h4: 'h4',
+  h5: 'h5',
+  caption: 'caption',
+  caption2: 'caption2',
+  body: 'body',
+  button: 'button',
+} as const);
+export type TextTypeValue = (typeof TextType)[keyof typeof TextType];

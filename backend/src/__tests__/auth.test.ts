@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import { ACCESS_TOKEN_LIFETIME_MS, REFRESH_TOKEN_LIFETIME_MS } from '../auth';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
-import { startBackend, withToken, type TestBackend } from './backend';
+import { startBackend, type TestBackend, withToken } from './backend';
 
 const TOKEN_ERROR = { detail: expect.any(String), code: 'token_not_valid' };
 const TOKEN_SHAPE = /^[A-Za-z0-9_-]{43}$/;

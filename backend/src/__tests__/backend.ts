@@ -4,7 +4,7 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { LoginTokens } from '../../../src/api/types';
 import type { Clock } from '../auth';
 import { DEV_USER } from '../fixtures/users';
-import { buildBackend, type Backend } from '../server';
+import { type Backend, buildBackend } from '../server';
 
 export interface TestBackend extends Backend {
   request: (options: InjectOptions) => Promise<LightMyRequestResponse>;

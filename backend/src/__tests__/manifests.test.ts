@@ -2,7 +2,7 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { AppConfig, Exercise, ExercisesConfig } from '../../../src/api/types';
 import { ExerciseCategory } from '../../../src/core/enums';
 import { TEST_USER } from '../fixtures/users';
-import { startBackend, withToken, type TestBackend } from './backend';
+import { startBackend, type TestBackend, withToken } from './backend';
 
 const EXERCISE_TYPES = [
   'MEDITATION',

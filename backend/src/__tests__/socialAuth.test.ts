@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { User } from '../../../src/api/types';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
-import { startBackend, withToken, type TestBackend } from './backend';
+import { startBackend, type TestBackend, withToken } from './backend';
 
 let backend: TestBackend;
 

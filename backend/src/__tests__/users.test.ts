@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { User } from '../../../src/api/types';
 import { TEST_USER } from '../fixtures/users';
-import { startBackend, withToken, type TestBackend } from './backend';
+import { startBackend, type TestBackend, withToken } from './backend';
 
 let backend: TestBackend;
 let headers: { authorization: string };

@@ -1,5 +1,5 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import { startBackend, withToken, type TestBackend } from './backend';
+import { startBackend, type TestBackend, withToken } from './backend';
 
 let backend: TestBackend;
 

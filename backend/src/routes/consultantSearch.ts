@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import { signedIn, type Auth } from '../auth';
+import { type Auth, signedIn } from '../auth';
 
 export function registerConsultantSearchRoutes(app: FastifyInstance, auth: Auth): void {
   app.get(

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import { Platforms } from '../../../src/core/enums';
-import { signedIn, type Auth } from '../auth';
+import { type Auth, signedIn } from '../auth';
 import { ApiErrorCodes, bodyOf, fieldError, isFilledText, ValidationCodes } from '../errors';
 
 const PLATFORMS: readonly string[] = Object.values(Platforms);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { ExercisesConfig } from '../../../src/api/types';
-import { signedIn, type Auth } from '../auth';
+import { type Auth, signedIn } from '../auth';
 import type { ExercisesConfigFixture } from '../fixtures/exercisesConfig';
 import type { StateRef, UserProgress } from '../state';
 

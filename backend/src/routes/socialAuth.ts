@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { LoginTokens } from '../../../src/api/types';
-import { AUTH_PROVIDER, Platforms, type AuthProvider } from '../../../src/core/enums';
-import { openSession, type Auth } from '../auth';
+import { AUTH_PROVIDER, type AuthProvider, Platforms } from '../../../src/core/enums';
+import { type Auth, openSession } from '../auth';
 import { ApiErrorCodes, bodyOf, isFilledText, ValidationCodes } from '../errors';
 import { DEV_USER } from '../fixtures/users';
 import { findAccountByEmail, type StateRef } from '../state';

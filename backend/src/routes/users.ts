@@ -3,8 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { LoginTokens, RefreshTokens, User } from '../../../src/api/types';
 import { GenderValues, NotificationsSettings } from '../../../src/core/enums';
-import { checkCredentials, openSession, rotateSession, signedIn, type Auth } from '../auth';
+import { type Auth, checkCredentials, openSession, rotateSession, signedIn } from '../auth';
 import {
+  type ApiErrorBody,
   ApiErrorCodes,
   bodyOf,
   fieldError,
@@ -12,9 +13,8 @@ import {
   nonFieldError,
   tokenError,
   ValidationCodes,
-  type ApiErrorBody,
 } from '../errors';
-import { findAccountByEmail, type BackendState, type StateRef } from '../state';
+import { type BackendState, findAccountByEmail, type StateRef } from '../state';
 
 /** Checks one field of a user update; gives an error code, or null when the value is fine. */
 type FieldCheck = (value: unknown, state: BackendState) => string | null;

@@ -1,17 +1,20 @@
 import { amplitudeCalls, amplitudeStandIn } from '@/analytics/amplitude';
 import { firebaseCalls, firebaseStandIn } from '@/analytics/firebase';
 import { BuildConfig, isProduction } from '@/core/buildConfig';
-import { NodeEnvEnum, type NodeEnv } from '@/core/enums';
+import { type NodeEnv, NodeEnvEnum } from '@/core/enums';
 
 import {
   AmplitudeEvent,
   AmplitudeEventProp,
+  AnalyticsEvent,
+  AnalyticsEventProp,
   FirebaseApi,
   FirebaseEvent,
   FirebaseEventProp,
   initAmplitude,
   logEvent,
   setUserId,
+  track,
 } from '..';
 
 function build(env: NodeEnv, amplitudeKey = 'amp-key'): void {
@@ -207,5 +210,45 @@ describe('what each service receives', () => {
       'setUserProperty',
       'setUserProperties',
     ]);
+  });
+});
+
+describe('track', () => {
+  beforeEach(() => {
+    build(NodeEnvEnum.production);
+    FirebaseApi.setAnalyticsEnabled();
+  });
+
+  it.each([
+    ['userLoginSocials', 'user_login_socials', 'user_login_socials'],
+    [
+      'quickCalmMusicSectionPressed',
+      'quick calm_music section_pressed',
+      'quick_calm_box_music_section_pressed',
+    ],
+    [
+      'coachesChooseADifferentTherapistPressed',
+      'coaches_choose a different therapist_pressed',
+      'coaches_choose_a_different_therapist_pr',
+    ],
+  ] as const)(
+    'logs %s to both services under each one’s name',
+    (event, amplitudeName, firebaseName) => {
+      track(AnalyticsEvent[event], { [AnalyticsEventProp.provider]: 'apple-id' });
+      expect(amplitudeCalls.calls).toEqual([
+        { op: 'logEvent', name: amplitudeName, properties: { data: { provider: 'apple-id' } } },
+      ]);
+      expect(firebaseCalls.calls).toEqual([
+        { op: 'logEvent', name: firebaseName, params: { provider: 'apple-id' } },
+      ]);
+    },
+  );
+
+  it('logs an event without properties as the services’ own calls do', () => {
+    track(AnalyticsEvent.homeTabVisited);
+    expect(amplitudeCalls.calls).toEqual([
+      { op: 'logEvent', name: 'home tab_visited', properties: { data: undefined } },
+    ]);
+    expect(firebaseCalls.calls).toEqual([{ op: 'logEvent', name: 'home_tab_visited', params: {} }]);
   });
 });

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { apiClient } from '../apiClient';
-import { DEFAULT_LIMIT, buildPaginationParams, useLazyFetch, usePaginatedFetch } from '../hooks';
+import { buildPaginationParams, DEFAULT_LIMIT, useLazyFetch, usePaginatedFetch } from '../hooks';
 import type { PaginatedPage } from '../types';
 
 type Call = {

@@ -12,11 +12,12 @@ import { AppKeys } from '@/core/constants';
 import { addTranslations, initTranslation, translation } from '@/localization/i18n';
 
 import { apiClient } from '../apiClient';
-import { fetchAppConfig } from '../appConfig';
+import { appConfigKeys, fetchAppConfig, useFetchAppConfig } from '../appConfig';
+import { clearQueryCache, removeSignedInQueries } from '../cache';
 import { ApiEndpoints } from '../endpoints';
-import { clearQueryCache, useFetchAppConfig, useFetchExercisesConfig } from '../hooks';
+import { exercisesKeys, useFetchExercisesConfig } from '../exercises';
 import { mmkvStorage, persistOptions, queryClient } from '../queryClient';
-import { QueryKeys, msDuration } from '../queryKeys';
+import { msDuration, QueryKeys, signedInKeys } from '../queryKeys';
 import type { AppConfig, ExercisesConfig } from '../types';
 
 const appConfig = {
@@ -112,7 +113,7 @@ describe('the configuration queries', () => {
   it('with fetching disabled, reads only what the cache holds', async () => {
     const get = mockBackend();
     const client = createTestClient();
-    client.setQueryData([QueryKeys.appConfig], appConfig);
+    client.setQueryData(appConfigKeys.all(), appConfig);
 
     const { result } = renderHook(() => useFetchAppConfig(false), {
       wrapper: withClient(client),
@@ -179,10 +180,13 @@ describe('the configuration queries', () => {
 
 describe('clearing the cache', () => {
   const fill = (client: QueryClient) => {
-    client.setQueryData([QueryKeys.appConfig], appConfig);
-    client.setQueryData([QueryKeys.app, QueryKeys.exercises, QueryKeys.config], exercisesConfig);
-    client.setQueryData([QueryKeys.app, QueryKeys.consultantsArea, QueryKeys.consultant, 7], {});
-    client.setQueryData([QueryKeys.app, QueryKeys.session, 3], {});
+    client.setQueryData(appConfigKeys.all(), appConfig);
+    client.setQueryData(exercisesKeys.config(), exercisesConfig);
+    client.setQueryData(
+      [...signedInKeys.all(), QueryKeys.consultantsArea, QueryKeys.consultant, 7],
+      {},
+    );
+    client.setQueryData([...signedInKeys.all(), QueryKeys.session, 3], {});
   };
   const keysOf = (client: QueryClient) =>
     client
@@ -196,12 +200,18 @@ describe('clearing the cache', () => {
     expect(keysOf(queryClient)).toEqual([]);
   });
 
-  it('removing ["app"], as sign-out does, keeps only the app configuration', () => {
-    const client = createTestClient();
-    fill(client);
-    client.removeQueries({ queryKey: [QueryKeys.app] });
-    expect(keysOf(client)).toEqual([[QueryKeys.appConfig]]);
-    expect(client.getQueryData([QueryKeys.appConfig])).toBe(appConfig);
+  it('removeSignedInQueries, as sign-out does, keeps only the app configuration', () => {
+    fill(queryClient);
+    removeSignedInQueries();
+    expect(keysOf(queryClient)).toEqual([['appConfig']]);
+    expect(queryClient.getQueryData(appConfigKeys.all())).toBe(appConfig);
+  });
+
+  it('builds every key of the signed-in user under "app" and the configuration outside it', () => {
+    expect(exercisesKeys.config()).toEqual(['app', 'exercises', 'config']);
+    expect(exercisesKeys.config().slice(0, 2)).toEqual(exercisesKeys.all());
+    expect(exercisesKeys.all()[0]).toBe(signedInKeys.all()[0]);
+    expect(appConfigKeys.all()).toEqual(['appConfig']);
   });
 });
 
@@ -215,8 +225,8 @@ describe('the persisted cache', () => {
   it('is written under "korvani" and restored into a new client for as long as the configurations are kept', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
     const source = createTestClient();
-    source.setQueryData([QueryKeys.appConfig], appConfig);
-    source.setQueryData([QueryKeys.app, QueryKeys.exercises, QueryKeys.config], exercisesConfig);
+    source.setQueryData(appConfigKeys.all(), appConfig);
+    source.setQueryData(exercisesKeys.config(), exercisesConfig);
     await save(source);
 
     const stored = JSON.parse(mmkvStorage.getString('korvani') ?? 'null');
@@ -228,22 +238,20 @@ describe('the persisted cache', () => {
     jest.setSystemTime(new Date('2024-05-07T10:00:00Z'));
     const restored = createTestClient();
     await persistQueryClientRestore({ queryClient: restored, ...persistOptions });
-    expect(restored.getQueryData([QueryKeys.appConfig])).toEqual(appConfig);
-    expect(restored.getQueryData([QueryKeys.app, QueryKeys.exercises, QueryKeys.config])).toEqual(
-      exercisesConfig,
-    );
+    expect(restored.getQueryData(appConfigKeys.all())).toEqual(appConfig);
+    expect(restored.getQueryData(exercisesKeys.config())).toEqual(exercisesConfig);
   });
 
   it('is deleted from the store once it is older than 7 days', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
     const source = createTestClient();
-    source.setQueryData([QueryKeys.appConfig], appConfig);
+    source.setQueryData(appConfigKeys.all(), appConfig);
     await save(source);
 
     jest.setSystemTime(new Date('2024-05-08T10:00:01Z'));
     const restored = createTestClient();
     await persistQueryClientRestore({ queryClient: restored, ...persistOptions });
-    expect(restored.getQueryData([QueryKeys.appConfig])).toBeUndefined();
+    expect(restored.getQueryData(appConfigKeys.all())).toBeUndefined();
     expect(mmkvStorage.getString('korvani')).toBeUndefined();
   });
 

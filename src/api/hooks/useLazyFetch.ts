@@ -3,9 +3,10 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LoadingState, type LoadingStateValue } from '@/core/enums';
 
 import { apiClient } from '../apiClient';
+import { send } from '../problem';
 import type { QueryParams } from './usePaginatedFetch';
 
-/** A read of `url` on demand, owned by the screen that uses it. */
+/** A read of `url` on demand, owned by the screen that uses it; a failure leaves an `ApiError` in `error`. */
 export function useLazyFetch<T>(url: string) {
   const [loadingState, setLoadingState] = useState<LoadingStateValue>(LoadingState.idle);
   const [data, setData] = useState<T | undefined>(undefined);
@@ -19,7 +20,7 @@ export function useLazyFetch<T>(url: string) {
   const fetchData = useCallback(async (params?: QueryParams) => {
     setLoadingState(LoadingState.pending);
     try {
-      const { data: reply } = await apiClient.get<T>(path.current, { params });
+      const reply = await send(() => apiClient.get<T>(path.current, { params }));
       setData(reply);
       setLoadingState(LoadingState.resolved);
     } catch (failure) {

@@ -4,15 +4,17 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { LoadingState, type LoadingStateValue } from '@/core/enums';
 
 import { apiClient } from '../apiClient';
+import { send } from '../problem';
 import type { PaginatedPage } from '../types';
-import { DEFAULT_LIMIT, buildPaginationParams } from './pagination';
+import { buildPaginationParams, DEFAULT_LIMIT } from './pagination';
 
 export type QueryParams = Record<string, unknown>;
 
 /**
  * A paged list of `url`, page by page, owned by the screen that uses it.
  * Query parameters go in with rising precedence: the base ones of `options`,
- * then `limit` and `offset`, then those given to `fetchData`.
+ * then `limit` and `offset`, then those given to `fetchData`. A failed read
+ * leaves an `ApiError` in `error`.
  */
 export function usePaginatedFetch<T>(
   url: string,
@@ -49,14 +51,16 @@ export function usePaginatedFetch<T>(
     const { params: baseParams, ...rest } = config;
     changeLoadingState(LoadingState.pending);
     try {
-      const { data: reply } = await apiClient.get<PaginatedPage<T>>(path, {
-        ...rest,
-        params: {
-          ...(baseParams as QueryParams | undefined),
-          ...buildPaginationParams(page, pageSize),
-          ...extraParams.current,
-        },
-      });
+      const reply = await send(() =>
+        apiClient.get<PaginatedPage<T>>(path, {
+          ...rest,
+          params: {
+            ...(baseParams as QueryParams | undefined),
+            ...buildPaginationParams(page, pageSize),
+            ...extraParams.current,
+          },
+        }),
+      );
       if (requestGeneration !== generation.current) return;
       const previous = dataRef.current;
       const next =

@@ -2,6 +2,7 @@ export * from './appConfig';
 export * from './auth';
 export * from './common';
 export * from './consultants';
+export * from './devices';
 export * from './exercises';
 export * from './pagination';
 export * from './questionnaire';

@@ -3,19 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import {
-  AmplitudeEvent,
-  AmplitudeEventProp,
-  FirebaseApi,
-  FirebaseEvent,
-  FirebaseEventProp,
-  logEvent,
-} from '@/analytics';
+import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
+import { useFetchAppConfig } from '@/api/appConfig';
 import { OptionButton } from '@/areas/common/buttons';
 import { Column, Row, ScrollContainer } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
-import { useFetchAppConfig } from '@/api/hooks';
 import { StaticImages } from '@/assets/images/statics';
 import { ResizedImage } from '@/components/ResizedImage';
 import { AppKeys } from '@/core/constants';
@@ -26,6 +18,7 @@ import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
 
 import { LanguageSelectImages } from './images/languageSelect';
 import { languageName } from './languages';
@@ -58,10 +51,7 @@ export default function LanguageSelectView({ navigation }: RootStackScreenProps<
       return;
     }
     setChosen(code);
-    logEvent(AmplitudeEvent.introLanguageSelected, { [AmplitudeEventProp.language]: code });
-    FirebaseApi.maybeLogCustomEvent(FirebaseEvent.introLanguageSelected, {
-      [FirebaseEventProp.language]: code,
-    });
+    track(AnalyticsEvent.introLanguageSelected, { [AnalyticsEventProp.language]: code });
     navigation.replace(ScreenNames.appStart);
   };
 

@@ -4,18 +4,18 @@ import { useTranslation } from 'react-i18next';
 import {
   I18nManager,
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AmplitudeEvent, FirebaseApi, FirebaseEvent, logEvent } from '@/analytics';
+import { AnalyticsEvent, track } from '@/analytics';
+import { useFetchAppConfig } from '@/api/appConfig';
 import { Button } from '@/areas/common/buttons';
 import { useAndroidNavControls } from '@/areas/common/headers/useAndroidNavControls';
 import { Container, StickyFooter } from '@/areas/common/layout';
-import { useFetchAppConfig } from '@/api/hooks';
 import { StaticImages } from '@/assets/images/statics';
 import { AppKeys } from '@/core/constants';
 import { captureException } from '@/core/logError';
@@ -89,13 +89,11 @@ export default function OnboardingCarouselView({
   }, [width]);
 
   const signUp = () => {
-    logEvent(AmplitudeEvent.registrationSignUpPressed);
-    FirebaseApi.maybeLogCustomEvent(FirebaseEvent.registrationSignUpPressed);
+    track(AnalyticsEvent.registrationSignUpPressed);
     navigation.navigate(ScreenNames.privacyPolicyNotice);
   };
   const logIn = () => {
-    logEvent(AmplitudeEvent.registrationLogInPressed);
-    FirebaseApi.maybeLogCustomEvent(FirebaseEvent.registrationLogInPressed);
+    track(AnalyticsEvent.registrationLogInPressed);
     navigation.navigate(ScreenNames.loginMethod);
   };
 

@@ -2,13 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { AmplitudeEvent, FirebaseApi, FirebaseEvent, logEvent } from '@/analytics';
+import { AnalyticsEvent, track } from '@/analytics';
 import { Button } from '@/areas/common/buttons';
 import { CircleIcon } from '@/areas/common/circleIcon';
 import { BackHeader } from '@/areas/common/headers';
 import { Column, Container, Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
 import { PrivateChatIcon } from '@/assets/icons/PrivateChatIcon';
 import { ShieldCheckIcon } from '@/assets/icons/ShieldCheckIcon';
 import { SlidersIcon } from '@/assets/icons/SlidersIcon';
@@ -18,6 +17,7 @@ import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
 
 import { InvitationCodeModal } from './modals/InvitationCodeModal';
 
@@ -53,18 +53,15 @@ export default function PrivacyPoliceNoticeView({
   const [invitationVisible, setInvitationVisible] = useState(false);
 
   const agree = () => {
-    logEvent(AmplitudeEvent.privacyNoticeAgreed);
-    FirebaseApi.maybeLogCustomEvent(FirebaseEvent.privacyNoticeAgreed);
+    track(AnalyticsEvent.privacyNoticeAgreed);
     setInvitationVisible(true);
   };
   const openTerms = () => {
-    logEvent(AmplitudeEvent.privacyNoticeTermsAndConditionsPress);
-    FirebaseApi.maybeLogCustomEvent(FirebaseEvent.privacyNoticeTermsAndConditionsPress);
+    track(AnalyticsEvent.privacyNoticeTermsAndConditionsPress);
     navigation.navigate(ScreenNames.termsAndConditions);
   };
   const openPrivacyPolicy = () => {
-    logEvent(AmplitudeEvent.privacyNoticePrivacyPolicyPress);
-    FirebaseApi.maybeLogCustomEvent(FirebaseEvent.privacyNoticePrivacyPolicyPress);
+    track(AnalyticsEvent.privacyNoticePrivacyPolicyPress);
     navigation.navigate(ScreenNames.privacyPolicy);
   };
   // Hidden before leaving, so that coming back shows the notice alone.

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { DateTimePickerMode } from '@/components/FormDateTimePicker/DateTimePickerMode';
 import { DATE_PICKER_LOCALE } from '@/core/constants';
 import { isIOS } from '@/core/device';
-import { noop } from '@/core/utils';
+import { noop } from '@/core/utils/common';
 
 import { PickerSheet } from './PickerSheet';
 import type { DateTimePickerModalProps } from './types';

@@ -1,5 +1,5 @@
 import { WebDateInput } from '@/components/FormDateTimePicker/WebDateInput';
-import { noop } from '@/core/utils';
+import { noop } from '@/core/utils/common';
 
 import { PickerSheet } from './PickerSheet';
 import type { DateTimePickerModalProps } from './types';

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { OptionPlate } from '@/areas/common/buttons/OptionPlate';
 import { CheckIcon } from '@/assets/icons/CheckIcon';

@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useController } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
 
 import Button, { ButtonColor } from '@/components/Button';
 import DateTimePickerModal from '@/components/DateTimePickerModal';

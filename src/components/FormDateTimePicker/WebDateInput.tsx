@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { createElement, type ChangeEvent } from 'react';
+import { type ChangeEvent, createElement } from 'react';
 
 import { Color, Colors } from '@/theme/colors';
 

@@ -1,10 +1,10 @@
-import { I18nManager, Keyboard, View } from 'react-native';
 import { useController } from 'react-hook-form';
+import { I18nManager, Keyboard, View } from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
 import TabSelection, { type TabSelectionOption } from '@/components/TabSelection';
 import { Colors } from '@/theme/colors';
-import { TextType, type TextTypeValue } from '@/theme/layoutShorthand';
+import { TextType, type TextTypeValue } from '@/theme/textStyles';
 
 export interface FormTabSelectionInputProps {
   name: string;

@@ -1,8 +1,8 @@
 import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 
 import {
-  TextInputType,
   type FormTextInputProps as CommonFormTextInputProps,
+  TextInputType,
   type TextInputTypeValue,
 } from '@/areas/common/form/FormTextInput';
 import { getInputLabelColor } from '@/areas/common/form/getInputLabelColor';

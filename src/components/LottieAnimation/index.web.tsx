@@ -1,4 +1,4 @@
-import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
+import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 

@@ -5,7 +5,7 @@ import { CloseIcon } from '@/assets/icons/CloseIcon';
 import Button, { ButtonColor } from '@/components/Button';
 import Container from '@/components/Container';
 import KeyboardAvoidContainer from '@/components/KeyboardAvoidContainer';
-import { noop } from '@/core/utils';
+import { noop } from '@/core/utils/common';
 import { Color, OverlayColor } from '@/theme/colors';
 
 export interface ModalProps {

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, type ImageProps } from 'react-native';
+import { Image, type ImageProps, StyleSheet } from 'react-native';
 
 export type RoundedImageProps = ImageProps;
 

@@ -1,4 +1,4 @@
-import { Modal as NativeModal, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, Modal as NativeModal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SuccessImages } from '@/assets/images/successOverlay';

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  type FlatListProps,
   I18nManager,
   LayoutAnimation,
+  type ListRenderItemInfo,
   StyleSheet,
   View,
-  type FlatListProps,
-  type ListRenderItemInfo,
 } from 'react-native';
 import { SwipeListView } from 'react-native-swipe-list-view';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import Row from '@/components/Row';
 import { Text } from '@/areas/common/text/Text';
-import { noop } from '@/core/utils';
+import Row from '@/components/Row';
+import { noop } from '@/core/utils/common';
 import { Color, Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 export interface TabConfigItem<Id = unknown> {
   id: Id;

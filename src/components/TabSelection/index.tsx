@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
 import { Color, Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 export type TabSelectionValue = string | number | Readonly<Record<string, unknown>>;
 

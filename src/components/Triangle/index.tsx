@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Polygon, type NumberProp } from 'react-native-svg';
+import Svg, { type NumberProp, Polygon } from 'react-native-svg';
 
 export interface TriangleProps {
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,4 @@
-import { Text, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import {
   commonMarginStyles,

@@ -1,6 +1,5 @@
-import { resolveBaseUrl } from '@/api/apiClient';
-
 import { assertBuildEnvironment } from '../../../app.config';
+import { resolveBaseUrl } from '../buildConfig';
 import { API_BASE_URL } from '../constants';
 
 describe('build configuration', () => {

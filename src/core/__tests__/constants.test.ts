@@ -1,10 +1,13 @@
+import { format } from 'date-fns/format';
+
+import * as constants from '../constants';
 import {
   AppKeys,
   DateFormat,
+  hasOwnProperty,
   REGEX,
   RTL_LANGUAGE_CODES,
   TimeFormat,
-  hasOwnProperty,
 } from '../constants';
 import {
   AUTH_PROVIDER,
@@ -20,8 +23,6 @@ import {
   UriRoutes,
   VALIDATION_RESULTS,
 } from '../enums';
-import * as constants from '../constants';
-import { format } from 'date-fns/format';
 
 // These values are wire and storage formats: a typo here silently loses a
 // user's stored flag or sends a code the backend doesn't know.

@@ -1,5 +1,4 @@
-import axios from 'axios';
-
+import { isAnswered, toApiProblem } from '@/api/problem';
 import { convertExportToMessage } from '@/localization/errorCodes';
 
 /** The body of a backend refusal: request-wide codes and, per submitted field, its codes. */
@@ -42,9 +41,13 @@ export function mapErrors(body: ApiErrorBody, logMissing = true): MappedFormErro
   return mapped;
 }
 
-/** For refusals that arrive as a bare list of codes. */
-export function mapErrorsArray(codes: readonly string[]): string[] {
-  return Array.isArray(codes) ? toTexts(codes, true) : [];
+/**
+ * For refusals that arrive as a bare list of codes. Any other body throws, so
+ * that the caller shows its generic message rather than nothing at all.
+ */
+export function mapErrorsArray(codes: unknown): string[] {
+  if (!Array.isArray(codes)) throw new TypeError('The refusal is not a list of codes');
+  return toTexts(codes, true);
 }
 
 /**
@@ -55,8 +58,7 @@ export function catchFormErrors<R>(
   error: unknown,
   rejectWithValue: (value: MappedFormErrors) => R,
 ): R {
-  if (axios.isAxiosError(error) && error.response) {
-    return rejectWithValue(mapErrors(error.response.data as ApiErrorBody));
-  }
+  const problem = toApiProblem(error);
+  if (isAnswered(problem)) return rejectWithValue(mapErrors(problem.body as ApiErrorBody));
   throw error;
 }

@@ -1,11 +1,11 @@
-import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { Button } from '@/areas/common/buttons';
 import { Column, Container, ScrollContainer, StickyFooter } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
 import { StaticImages } from '@/assets/images/statics';
 import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
 
 interface AppStatusLayoutProps {
   illustration: ImageSourcePropType;

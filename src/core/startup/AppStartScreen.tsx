@@ -1,17 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  EXERCISES_CONFIG_QUERY_KEY,
-  useFetchAppConfig,
-  useFetchExercisesConfig,
-} from '@/api/hooks';
+import { useFetchAppConfig } from '@/api/appConfig';
+import { exercisesKeys, useFetchExercisesConfig } from '@/api/exercises';
 import { queryClient } from '@/api/queryClient';
 import type { ExercisesConfig } from '@/api/types';
 import { captureException } from '@/core/logError';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store';
-import { getCurrentUser } from '@/store/users';
+import { getIsSignedIn } from '@/store/users';
 
 import InitialAppLoader from './InitialAppLoader';
 import { runStartSequence, type StartContext, type StartNavigation } from './startSequence';
@@ -25,7 +22,7 @@ import { runStartSequence, type StartContext, type StartNavigation } from './sta
  */
 export default function AppStartScreen({ navigation, route }: RootStackScreenProps<'appStart'>) {
   const dispatch = useAppDispatch();
-  const signedIn = Boolean(useAppSelector(getCurrentUser));
+  const signedIn = useAppSelector(getIsSignedIn);
   const [exercisesEnabled, setExercisesEnabled] = useState(false);
   const appConfig = useFetchAppConfig();
   const exercisesConfig = useFetchExercisesConfig(exercisesEnabled);
@@ -41,7 +38,7 @@ export default function AppStartScreen({ navigation, route }: RootStackScreenPro
         isError: appConfig.isError,
         refetch: appConfig.refetch,
       },
-      cachedExercisesConfig: queryClient.getQueryData<ExercisesConfig>(EXERCISES_CONFIG_QUERY_KEY),
+      cachedExercisesConfig: queryClient.getQueryData<ExercisesConfig>(exercisesKeys.config()),
       refetchExercisesConfig: exercisesConfig.refetch,
       enableExercisesConfig: () => setExercisesEnabled(true),
       params: route.params,

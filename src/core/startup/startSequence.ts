@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { apiClient } from '@/api/apiClient';
+import { signOut } from '@/actions/signOut';
+import { checkAppVersion } from '@/api/appVersion';
 import { getAccessToken } from '@/api/authTokens';
-import { ApiEndpoints } from '@/api/endpoints';
-import { clearQueryCache } from '@/api/hooks';
+import { clearQueryCache } from '@/api/cache';
 import type { AppConfig, ExercisesConfig, User } from '@/api/types';
 import { AppKeys, MERCHANT_ID, URI_SCHEME } from '@/core/constants';
 import { Status, UriRoutes, VALIDATION_RESULTS } from '@/core/enums';
@@ -12,16 +12,16 @@ import { sendbird } from '@/core/services/chat/client';
 import type { ChatChannel } from '@/core/services/chat/types';
 import { imagePreloader } from '@/core/services/imagePreload';
 import { payments } from '@/core/services/payments';
-import { logoutGoogle } from '@/core/services/signIn/socialSignIn';
 import { addTranslations, translation } from '@/localization/i18n';
 import { switchLayoutByLanguage } from '@/localization/layoutDirection';
 import type { RootStackParamList } from '@/navigation/types';
 import { localNotifications } from '@/notifications/localNotifications';
-import { clearUserInfo, setupNotifications } from '@/notifications/registration';
+import { setupNotifications } from '@/notifications/registration';
+import { chatChannelUrlOf } from '@/notifications/types';
 import type { AppDispatch } from '@/store';
-import { getRemoteConfig } from '@/store/remoteConfig';
 import { getSearchSettings } from '@/store/consultantSearch';
-import { clearUserState, fetchCurrentUser } from '@/store/users';
+import { getRemoteConfig } from '@/store/remoteConfig';
+import { fetchCurrentUser } from '@/store/users';
 
 import { appVersionName, readableAppVersion } from '../appVersion';
 
@@ -68,11 +68,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function versionMayRun(): Promise<boolean> {
   try {
-    const { data } = await apiClient.post<{ validation_result?: string }>(
-      ApiEndpoints.CHECK_VERSION,
-      { app_version: readableAppVersion() },
-      { timeout: VERSION_CHECK_TIMEOUT_MS },
-    );
+    const data = await checkAppVersion(readableAppVersion(), VERSION_CHECK_TIMEOUT_MS);
     return data?.validation_result !== VALIDATION_RESULTS.updateRequired;
   } catch {
     // No answer, or an error status: the backend hasn't refused this version.
@@ -83,31 +79,24 @@ async function versionMayRun(): Promise<boolean> {
 type UserOutcome = { signedIn: User } | 'signedOut' | 'failed';
 
 /**
- * Fetches the current user. A refused session (no access token left after the
- * client's refresh) means signing in again; other failures are retried a few
- * times before the start gives up.
+ * Fetches the current user. A refused session (refused again after the
+ * client's refresh, or no access token left) means signing in again; other
+ * failures are retried a few times before the start gives up.
  */
 async function restoreUser(dispatch: AppDispatch): Promise<UserOutcome> {
   for (let attempt = 1; attempt <= USER_FETCH_ATTEMPTS; attempt += 1) {
     const outcome = await dispatch(fetchCurrentUser());
     if (fetchCurrentUser.fulfilled.match(outcome)) return { signedIn: outcome.payload };
-    if (!(await getAccessToken())) return 'signedOut';
+    if (outcome.payload?.kind === 'unauthorized' || !(await getAccessToken())) return 'signedOut';
     if (attempt < USER_FETCH_ATTEMPTS) await wait(USER_FETCH_RETRY_DELAY_MS * attempt);
   }
   return 'failed';
 }
 
-function chatChannelOf(notification: unknown): string | null {
-  const data = (notification as { data?: { sendbird?: { channel?: { channel_url?: unknown } } } })
-    ?.data;
-  const url = data?.sendbird?.channel?.channel_url;
-  return typeof url === 'string' && url !== '' ? url : null;
-}
-
 async function launchingChatChannel(): Promise<ChatChannel | null> {
   try {
     const launch = await localNotifications.getInitialNotification();
-    const url = chatChannelOf(launch?.notification);
+    const url = chatChannelUrlOf(launch?.notification);
     return url ? await sendbird.getGroupChannel(url) : null;
   } catch (error) {
     // A chat that can't be opened at start leaves the user on home.
@@ -127,10 +116,9 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
 
   // 1. Without its configuration the app can't show a single text: sign out and give up.
   if (appConfig.isError) {
-    dispatch(clearUserState());
-    await clearUserInfo();
+    await signOut(dispatch);
+    // The configuration goes too: the error screen asks for it afresh.
     clearQueryCache();
-    await logoutGoogle().catch(() => undefined);
     navigation.replace('error');
     return 'left';
   }

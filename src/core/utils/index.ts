@@ -1,3 +1,3 @@
 export * from './common';
-export * from './exercises';
 export * from './sessions';
+export * from './timeEstimation';

@@ -1,6 +1,6 @@
 import { crashReports } from '@/core/services/crashReporter';
 
-import { ErrorCodeMessages, ErrorCodes, convertExportToMessage } from '../errorCodes';
+import { convertExportToMessage, ErrorCodeMessages, ErrorCodes } from '../errorCodes';
 import { addTranslations, initTranslation, translation } from '../i18n';
 import { Messages } from '../messages';
 

@@ -1,7 +1,7 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type InitialState,
+  NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type NavigationState,
 } from '@react-navigation/native';
@@ -9,18 +9,17 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import type { User } from '@/api/types';
 import { initTranslation } from '@/localization/i18n';
-import { configureAppStore, fetchCurrentUser, type AppStore } from '@/store';
+import { type AppStore, configureAppStore, fetchCurrentUser } from '@/store';
 
+import { makeUser } from '../../../test/fixtures';
 import { RootStackNavigator } from '../rootStackNavigator';
 import { ScreenNames } from '../screenNames';
 import type { RootStackParamList } from '../types';
-
-import { makeUser } from '../../../test/fixtures';
 
 export const { initialWindowMetrics } = jest.requireActual<{
   default: { initialWindowMetrics: Metrics };

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import type { User } from '@/api/types';
 import { ConsultantsTabIcon } from '@/assets/icons/ConsultantsTabIcon';
 import { ExploreTabIcon } from '@/assets/icons/ExploreTabIcon';
 import { HomeTabIcon } from '@/assets/icons/HomeTabIcon';
 import { ProfileTabIcon } from '@/assets/icons/ProfileTabIcon';
 import type { IconComponent } from '@/assets/icons/types';
-import type { User } from '@/api/types';
 import { addTranslations, initTranslation, translation } from '@/localization/i18n';
 import { configureAppStore } from '@/store';
 

@@ -6,11 +6,16 @@ import { HelpfulTipsStack } from '@/areas/exercises/helpfulTips/HelpfulTipsStack
 import { MeditationStack } from '@/areas/exercises/meditations/MeditationStack';
 import { MusicExercisesStack } from '@/areas/exercises/music/MusicExercisesStack';
 import { QuizExercisesStack } from '@/areas/exercises/quiz/QuizExercisesStack';
+import LanguageSelectView from '@/areas/onboarding/LanguageSelectView';
+import OnboardingCarouselView from '@/areas/onboarding/OnboardingCarouselView';
+import PrivacyPoliceNoticeView from '@/areas/onboarding/PrivacyPoliceNoticeView';
+import LoginEmailView from '@/areas/unauthorized/login/LoginEmailView';
+import LoginMethodView from '@/areas/unauthorized/login/LoginMethodView';
 
 import type { BottomTabNameValue } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
 import { PaidStack } from '../PaidStack';
-import * as Screens from '../placeholderScreens';
+import * as Placeholders from '../placeholderScreens';
 import type { ScreenName } from '../screenNames';
 import type { MainTabsParamList, RootStackParamList } from '../types';
 import { UnauthorizedStack } from '../UnauthorizedStack';
@@ -183,7 +188,19 @@ const FEATURE_GROUPS: [string, () => React.ReactElement, Registration[]][] = [
 ];
 const SIGNED_IN = [...FEATURE_GROUPS.flatMap(([, , rows]) => rows), ...SIGNED_IN_OWN];
 
-const components: Record<string, ComponentType<any>> = { ...Screens, MainTabsStack };
+// The screens the areas have built, each from its own file, beside the placeholders.
+const BUILT: Record<string, ComponentType<any>> = {
+  LanguageSelectView,
+  OnboardingCarouselView,
+  PrivacyPoliceNoticeView,
+  LoginMethodView,
+  LoginEmailView,
+};
+const components: Record<string, ComponentType<any>> = {
+  ...Placeholders,
+  ...BUILT,
+  MainTabsStack,
+};
 const isPlaceholder = (component: ComponentType<any>) =>
   (component as { displayName?: string }).displayName?.startsWith('Placeholder(') ?? false;
 const routesOf = (rows: Registration[]) => rows.map(([route]) => route);
@@ -194,11 +211,14 @@ const gestureOffRoutes = (rows: Registration[]) =>
 const placeholderOf = (route: string) => (route === 'home' ? 'homeTab' : route);
 
 function expectOpens(group: () => React.ReactElement, [route, component, off]: Registration) {
+  expect(components[component]).toBeDefined();
   const { routeOptions } = renderGroup(group, { initialState: { routes: [{ name: route }] } });
   expect(screen.UNSAFE_getByType(components[component])).toBeTruthy();
   // Screens that their areas have built show themselves, not a placeholder.
   if (route === 'home' || isPlaceholder(components[component])) {
     expect(screen.getByTestId(`placeholder-${placeholderOf(route)}`)).toBeTruthy();
+  } else {
+    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
   }
   // Anything but an explicit false leaves the stack's default back gesture.
   expect(routeOptions.get(route)?.gestureEnabled === false).toBe(off);
@@ -242,6 +262,13 @@ describe('PaidStack', () => {
 });
 
 describe('placeholder screens', () => {
+  it('are all that the placeholder module exports, none under a built screen name', () => {
+    const exported = Object.entries(Placeholders);
+    expect(exported.filter(([, component]) => !isPlaceholder(component))).toEqual([]);
+    expect(Object.keys(BUILT).filter((name) => name in Placeholders)).toEqual([]);
+    expect(Object.values(BUILT).filter(isPlaceholder)).toEqual([]);
+  });
+
   it('offer a way back only while the stack can go back', () => {
     renderGroup(UnauthorizedStack, {
       initialState: {

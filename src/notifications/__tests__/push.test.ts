@@ -2,7 +2,12 @@ import { Platform } from 'react-native';
 
 import { crashReports } from '@/core/services/crashReporter/standIn';
 
-import { onBackgroundNotificationReceived, onNotificationReceived, type PushMessage } from '..';
+import {
+  chatChannelUrlOf,
+  onBackgroundNotificationReceived,
+  onNotificationReceived,
+  type PushMessage,
+} from '..';
 import { localNotificationsCalls, localNotificationsStandIn } from '../localNotifications/standIn';
 import { messaging, messagingStandIn } from '../messaging/standIn';
 import { deviceSoundsStandIn } from '../sounds/standIn';
@@ -212,5 +217,23 @@ describe('a chat push whose sendbird data is not JSON', () => {
       { id: 'm-5', title: 'Korvani', body: 'x' },
     ]);
     expect(crashReports.calls).toEqual([]);
+  });
+});
+
+describe('chatChannelUrlOf', () => {
+  it.each([
+    [
+      'a chat notification',
+      { data: { sendbird: { channel: { channel_url: 'channel-7' } } } },
+      'channel-7',
+    ],
+    ['an empty channel address', { data: { sendbird: { channel: { channel_url: '' } } } }, null],
+    ['an address that is not text', { data: { sendbird: { channel: { channel_url: 7 } } } }, null],
+    ['chat data still in its text form', { data: { sendbird: '{"channel":{}}' } }, null],
+    ['a plain notification', { data: { kind: 'reminder' } }, null],
+    ['no data', {}, null],
+    ['no notification', undefined, null],
+  ])('reads %s', (_case, notification, url) => {
+    expect(chatChannelUrlOf(notification)).toBe(url);
   });
 });

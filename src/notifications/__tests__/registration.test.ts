@@ -1,10 +1,8 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Platform } from 'react-native';
 
 import { FirebaseApi } from '@/analytics';
 import { amplitudeCalls } from '@/analytics/amplitude/standIn';
 import { firebaseCalls } from '@/analytics/firebase/standIn';
-import { apiClient } from '@/api/apiClient';
 import { storeAuthToken } from '@/api/authTokens';
 import { BuildConfig } from '@/core/buildConfig';
 import { AppKeys } from '@/core/constants';
@@ -14,6 +12,7 @@ import { crashReports } from '@/core/services/crashReporter/standIn';
 import { secureStorage } from '@/core/services/secureStorage';
 import { secureStorageCalls } from '@/core/services/secureStorage/standIn';
 
+import { routeHttpTo, type SentRequest, spyOnHttp } from '../../../test/http';
 import { clearUserInfo, setupNotifications } from '..';
 import { messaging, messagingStandIn } from '../messaging/standIn';
 import { AuthorizationStatus } from '../messaging/types';
@@ -22,26 +21,14 @@ const EMAIL = 'ada@korvani.app';
 const FCM_TOKEN = 'fcm-token:1';
 const APNS_TOKEN = 'apns-token-1';
 
-interface SentRequest {
-  method?: string;
-  url?: string;
-  authorization: unknown;
-  body: unknown;
-}
-
 // The backend, seen through the HTTP client's own interceptors.
 let sent: SentRequest[] = [];
 let failRequests = false;
-const originalAdapter = apiClient.defaults.adapter;
-const backend: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  sent.push({
-    method: config.method,
-    url: config.url,
-    authorization: config.headers.get('Authorization'),
-    body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
-  });
+let restoreTransport: () => void = () => undefined;
+const backend = (request: SentRequest) => {
+  sent.push(request);
   if (failRequests) throw new Error('Network Error');
-  return { data: {}, status: 201, statusText: 'Created', headers: {}, config };
+  return {};
 };
 
 const onPlatform = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
@@ -52,7 +39,7 @@ function traceCalls() {
     requestPermission: jest.spyOn(messaging, 'requestPermission'),
     getToken: jest.spyOn(messaging, 'getToken'),
     getAPNSToken: jest.spyOn(messaging, 'getAPNSToken'),
-    post: jest.spyOn(apiClient, 'post'),
+    post: spyOnHttp('post'),
     connect: jest.spyOn(sendbird, 'connect'),
     disconnect: jest.spyOn(sendbird, 'disconnect'),
     unregisterAllPushTokens: jest.spyOn(sendbird, 'unregisterAllPushTokens'),
@@ -73,7 +60,7 @@ const crashMessages = () =>
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
 beforeEach(async () => {
-  apiClient.defaults.adapter = backend;
+  restoreTransport = routeHttpTo(backend);
   sent = [];
   failRequests = false;
   messagingStandIn.setToken(FCM_TOKEN);
@@ -84,7 +71,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  apiClient.defaults.adapter = originalAdapter;
+  restoreTransport();
   jest.restoreAllMocks();
 });
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore, type Persistor } from 'redux-persist';
+import { type Persistor, persistStore } from 'redux-persist';
 
-import { configureAppStore } from '../configureAppStore';
 import { setAppRateShownDate } from '../appRate';
+import { configureAppStore } from '../configureAppStore';
 import { setFeelingStateValue } from '../exercise';
 import {
   createPersistConfig,

@@ -1,7 +1,7 @@
 import { firebaseStandIn } from '@/analytics/firebase';
-import { apiClient } from '@/api/apiClient';
-import { EMPTY_CONSULTANT_SEARCH_SETTINGS, type ConsultantSearchSettings } from '@/api/types';
+import { type ConsultantSearchSettings, EMPTY_CONSULTANT_SEARCH_SETTINGS } from '@/api/types';
 
+import { reply, spyOnHttp } from '../../../test/http';
 import {
   appRateReducer,
   clearAppRateState,
@@ -35,8 +35,6 @@ const settings = (overrides: Partial<ConsultantSearchSettings> = {}): Consultant
   languages: ['en', 'ua'],
   ...overrides,
 });
-
-const reply = <T>(data: T) => ({ data }) as Awaited<ReturnType<typeof apiClient.get>>;
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -80,7 +78,7 @@ describe('appRate', () => {
 
 describe('consultantSearch', () => {
   it('fetches the settings and holds an empty gender as "ANY"', async () => {
-    const get = jest.spyOn(apiClient, 'get').mockResolvedValue(reply(settings({ gender: '' })));
+    const get = spyOnHttp('get').mockResolvedValue(reply(settings({ gender: '' })));
     const store = configureAppStore({ persistTimeout: 0 });
 
     const action = await store.dispatch(getSearchSettings());
@@ -124,7 +122,7 @@ describe('consultantSearch', () => {
   });
 
   it('never throws to the dispatcher', async () => {
-    jest.spyOn(apiClient, 'get').mockRejectedValue(new Error('offline'));
+    spyOnHttp('get').mockRejectedValue(new Error('offline'));
     const store = configureAppStore({ persistTimeout: 0 });
     await expect(store.dispatch(getSearchSettings())).resolves.toMatchObject({
       type: 'consultantSearch/fetch/rejected',

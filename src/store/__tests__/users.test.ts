@@ -1,11 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { getCalendars } from 'expo-localization';
 
 import { FirebaseApi } from '@/analytics';
 import { amplitudeCalls } from '@/analytics/amplitude';
 import { firebaseCalls } from '@/analytics/firebase';
-import { apiClient } from '@/api/apiClient';
 import { ApiEndpoints } from '@/api/endpoints';
 import type { User } from '@/api/types';
 import { BuildConfig } from '@/core/buildConfig';
@@ -16,6 +14,8 @@ import { secureStorage } from '@/core/services/secureStorage';
 import { secureStorageCalls } from '@/core/services/secureStorage/standIn';
 import { initTranslation, translation } from '@/localization/i18n';
 
+import { makeUser } from '../../../test/fixtures';
+import { connectionLost, httpError, reply, spyOnHttp } from '../../../test/http';
 import { configureAppStore } from '../configureAppStore';
 import {
   changeFavouritesData,
@@ -24,13 +24,12 @@ import {
   fetchCurrentUser,
   getCurrentUser,
   getCurrentUserIsLoading,
+  getIsSignedIn,
   initialUserState,
   loginUser,
   usersReducer,
   type UserState,
 } from '../users';
-
-import { makeUser } from '../../../test/fixtures';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 
@@ -39,26 +38,6 @@ const deviceTimeZone = (timeZone: string | null) =>
 
 const user = (overrides: Partial<User> = {}): User =>
   makeUser({ fav_exercises: [3, 5], ...overrides });
-
-type Reply = Awaited<ReturnType<typeof apiClient.get>>;
-const reply = <T>(data: T) => ({ data, status: 200 }) as Reply;
-
-const requestConfig = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-const httpError = (status: number, data: unknown = {}) =>
-  new AxiosError(
-    'Request failed',
-    'ERR_BAD_RESPONSE',
-    requestConfig,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config: requestConfig,
-    },
-  );
-const connectionLost = () => new AxiosError('Network Error', 'ERR_NETWORK', requestConfig, {});
 
 const newStore = () => configureAppStore({ persistTimeout: 0 });
 
@@ -74,9 +53,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await translation.changeLanguage('en');
   deviceTimeZone('Europe/Kyiv');
-  get = jest.spyOn(apiClient, 'get');
-  post = jest.spyOn(apiClient, 'post').mockResolvedValue(reply({}));
-  patch = jest.spyOn(apiClient, 'patch').mockResolvedValue(reply({}));
+  get = spyOnHttp('get');
+  post = spyOnHttp('post').mockResolvedValue(reply({}));
+  patch = spyOnHttp('patch').mockResolvedValue(reply({}));
 });
 
 afterEach(() => {
@@ -178,10 +157,26 @@ describe('fetchCurrentUser', () => {
     expect(store.getState().user).toEqual({ item: held, isLoading: false });
   });
 
-  it('carries the reply status on the rejected action', async () => {
-    get.mockRejectedValue(httpError(401));
+  it.each([
+    ['a refused session', httpError(401), { kind: 'unauthorized', status: 401 }],
+    ['a server error', httpError(503), { kind: 'server', status: 503 }],
+    ['a lost connection', connectionLost(), { kind: 'offline' }],
+  ])('carries the problem of %s on the rejected action', async (_case, failure, problem) => {
+    get.mockRejectedValue(failure);
     const action = await newStore().dispatch(fetchCurrentUser());
-    expect(fetchCurrentUser.rejected.match(action) && action.error.status).toBe(401);
+    expect(fetchCurrentUser.rejected.match(action) && action.payload).toMatchObject(problem);
+  });
+
+  it('leaves a fault of its own as the action error, without signing the user out', async () => {
+    get.mockResolvedValueOnce(reply(user()));
+    const store = newStore();
+    await store.dispatch(fetchCurrentUser());
+
+    get.mockResolvedValueOnce(reply(null));
+    const action = await store.dispatch(fetchCurrentUser());
+
+    expect(action).toMatchObject({ payload: undefined, error: { name: 'TypeError' } });
+    expect(getCurrentUser(store.getState())).toEqual(user());
   });
 
   it('fails when the time-zone update fails, keeping the last user', async () => {
@@ -290,6 +285,14 @@ describe('changeLanguage', () => {
 
 describe('users slice', () => {
   const holding = (item: User | null): UserState => ({ item, isLoading: false });
+
+  it.each([
+    ['a user record', user(), true],
+    ['no user', null, false],
+    ['an empty record', {} as User, false],
+  ])('counts %s as signed in: %p', (_case, item, signedIn) => {
+    expect(getIsSignedIn({ user: holding(item) })).toBe(signedIn);
+  });
 
   it.each([
     ['an id the list holds, every occurrence', [3, 5, 3], 3, [5]],

@@ -1,9 +1,9 @@
 import {
+  CloseIconColor,
   Color,
   Colors,
-  DiaryColor,
-  CloseIconColor,
   DarkCloseIconColor,
+  DiaryColor,
   OverlayColor,
 } from '../colors';
 import { DEFAULT_SPACING, Spacing, spacings, verticalSpacing } from '../spacing';

@@ -1,19 +1,18 @@
 import {
   ActivityIndicator,
+  type Insets,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type Insets,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { Text } from '@/areas/common/text/Text';
 import type { IconComponent } from '@/assets/icons/types';
 import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
 import { spacings } from '@/theme/spacing';
-
-import { Text } from '@/areas/common/text/Text';
+import { TextType } from '@/theme/textStyles';
 
 interface ButtonColors {
   backgroundColor: string;

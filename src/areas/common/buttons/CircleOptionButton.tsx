@@ -1,14 +1,14 @@
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { noop } from '@/core/utils';
+import { noop } from '@/core/utils/common';
 
 import { OptionPlate, optionTileStyles as tile } from './OptionPlate';
 

@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import type { IconComponent } from '@/assets/icons/types';
-import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
+import type { IconComponent } from '@/assets/icons/types';
+import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
 
 export const IconButtonSize = Object.freeze({
   small: 'small',

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/areas/common/text/Text';
 import { DislikeActiveIcon } from '@/assets/icons/DislikeActiveIcon';
 import { DislikeIcon } from '@/assets/icons/DislikeIcon';
 import { LikeActiveIcon } from '@/assets/icons/LikeActiveIcon';
 import { LikeIcon } from '@/assets/icons/LikeIcon';
 import { Messages } from '@/localization/messages';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Column, Row } from '../layout';
-import { Text } from '@/areas/common/text/Text';
 import { IconButton } from './IconButton';
 
 export const LikeDislikeChoice = Object.freeze({

@@ -1,10 +1,10 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-
-import { noop } from '@/core/utils';
-import { TextType } from '@/theme/layoutShorthand';
+import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
-import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
+import { noop } from '@/core/utils/common';
+import { TextType } from '@/theme/textStyles';
+
+import { optionLabelColor, OptionPlate, optionTileStyles as tile } from './OptionPlate';
 
 export interface OptionButtonProps {
   onPress?: () => void;

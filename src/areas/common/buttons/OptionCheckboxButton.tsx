@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Text } from '@/areas/common/text/Text';
 import { isIOS } from '@/core/device';
-import { noop } from '@/core/utils';
+import { noop } from '@/core/utils/common';
 import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Row } from '../layout';
-import { Text } from '@/areas/common/text/Text';
 import { Checkbox } from './Checkbox';
-import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
+import { optionLabelColor, OptionPlate, optionTileStyles as tile } from './OptionPlate';
 
 export interface OptionCheckboxButtonProps {
   onPress?: () => void;

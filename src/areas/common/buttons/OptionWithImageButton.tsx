@@ -1,18 +1,18 @@
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { noop } from '@/core/utils';
-import { TextType } from '@/theme/layoutShorthand';
-
 import { Text } from '@/areas/common/text/Text';
-import { OptionPlate, optionLabelColor, optionTileStyles as tile } from './OptionPlate';
+import { noop } from '@/core/utils/common';
+import { TextType } from '@/theme/textStyles';
+
+import { optionLabelColor, OptionPlate, optionTileStyles as tile } from './OptionPlate';
 
 export interface OptionWithImageButtonProps {
   onPress?: () => void;

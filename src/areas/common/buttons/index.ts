@@ -11,10 +11,3 @@ export { OptionButton, type OptionButtonProps } from './OptionButton';
 export { OptionButtonRounded, type OptionButtonRoundedProps } from './OptionButtonRounded';
 export { OptionCheckboxButton, type OptionCheckboxButtonProps } from './OptionCheckboxButton';
 export { OptionWithImageButton, type OptionWithImageButtonProps } from './OptionWithImageButton';
-export {
-  SocialButtons,
-  SocialSignInProvider,
-  type SocialButtonsProps,
-  type SocialSignInPayload,
-  type SocialSignInProviderValue,
-} from '@/areas/unauthorized/socialSignIn/SocialButtons';

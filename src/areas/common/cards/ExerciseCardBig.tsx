@@ -1,4 +1,4 @@
-import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable } from 'react-native';
 
 import { Column } from '../layout';
 import { CardTitle, ExerciseFacts, squareCardStyles } from './cardParts';

@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/areas/common/text/Text';
 import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Column } from '../layout';
-import { Text } from '@/areas/common/text/Text';
 import { CARD_RADIUS, CardTitle, squareCardStyles, useTimeEstimate } from './cardParts';
 
 export interface ExerciseCardWithDurationProps {

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
-import { TextType } from '@/theme/layoutShorthand';
+import { Text } from '@/areas/common/text/Text';
+import { TextType } from '@/theme/textStyles';
 
 import { Column } from '../layout';
 import { ProgressBar } from '../progress';
-import { Text } from '@/areas/common/text/Text';
 import { CardTitle, squareCardStyles } from './cardParts';
 
 export interface ExerciseCardWithProgressProps {

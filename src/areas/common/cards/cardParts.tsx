@@ -1,15 +1,16 @@
 import { useTranslation } from 'react-i18next';
 import { I18nManager, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/areas/common/text/Text';
 import { FavouriteActiveIcon } from '@/assets/icons/FavouriteActiveIcon';
 import { FavouriteIcon } from '@/assets/icons/FavouriteIcon';
-import { getTimeEstimationMessage } from '@/core/utils';
+import { getTimeEstimationMessage } from '@/core/utils/timeEstimation';
 import { Colors } from '@/theme/colors';
-import { TextType, type SpacingProps } from '@/theme/layoutShorthand';
+import type { SpacingProps } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { IconButton } from '../buttons';
 import { Row } from '../layout';
-import { Text } from '@/areas/common/text/Text';
 
 export const CARD_SIZE = 160;
 export const CARD_RADIUS = 20;

@@ -1,15 +1,15 @@
 import {
   I18nManager,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { isIOS } from '@/core/device';
 import { Color, Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Checkbox } from '../buttons/Checkbox';
 import { OptionPlate } from '../buttons/OptionPlate';

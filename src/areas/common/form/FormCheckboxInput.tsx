@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CheckboxOptionRow } from './CheckboxOptionRow';
-import { readChoiceList, toggleSingleInList, type CheckboxOption } from './checkboxOptions';
+import { type CheckboxOption, readChoiceList, toggleSingleInList } from './checkboxOptions';
 
 export interface FormCheckboxInputProps {
   name: string;

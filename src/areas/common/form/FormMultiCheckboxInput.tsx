@@ -1,8 +1,8 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CheckboxOptionRow } from './CheckboxOptionRow';
-import { readChoiceList, toggleInList, type CheckboxOption } from './checkboxOptions';
+import { type CheckboxOption, readChoiceList, toggleInList } from './checkboxOptions';
 
 export interface FormMultiCheckboxInputProps {
   name: string;

@@ -1,16 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useController } from 'react-hook-form';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ChevronDownIcon } from '@/assets/icons/ChevronDownIcon';
-import { noop } from '@/core/utils';
+import { noop } from '@/core/utils/common';
 import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Text } from '../text/Text';
 import { CheckboxOptionRow } from './CheckboxOptionRow';
-import { readChoiceList, toggleInList, type CheckboxOption } from './checkboxOptions';
+import { type CheckboxOption, readChoiceList, toggleInList } from './checkboxOptions';
 
 export interface FormMultiCheckboxSectionInputProps {
   name: string;

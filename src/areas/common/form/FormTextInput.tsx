@@ -3,20 +3,19 @@ import {
   Animated,
   I18nManager,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { EyeIcon } from '@/assets/icons/EyeIcon';
 import { EyeOffIcon } from '@/assets/icons/EyeOffIcon';
 import { Color, Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
 import { spacings } from '@/theme/spacing';
-import { textWeightStyles } from '@/theme/textStyles';
+import { TextType, textWeightStyles } from '@/theme/textStyles';
 
 import { Text } from '../text/Text';
 import { getInputLabelColor } from './getInputLabelColor';

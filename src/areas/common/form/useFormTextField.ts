@@ -1,16 +1,16 @@
 import {
+  type ComponentRef,
+  type RefCallback,
   useCallback,
   useContext,
   useEffect,
   useRef,
   useState,
-  type ComponentRef,
-  type RefCallback,
 } from 'react';
-import type { TextInput, View } from 'react-native';
 import { useController } from 'react-hook-form';
+import type { TextInput, View } from 'react-native';
 
-import { noop } from '@/core/utils';
+import { noop } from '@/core/utils/common';
 
 import { FormScrollContext } from './FormScrollContext';
 

@@ -1,4 +1,4 @@
-import { I18nManager, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
 import { spacings } from '@/theme/spacing';

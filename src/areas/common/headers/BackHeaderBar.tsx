@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import Typography, { TextColor, TextWeight } from '@/components/Typography';
-import { noop } from '@/core/utils';
+import { noop } from '@/core/utils/common';
 import { CloseIconColor } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
 import { BackArrowButton } from './BackArrowButton';
-import { headerStyles } from './headerStyles';
 import { HeaderSafeArea } from './HeaderSafeArea';
+import { headerStyles } from './headerStyles';
 import { useAndroidNavControls } from './useAndroidNavControls';
 import { useOncePerRender } from './useOncePerRender';
 

@@ -1,11 +1,11 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import Typography, { TextColor } from '@/components/Typography';
 import { CloseIconColor, Color, Colors, DarkCloseIconColor } from '@/theme/colors';
 
 import { BackArrowButton } from './BackArrowButton';
-import { headerStyles } from './headerStyles';
 import { HeaderSafeArea } from './HeaderSafeArea';
+import { headerStyles } from './headerStyles';
 import { useOncePerRender } from './useOncePerRender';
 
 export interface QuizHeaderProps {

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import {
+  type AlignProps,
   commonMarginStyles,
   commonPaddingStyles,
   getAlign,
   getJustify,
-  type AlignProps,
   type JustifyProps,
   type SpacingProps,
 } from '@/theme/layoutShorthand';

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
+  type AlignProps,
   commonMarginStyles,
   commonPaddingStyles,
   getAlign,
   getJustify,
-  type AlignProps,
   type JustifyProps,
   type SpacingProps,
 } from '@/theme/layoutShorthand';

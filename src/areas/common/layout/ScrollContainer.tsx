@@ -1,11 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import {
   ImageBackground,
-  ScrollView,
-  StyleSheet,
   type ImageSourcePropType,
+  ScrollView,
   type ScrollViewProps,
   type StyleProp,
+  StyleSheet,
   type ViewStyle,
 } from 'react-native';
 

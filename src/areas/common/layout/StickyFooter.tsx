@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { hasNotch, isIOS } from '@/core/device';
 import { Colors } from '@/theme/colors';

@@ -1,8 +1,8 @@
+import { Text } from '@/areas/common/text/Text';
 import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Column } from '../layout';
-import { Text } from '@/areas/common/text/Text';
 import { BarTrack, shownPercent } from './BarTrack';
 
 export interface ProgressBarProps {

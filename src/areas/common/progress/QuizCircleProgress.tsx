@@ -1,10 +1,10 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
+import { Text } from '@/areas/common/text/Text';
 import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Row } from '../layout';
-import { Text } from '@/areas/common/text/Text';
 import { WaveCircle } from './WaveCircle';
 
 export interface QuizCircleProgressProps {

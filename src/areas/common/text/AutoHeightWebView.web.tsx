@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
+import { type CSSProperties, useCallback, useEffect, useRef, useState } from 'react';
 import { I18nManager, useWindowDimensions } from 'react-native';
 
 import { spacings } from '@/theme/spacing';

@@ -1,5 +1,6 @@
 import { Colors } from '@/theme/colors';
-import { TextType, type SpacingProps } from '@/theme/layoutShorthand';
+import type { SpacingProps } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Row } from '../layout/Row';
 import { Text } from './Text';

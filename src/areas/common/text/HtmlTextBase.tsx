@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, useWindowDimensions, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
 import RenderHTML, {
-  defaultSystemFonts,
   type CustomBlockRenderer,
   type CustomTagRendererRecord,
   type CustomTextualRenderer,
+  defaultSystemFonts,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type RenderersProps,

@@ -1,4 +1,4 @@
-import { Text as NativeText, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text as NativeText, type TextStyle } from 'react-native';
 
 import { Colors } from '@/theme/colors';
 import {
@@ -6,12 +6,10 @@ import {
   commonPaddingStyles,
   getTextAlign,
   getTextStyleByType,
-  TextType,
   type SpacingProps,
   type TextAlignProps,
-  type TextTypeValue,
 } from '@/theme/layoutShorthand';
-import { textWeightStyles } from '@/theme/textStyles';
+import { TextType, type TextTypeValue, textWeightStyles } from '@/theme/textStyles';
 
 export const TextWeight = Object.freeze({
   light: 'light',

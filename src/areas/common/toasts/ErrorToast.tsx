@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { I18nManager, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { I18nManager, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { IconButton } from '../buttons/IconButton';
 import { Column } from '../layout/Column';

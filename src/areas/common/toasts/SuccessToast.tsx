@@ -2,7 +2,7 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { SuccessIcon } from '@/assets/icons/SuccessIcon';
 import { Colors } from '@/theme/colors';
-import { TextType } from '@/theme/layoutShorthand';
+import { TextType } from '@/theme/textStyles';
 
 import { Column } from '../layout/Column';
 import { Row } from '../layout/Row';

@@ -1,4 +1,3 @@
-import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import {
   AcceptingOurStrengthsView,
   BreathingSunflowerView,
@@ -22,6 +21,7 @@ import {
   ThoughtTrainView,
   TradeYourCoffeeView,
 } from '@/navigation/placeholderScreens';
+import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
 // A tip is left only through its own controls or the hardware back button.

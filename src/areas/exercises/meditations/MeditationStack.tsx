@@ -1,8 +1,8 @@
-import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import {
   MeditationExerciseSelectionView,
   MeditationExerciseView,
 } from '@/navigation/placeholderScreens';
+import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
 /** The meditation screens, for the signed-in stack to place among its own. */

@@ -1,9 +1,9 @@
-import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import {
   MusicExerciseCompletedView,
   MusicExerciseSelectionView,
   MusicExerciseView,
 } from '@/navigation/placeholderScreens';
+import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
 const completedOptions = { gestureEnabled: false } as const;

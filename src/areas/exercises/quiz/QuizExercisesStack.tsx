@@ -1,5 +1,5 @@
-import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { QuizResultView, QuizView } from '@/navigation/placeholderScreens';
+import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
 /** The quiz screens, for the signed-in stack to place among its own. */

@@ -3,8 +3,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FirebaseApi, logEvent } from '@/analytics';
-import { apiClient } from '@/api/apiClient';
-import { APP_CONFIG_QUERY_KEY } from '@/api/hooks';
+import { appConfigKeys } from '@/api/appConfig';
 import type { AppConfig } from '@/api/types';
 import { AppKeys } from '@/core/constants';
 import { crashReports } from '@/core/services/crashReporter/standIn';
@@ -15,6 +14,7 @@ import {
 import { addTranslations, initTranslation, translation } from '@/localization/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 
+import { spyOnHttp } from '../../../../test/http';
 import LanguageSelectView from '../LanguageSelectView';
 
 jest.mock('@/analytics/amplitudeApi', () => ({
@@ -40,7 +40,7 @@ function renderScreen(config?: AppConfig) {
     defaultOptions: { queries: { gcTime: Infinity, retry: false } },
   });
   clients.push(client);
-  if (config) client.setQueryData(APP_CONFIG_QUERY_KEY, config);
+  if (config) client.setQueryData(appConfigKeys.all(), config);
   const navigation = { replace: jest.fn() };
   const props = { navigation, route: { key: 'languageSelect', name: 'languageSelect' } };
   render(
@@ -82,7 +82,7 @@ describe('LanguageSelectView', () => {
   });
 
   it('offers nothing while the configuration is not loaded', () => {
-    jest.spyOn(apiClient, 'get').mockReturnValue(new Promise(() => {}));
+    spyOnHttp('get').mockReturnValue(new Promise(() => {}));
     renderScreen();
     expect(screen.getByText('Choose your language')).toBeTruthy();
     expect(optionLabels()).toEqual([]);

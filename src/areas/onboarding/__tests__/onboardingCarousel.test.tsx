@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, I18nManager, ScrollView, StyleSheet } from 'react-native';
 
 import { FirebaseApi, logEvent } from '@/analytics';
-import { mockHardwareBack } from '@/areas/common/headers/__tests__/hardwareBack';
-import { APP_CONFIG_QUERY_KEY } from '@/api/hooks';
+import { appConfigKeys } from '@/api/appConfig';
 import type { AppConfig } from '@/api/types';
+import { mockHardwareBack } from '@/areas/common/headers/__tests__/hardwareBack';
 import { AppKeys } from '@/core/constants';
 import { addTranslations, initTranslation } from '@/localization/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -44,7 +44,7 @@ function renderCarousel(config: Partial<AppConfig> = {}) {
   const client = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false, enabled: false } },
   });
-  client.setQueryData(APP_CONFIG_QUERY_KEY, config);
+  client.setQueryData(appConfigKeys.all(), config);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
   const props = {
     navigation,

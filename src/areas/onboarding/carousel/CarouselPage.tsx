@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
 import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
+import { TextType } from '@/theme/textStyles';
 
 import type { FixedDirectionProps } from './fixedDirection';
 

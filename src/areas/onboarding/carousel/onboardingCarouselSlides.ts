@@ -4,7 +4,7 @@ import { OnboardingImages } from '@/assets/images/onboarding';
 import { hasOwnProperty } from '@/core/constants';
 import { Messages } from '@/localization/messages';
 
-import { LanguageType, type LanguageCode } from '../codes';
+import { type LanguageCode, LanguageType } from '../codes';
 
 export interface OnboardingCarouselSlide {
   /** Also the index of the slide's picture in its language's set. */

@@ -4,11 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/areas/common/buttons';
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
 import { noop } from '@/core/utils';
 import { Messages } from '@/localization/messages';
 import { Colors, OverlayColor } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
+import { TextType } from '@/theme/textStyles';
 
 export interface InvitationCodeModalProps {
   visible: boolean;

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { BackHeader } from '@/areas/common/headers';
 import { BottomSpacer, Container, ScrollContainer } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
 import { WebView } from '@/areas/common/text/WebView';
+import { TextType } from '@/theme/textStyles';
 
 import type { LegalDocumentKind } from './legalDocuments';
 import { useLegalDocument } from './useLegalDocument';

@@ -1,7 +1,6 @@
 import type { AppConfig, HtmlDocument } from '@/api/types';
-import { hasOwnProperty } from '@/core/constants';
-
 import { LanguageType } from '@/areas/onboarding/codes';
+import { hasOwnProperty } from '@/core/constants';
 
 /** A legal document of the app configuration; `content` is HTML. */
 export type LegalDocument = HtmlDocument;

@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useMemo } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, type Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { AmplitudeEvent, FirebaseApi, FirebaseEvent, logEvent } from '@/analytics';
+import { loginWithEmail } from '@/actions/login';
+import type { LoginCredentials } from '@/api/types';
 import { Button } from '@/areas/common/buttons';
 import { FormTextInput, TextInputType } from '@/areas/common/form';
 import {
@@ -17,15 +17,13 @@ import {
 } from '@/areas/common/layout';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
-import { AppKeys } from '@/core/constants';
-import { Status } from '@/core/enums';
 import { applyFormErrors, validateEmail, validateRequired } from '@/core/forms';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { loginUser, useAppDispatch, type LoginCredentials } from '@/store';
+import { useAppDispatch } from '@/store';
 import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
 
 import { LoginFrame } from './LoginFrame';
 import { SignUpPrompt } from './SignUpPrompt';
@@ -54,16 +52,15 @@ export default function LoginEmailView({ navigation }: RootStackScreenProps<'log
 
   // The values go out as typed; trimming is for the checks only.
   const login = form.handleSubmit(async (values) => {
-    const result = await dispatch(loginUser({ email: values.email, password: values.password }));
-    if (loginUser.rejected.match(result)) {
-      // Without a payload the server never answered: the form is just freed.
-      if (result.payload) applyFormErrors(form, result.payload);
+    const outcome = await loginWithEmail(dispatch, {
+      email: values.email,
+      password: values.password,
+    });
+    if (!outcome.ok) {
+      if (outcome.formErrors) applyFormErrors(form, outcome.formErrors);
       return;
     }
     form.reset(EMPTY_FORM);
-    logEvent(AmplitudeEvent.userLoginEmail);
-    FirebaseApi.maybeLogCustomEvent(FirebaseEvent.userLoginEmail);
-    await AsyncStorage.setItem(AppKeys.initialOnboardingCompleted, Status.completed);
     navigation.navigate(ScreenNames.appStart);
   });
 

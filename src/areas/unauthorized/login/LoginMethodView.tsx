@@ -1,37 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios from 'axios';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import {
-  AmplitudeEvent,
-  AmplitudeEventProp,
-  FirebaseApi,
-  FirebaseEvent,
-  FirebaseEventProp,
-  logEvent,
-} from '@/analytics';
-import { apiClient } from '@/api/apiClient';
-import { storeAuthToken } from '@/api/authTokens';
-import { ApiEndpoints } from '@/api/endpoints';
-import type { LoginTokens } from '@/api/types';
-import { Button, SocialButtons, type SocialSignInPayload } from '@/areas/common/buttons';
+import { loginWithSocial } from '@/actions/login';
+import { isAnswered } from '@/api/problem';
+import type { SocialSignInPayload } from '@/api/types';
+import { Button } from '@/areas/common/buttons';
 import { BottomSpacer, Column, ScrollContainer } from '@/areas/common/layout';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
 import { EmailIcon } from '@/assets/icons/EmailIcon';
 import { ResizedImage } from '@/components/ResizedImage';
-import { AppKeys } from '@/core/constants';
-import { Status } from '@/core/enums';
-import { mapErrorsArray } from '@/core/forms';
+import { mapErrorsArray } from '@/core/forms/formErrors';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
 
 import { SignInMethodImages } from '../images/signInMethods';
+import { SocialButtons } from '../socialSignIn/SocialButtons';
 import { LoginFrame } from './LoginFrame';
 import { SignUpPrompt } from './SignUpPrompt';
 
@@ -40,35 +28,18 @@ export default function LoginMethodView({ navigation }: RootStackScreenProps<'lo
   const [errors, setErrors] = useState<string[] | null>(null);
   const canGoBack = navigation.canGoBack();
 
-  const loginWithSocial = useCallback(
+  const logInWithAccount = useCallback(
     async (payload: SocialSignInPayload) => {
-      // Written before the request: whatever the backend says, the next start
-      // skips the onboarding.
-      await AsyncStorage.setItem(AppKeys.initialOnboardingCompleted, Status.completed);
-      let tokens: LoginTokens;
-      try {
-        ({ data: tokens } = await apiClient.post<LoginTokens>(
-          ApiEndpoints.SOCIAL_AUTH_LOGIN,
-          payload,
-        ));
-      } catch (error) {
-        if (!axios.isAxiosError(error)) throw error;
-        // No reply at all (no connection): nothing to tell the user.
-        if (!error.response) return;
-        const codes: unknown = error.response.data;
-        // Anything but a list of codes is left to the buttons' unexpected-error text.
-        if (!Array.isArray(codes)) throw error;
-        setErrors(mapErrorsArray(codes as string[]));
+      const outcome = await loginWithSocial(payload);
+      if (outcome.ok) {
+        navigation.navigate(ScreenNames.appStart);
         return;
       }
-      await storeAuthToken(tokens.token, tokens.refresh);
-      logEvent(AmplitudeEvent.userLoginSocials, {
-        [AmplitudeEventProp.provider]: payload.provider,
-      });
-      FirebaseApi.maybeLogCustomEvent(FirebaseEvent.userLoginSocials, {
-        [FirebaseEventProp.provider]: payload.provider,
-      });
-      navigation.navigate(ScreenNames.appStart);
+      // No reply at all (no connection): nothing to tell the user.
+      if (!isAnswered(outcome.problem)) return;
+      // Anything but a list of codes throws, and the buttons show their
+      // unexpected-error text.
+      setErrors(mapErrorsArray(outcome.problem.body));
     },
     [navigation],
   );
@@ -88,7 +59,7 @@ export default function LoginMethodView({ navigation }: RootStackScreenProps<'lo
         <Column flex={1} justifyCenter alignCenter mv={16}>
           <ResizedImage image={SignInMethodImages.signUpIllustration} style={styles.image} />
         </Column>
-        <SocialButtons onSuccess={loginWithSocial} setErrors={setErrors} />
+        <SocialButtons onSuccess={logInWithAccount} setErrors={setErrors} />
         <Button
           text={t(Messages.signUpMethodEmailButtonLabel)}
           icon={EmailIcon}

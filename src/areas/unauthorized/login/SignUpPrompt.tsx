@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/areas/common/buttons';
 import { Row } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
-import { TextType } from '@/theme/layoutShorthand';
 import { Messages } from '@/localization/messages';
+import { TextType } from '@/theme/textStyles';
 
 /** "New here? Sign up": the way from a login screen to the sign-up. */
 export function SignUpPrompt({ onPress }: { onPress: () => void }) {

@@ -2,12 +2,13 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
+import type { SocialSignInPayload } from '@/api/types';
 import { Button } from '@/areas/common/buttons/Button';
 import { Column } from '@/areas/common/layout/Column';
 import { AppleLogoIcon } from '@/assets/icons/AppleLogoIcon';
 import { GoogleLogoIcon } from '@/assets/icons/GoogleLogoIcon';
 import { BuildConfig } from '@/core/buildConfig';
-import { AUTH_PROVIDER, Platforms, type AuthProvider } from '@/core/enums';
+import { AUTH_PROVIDER, Platforms } from '@/core/enums';
 import {
   configureGoogleSignIn,
   signInAppleIdAndroid,
@@ -16,18 +17,6 @@ import {
 } from '@/core/services/signIn/socialSignIn';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
-
-/** What a social sign-in yields, under the names the backend receives. */
-export type SocialSignInPayload = {
-  redirect_uri: string;
-  provider: AuthProvider;
-  client_type: typeof Platforms.ios | typeof Platforms.android;
-  code: string;
-  /** Apple only. */
-  idToken?: string;
-  /** Google only, when the sign-in named an account. */
-  email?: string;
-};
 
 export const SocialSignInProvider = Object.freeze({
   apple: 'apple',

@@ -5,12 +5,12 @@ import { holdDown } from '@/areas/common/buttons/__tests__/touch';
 import { Color } from '@/theme/colors';
 
 import Button, {
+  backgroundColorStyles,
   ButtonBorderColor,
   ButtonColor,
+  type ButtonProps,
   ButtonType,
   ButtonWidth,
-  backgroundColorStyles,
-  type ButtonProps,
 } from '..';
 
 function renderButton(props: ButtonProps = {}) {

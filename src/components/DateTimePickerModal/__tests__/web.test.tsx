@@ -4,8 +4,7 @@ import { fromInputValue, toInputValue } from '@/components/FormDateTimePicker/We
 import { addTranslations, initTranslation } from '@/localization/i18n';
 import { Messages } from '@/localization/messages';
 
-import type { DateTimePickerModalProps } from '..';
-import DateTimePickerModal from '../index.web';
+import DateTimePickerModal, { type DateTimePickerModalProps } from '../index.web';
 
 const A = new Date(2026, 0, 5, 9, 30);
 const B = new Date(2026, 2, 1, 18, 0);

@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { FormHarness, type HarnessForm } from '@/areas/common/form/__tests__/formHarness';
 
-import FormTextInput, { TextInputType, type FormTextInputProps } from '..';
+import FormTextInput, { type FormTextInputProps, TextInputType } from '..';
 
 const schema = yup.object({ goal: yup.string().required('Required') });
 

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 
 import type { LottieJson } from '../types';
 

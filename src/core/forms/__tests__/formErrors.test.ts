@@ -73,6 +73,15 @@ describe('mapErrorsArray', () => {
       'Wrong e-mail or password.',
     ]);
   });
+
+  // An empty list of texts would show the user nothing at all.
+  it.each([
+    ['a record', { detail: 'Server error' }],
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['nothing', undefined],
+  ])('throws for a body that is %s, so that the caller shows its generic text', (_case, body) => {
+    expect(() => mapErrorsArray(body)).toThrow(TypeError);
+  });
 });
 
 describe('catchFormErrors', () => {

@@ -1,5 +1,5 @@
 import SendbirdChat, { type SendbirdChatWith } from '@sendbird/chat';
-import { GroupChannelModule, type GroupChannel } from '@sendbird/chat/groupChannel';
+import { type GroupChannel, GroupChannelModule } from '@sendbird/chat/groupChannel';
 
 import type { ChatChannel, ChatClient, ChatUser } from './types';
 

@@ -1,20 +1,20 @@
 import {
   AndroidResponseType,
   AndroidScope,
-  AppleRequestOperation,
-  AppleRequestScope,
   appleAuth,
   appleAuthAndroid,
+  AppleRequestOperation,
+  AppleRequestScope,
 } from '@invertase/react-native-apple-authentication';
 import { GoogleSignin, isCancelledResponse } from '@react-native-google-signin/google-signin';
 import { randomUUID } from 'expo-crypto';
 
 import {
-  SignInCancelledError,
   type AppleAndroidConfig,
   type AppleIosRequest,
   type AppleSignIn,
   type GoogleSignIn,
+  SignInCancelledError,
 } from './types';
 
 const iosScopes: Record<AppleIosRequest['scopes'][number], AppleRequestScope> = {

@@ -5,7 +5,6 @@
  */
 import { scriptedRecorder } from '../standIns';
 import {
-  SignInCancelledError,
   type AppleAndroidAnswer,
   type AppleAndroidConfig,
   type AppleIosCredential,
@@ -14,6 +13,7 @@ import {
   type GoogleAccount,
   type GoogleSignIn,
   type GoogleSignInConfig,
+  SignInCancelledError,
 } from './types';
 
 export type SignInCall =

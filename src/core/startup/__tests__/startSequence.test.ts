@@ -1,8 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { getCalendars } from 'expo-localization';
 
-import { apiClient } from '@/api/apiClient';
 import { storeAuthToken } from '@/api/authTokens';
 import { ApiEndpoints } from '@/api/endpoints';
 import type { AppConfig, ExercisesConfig, User } from '@/api/types';
@@ -20,8 +18,9 @@ import { initTranslation, translation } from '@/localization/i18n';
 import { localNotificationsStandIn } from '@/notifications/localNotifications/standIn';
 import { configureAppStore } from '@/store';
 
+import { httpError, reply as ok, spyOnHttp, timedOut } from '../../../../test/http';
 import { appVersionName } from '../../appVersion';
-import { runStartSequence, USER_FETCH_ATTEMPTS, type StartContext } from '../startSequence';
+import { runStartSequence, type StartContext, USER_FETCH_ATTEMPTS } from '../startSequence';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
 
@@ -41,19 +40,9 @@ let replies: Record<string, Reply[]>;
 function reply(method: string, url: string) {
   const queue = replies[`${method} ${url}`];
   const next = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
-  const request = { url, headers: new AxiosHeaders(), method } as never;
-  if (!next || next === 'no reply') {
-    return Promise.reject(new AxiosError('timeout of 10000ms exceeded', 'ECONNABORTED', request));
-  }
-  const response = {
-    status: next.status,
-    data: next.data,
-    config: request,
-  } as unknown as AxiosResponse;
-  if (next.status >= 400) {
-    return Promise.reject(new AxiosError('failed', 'ERR_BAD_RESPONSE', request, null, response));
-  }
-  return Promise.resolve(response);
+  if (!next || next === 'no reply') return Promise.reject(timedOut(url, method));
+  if (next.status >= 400) return Promise.reject(httpError(next.status, next.data, url, method));
+  return Promise.resolve(ok(next.data, next.status));
 }
 
 function scriptBackend(overrides: Record<string, Reply[]> = {}) {
@@ -64,11 +53,12 @@ function scriptBackend(overrides: Record<string, Reply[]> = {}) {
     [`post ${ApiEndpoints.DEVICES}`]: [{ status: 201, data: {} }],
     ...overrides,
   };
-  for (const method of ['get', 'post', 'patch', 'delete'] as const) {
-    jest
-      .spyOn(apiClient, method)
-      .mockImplementation(((url: string) => reply(method, url)) as never);
-  }
+  return Object.fromEntries(
+    (['get', 'post', 'patch', 'delete'] as const).map((method) => [
+      method,
+      spyOnHttp(method).mockImplementation(((url: string) => reply(method, url)) as never),
+    ]),
+  ) as Record<'get' | 'post' | 'patch' | 'delete', jest.SpyInstance>;
 }
 
 function context(overrides: Partial<StartContext> = {}) {
@@ -300,7 +290,7 @@ describe('a failed current-user fetch', () => {
     await returningUser();
     scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 401 }] });
     // As the client does when its refresh is refused.
-    jest.spyOn(apiClient, 'get').mockImplementation((async (url: string) => {
+    spyOnHttp('get').mockImplementation((async (url: string) => {
       await secureStorage.removeItem(AppKeys.userTokenKey);
       return reply('get', url);
     }) as never);
@@ -311,16 +301,29 @@ describe('a failed current-user fetch', () => {
     expect(run.navigation.replace).toHaveBeenCalledWith('loginMethod');
   });
 
-  it('retries a server error, then shows the error screen', async () => {
+  it('goes to the login at once when the session is refused with a token still stored', async () => {
     await returningUser();
-    scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 500 }] });
+    const http = scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 401 }] });
     const run = context();
 
     await runStartSequence(run);
 
-    expect(
-      jest.mocked(apiClient.get).mock.calls.filter(([url]) => url === ApiEndpoints.CURRENT_USER),
-    ).toHaveLength(USER_FETCH_ATTEMPTS);
+    expect(http.get.mock.calls.filter(([url]) => url === ApiEndpoints.CURRENT_USER)).toHaveLength(
+      1,
+    );
+    expect(run.navigation.replace).toHaveBeenCalledWith('loginMethod');
+  });
+
+  it('retries a server error, then shows the error screen', async () => {
+    await returningUser();
+    const http = scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 500 }] });
+    const run = context();
+
+    await runStartSequence(run);
+
+    expect(http.get.mock.calls.filter(([url]) => url === ApiEndpoints.CURRENT_USER)).toHaveLength(
+      USER_FETCH_ATTEMPTS,
+    );
     expect(run.navigation.replace).toHaveBeenCalledWith('error');
   });
 

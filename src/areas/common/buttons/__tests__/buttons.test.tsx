@@ -7,16 +7,16 @@ import { addTranslations, initTranslation } from '@/localization/i18n';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
 
+import { CircleIcon } from '../../circleIcon';
 import {
   Button,
+  type ButtonProps,
   IconButton,
   LikeDislikeButtons,
   OptionButton,
   OptionCheckboxButton,
   OptionWithImageButton,
-  type ButtonProps,
 } from '..';
-import { CircleIcon } from '../../circleIcon';
 import { holdDown } from './touch';
 
 const styleOf = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
-import { StyleSheet, type ScrollView } from 'react-native';
+import { type ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import * as yup from 'yup';
 
 import { applyFormErrors } from '@/core/forms/applyFormErrors';
 
-import { FormScrollContext, FormTextInput, TextInputType, type FormTextInputProps } from '..';
+import { FormScrollContext, FormTextInput, type FormTextInputProps, TextInputType } from '..';
 import { FormHarness, type HarnessForm } from './formHarness';
 
 const required = yup.object({ email: yup.string().required('Required') });

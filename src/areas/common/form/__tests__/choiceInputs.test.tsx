@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
+  type CheckboxOption,
   FormCheckboxInput,
   FormMultiCheckboxInput,
   FormMultiCheckboxSectionInput,
-  type CheckboxOption,
 } from '..';
 import { FormHarness, type HarnessForm } from './formHarness';
 

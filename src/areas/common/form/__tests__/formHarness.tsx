@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { Pressable } from 'react-native';
 import * as yup from 'yup';
 
 import FormError from '@/components/FormError';

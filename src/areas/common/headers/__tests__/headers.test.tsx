@@ -8,7 +8,7 @@ import ComponentsBackHeader from '@/components/BackHeader';
 import { CloseIconColor, Color, Colors, DarkCloseIconColor } from '@/theme/colors';
 
 import { BackHeader, BackHeaderType, OptionsHeader, QuizHeader } from '..';
-import { useAndroidNavControls, type HardwareBackHandler } from '../useAndroidNavControls';
+import { type HardwareBackHandler, useAndroidNavControls } from '../useAndroidNavControls';
 import { mockHardwareBack } from './hardwareBack';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

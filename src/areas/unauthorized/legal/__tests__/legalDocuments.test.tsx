@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { APP_CONFIG_QUERY_KEY } from '@/api/hooks';
+import { appConfigKeys } from '@/api/appConfig';
 import type { AppConfig, User } from '@/api/types';
 import { AppKeys } from '@/core/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { configureAppStore, fetchCurrentUser, type AppStore } from '@/store';
+import { type AppStore, configureAppStore, fetchCurrentUser } from '@/store';
 
 import { chooseLegalDocument, type LegalDocument } from '../legalDocuments';
 import PrivacyPolicyView from '../PrivacyPolicyView';
@@ -79,7 +79,7 @@ type LegalScreenProps = RootStackScreenProps<'privacyPolicy'> &
 
 async function renderScreen(Screen: LegalScreen, appConfig: AppConfig = config()) {
   client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-  client.setQueryData(APP_CONFIG_QUERY_KEY, appConfig);
+  client.setQueryData(appConfigKeys.all(), appConfig);
   const props = { navigation: { goBack } } as unknown as LegalScreenProps;
   render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>

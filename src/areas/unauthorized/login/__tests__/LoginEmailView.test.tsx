@@ -4,12 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FirebaseApi } from '@/analytics';
 import { amplitudeCalls } from '@/analytics/amplitude/standIn';
 import { firebaseCalls } from '@/analytics/firebase/standIn';
-import { apiClient } from '@/api/apiClient';
 import { getAccessToken, getRefreshToken } from '@/api/authTokens';
 import { ApiEndpoints } from '@/api/endpoints';
 import { BuildConfig } from '@/core/buildConfig';
 import { AppKeys } from '@/core/constants';
 
+import { spyOnHttp } from '../../../../../test/http';
 import LoginEmailView from '../LoginEmailView';
 import { connectionLost, httpError, loadTexts, renderScreen, reply, TEXTS } from './loginHarness';
 
@@ -18,7 +18,7 @@ let post: jest.SpyInstance;
 beforeAll(loadTexts);
 beforeEach(async () => {
   await AsyncStorage.clear();
-  post = jest.spyOn(apiClient, 'post');
+  post = spyOnHttp('post');
 });
 afterEach(() => post.mockRestore());
 

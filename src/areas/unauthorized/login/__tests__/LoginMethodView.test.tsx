@@ -4,13 +4,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FirebaseApi } from '@/analytics';
 import { amplitudeCalls } from '@/analytics/amplitude/standIn';
 import { firebaseCalls } from '@/analytics/firebase/standIn';
-import { apiClient } from '@/api/apiClient';
 import { getAccessToken, getRefreshToken } from '@/api/authTokens';
 import { ApiEndpoints } from '@/api/endpoints';
 import { BuildConfig } from '@/core/buildConfig';
 import { AppKeys } from '@/core/constants';
 import { crashReports } from '@/core/services/crashReporter/standIn';
 
+import { spyOnHttp } from '../../../../../test/http';
 import LoginMethodView from '../LoginMethodView';
 import { connectionLost, httpError, loadTexts, renderScreen, reply, TEXTS } from './loginHarness';
 
@@ -19,7 +19,7 @@ let post: jest.SpyInstance;
 beforeAll(loadTexts);
 beforeEach(async () => {
   await AsyncStorage.clear();
-  post = jest.spyOn(apiClient, 'post');
+  post = spyOnHttp('post');
 });
 afterEach(() => post.mockRestore());
 

@@ -1,5 +1,4 @@
 import { render } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -64,25 +63,4 @@ export function renderScreen(
   return { store, navigation };
 }
 
-const requestConfig = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-
-export const httpError = (status: number, data: unknown) =>
-  new AxiosError(
-    'Request failed',
-    'ERR_BAD_REQUEST',
-    requestConfig,
-    {},
-    {
-      status,
-      statusText: '',
-      data,
-      headers: {},
-      config: requestConfig,
-    },
-  );
-
-export const connectionLost = () =>
-  new AxiosError('Network Error', 'ERR_NETWORK', requestConfig, {});
-
-/** A reply as the HTTP client resolves with it. */
-export const reply = <T,>(data: T) => ({ data, status: 200 }) as never;
+export { connectionLost, httpError, reply } from '../../../../../test/http';

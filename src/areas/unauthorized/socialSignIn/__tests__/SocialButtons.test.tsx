@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import type { SocialSignInPayload } from '@/api/types';
 import { BuildConfig } from '@/core/buildConfig';
 import { signInCalls, signInStandIn } from '@/core/services/signIn/standIn';
 import type { AppleAndroidConfig } from '@/core/services/signIn/types';
 import { addTranslations, initTranslation } from '@/localization/i18n';
 
-import { SocialButtons, type SocialButtonsProps, type SocialSignInPayload } from '../SocialButtons';
+import { SocialButtons, type SocialButtonsProps } from '../SocialButtons';
 
 const UNEXPECTED = 'Something went wrong';
 

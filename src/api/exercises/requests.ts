@@ -1,18 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useQuery } from '@tanstack/react-query';
 
 import { AppKeys } from '@/core/constants';
 
 import { apiClient } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
-import { QueryKeys, msDuration } from '../queryKeys';
+import { send } from '../problem';
 import type { ExercisesConfig } from '../types';
-
-export const EXERCISES_CONFIG_QUERY_KEY = [
-  QueryKeys.app,
-  QueryKeys.exercises,
-  QueryKeys.config,
-] as const;
 
 export const EXERCISES_CONFIG_API_VERSION = 202203;
 
@@ -23,22 +16,13 @@ export const EXERCISES_CONFIG_API_VERSION = 202203;
  */
 export async function fetchExercisesConfig(): Promise<ExercisesConfig> {
   const lastUpdatedAt = await AsyncStorage.getItem(AppKeys.badgesUpdatedDate);
-  const { data } = await apiClient.get<ExercisesConfig>(ApiEndpoints.EXERCISE_CONFIG, {
-    params: { last_updated_at: lastUpdatedAt, api_version: EXERCISES_CONFIG_API_VERSION },
-  });
+  const data = await send(() =>
+    apiClient.get<ExercisesConfig>(ApiEndpoints.EXERCISE_CONFIG, {
+      params: { last_updated_at: lastUpdatedAt, api_version: EXERCISES_CONFIG_API_VERSION },
+    }),
+  );
   if (typeof data.updated_at === 'string') {
     await AsyncStorage.setItem(AppKeys.badgesUpdatedDate, data.updated_at);
   }
   return data;
-}
-
-/** The exercises configuration; each reply replaces the cached one whole. */
-export function useFetchExercisesConfig(enabled = true) {
-  return useQuery({
-    queryKey: EXERCISES_CONFIG_QUERY_KEY,
-    queryFn: fetchExercisesConfig,
-    gcTime: 7 * msDuration.oneDay,
-    staleTime: msDuration.oneHour,
-    enabled,
-  });
 }

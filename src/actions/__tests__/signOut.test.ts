@@ -1,0 +1,77 @@
+import { appConfigKeys } from '@/api/appConfig';
+import { getAccessToken, getRefreshToken, storeAuthToken } from '@/api/authTokens';
+import { ApiEndpoints } from '@/api/endpoints';
+import { exercisesKeys } from '@/api/exercises';
+import { queryClient } from '@/api/queryClient';
+import { crashReports } from '@/core/services/crashReporter/standIn';
+import { signInCalls, signInStandIn } from '@/core/services/signIn/standIn';
+import { messagingStandIn } from '@/notifications/messaging/standIn';
+import { configureAppStore } from '@/store';
+import { setAppRateShownDate } from '@/store/appRate';
+import { fetchCurrentUser } from '@/store/users';
+
+import { makeUser } from '../../../test/fixtures';
+import { reply, spyOnHttp } from '../../../test/http';
+import { signOut } from '../signOut';
+
+/** A device with a session: the user in the store, its tokens, its cached records, Google. */
+async function signedInDevice() {
+  spyOnHttp('get').mockResolvedValue(reply(makeUser()));
+  const store = configureAppStore({ persistTimeout: 0 });
+  await store.dispatch(fetchCurrentUser());
+  store.dispatch(setAppRateShownDate('2026-12-01'));
+  await storeAuthToken('access-1', 'refresh-1');
+  queryClient.setQueryData(appConfigKeys.all(), { translations: {} });
+  queryClient.setQueryData(exercisesKeys.config(), { exercises: [] });
+  signInStandIn.setGoogleSignedIn(true);
+  messagingStandIn.setToken('push-token-1');
+  return store;
+}
+
+const cachedKeys = () =>
+  queryClient
+    .getQueryCache()
+    .getAll()
+    .map((query) => query.queryKey);
+
+afterEach(() => {
+  queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+describe('signOut', () => {
+  it('leaves no trace of the session and keeps the app configuration', async () => {
+    const store = await signedInDevice();
+    const remove = spyOnHttp('delete').mockResolvedValue(reply({}));
+
+    await signOut(store.dispatch);
+
+    expect(store.getState().user.item).toBeNull();
+    expect(store.getState().appRate).toEqual({});
+    await expect(getAccessToken()).resolves.toBeNull();
+    await expect(getRefreshToken()).resolves.toBeNull();
+    expect(remove).toHaveBeenCalledWith(ApiEndpoints.DEVICES_DELETE('push-token-1'));
+    expect(cachedKeys()).toEqual([appConfigKeys.all()]);
+    expect(signInCalls.calls.map((call) => call.op)).toContain('googleSignOut');
+    expect(crashReports.calls).toEqual([]);
+  });
+
+  it('runs every step when one fails, and reports only the failed step by name', async () => {
+    const store = await signedInDevice();
+    spyOnHttp('delete').mockResolvedValue(reply({}));
+    jest.spyOn(queryClient, 'removeQueries').mockImplementation(() => {
+      throw new Error('cache locked by token access-1');
+    });
+    signInStandIn.failOn('googleSignOut');
+
+    await expect(signOut(store.dispatch)).resolves.toBeUndefined();
+
+    expect(store.getState().user.item).toBeNull();
+    await expect(getAccessToken()).resolves.toBeNull();
+    expect(signInCalls.calls.map((call) => call.op)).toContain('googleSignOut');
+    expect(crashReports.calls).toEqual([
+      { kind: 'message', message: 'Sign-out step failed: cache', level: 'error' },
+      { kind: 'message', message: 'Sign-out step failed: Google', level: 'error' },
+    ]);
+  });
+});

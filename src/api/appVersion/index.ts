@@ -1,0 +1,1 @@
+export { checkAppVersion, type AppVersionCheck } from './requests';

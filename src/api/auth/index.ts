@@ -1,0 +1,1 @@
+export { logIn, logInWithSocial } from './requests';

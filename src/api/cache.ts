@@ -1,0 +1,12 @@
+import { queryClient } from './queryClient';
+import { signedInKeys } from './queryKeys';
+
+/** Drops every cached entry, the app configuration included. */
+export function clearQueryCache(): void {
+  queryClient.removeQueries();
+}
+
+/** Drops everything of the signed-in user and keeps the app configuration and its texts. */
+export function removeSignedInQueries(): void {
+  queryClient.removeQueries({ queryKey: signedInKeys.all() });
+}

@@ -1,0 +1,1 @@
+export { fetchConsultantSearchSettings } from './requests';

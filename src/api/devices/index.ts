@@ -1,0 +1,1 @@
+export { registerDevice, unregisterDeviceToken } from './requests';

@@ -1,0 +1,3 @@
+export { useFetchExercisesConfig } from './hooks';
+export { exercisesKeys } from './keys';
+export { EXERCISES_CONFIG_API_VERSION, fetchExercisesConfig } from './requests';

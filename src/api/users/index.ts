@@ -1,0 +1,1 @@
+export { fetchUserRecord, updateLanguage, updateTimezone } from './requests';

@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backend } from './support/backend';
-import { launchBrowser, openApp } from './support/browser';
+import { browserPerFile, openApp } from './support/browser';
 import { returningDevice, signedInDevice } from './support/device';
 
 const APP_CONFIG = '/api/app/manifests/app-config/';
@@ -12,17 +12,7 @@ interface Config {
   translations: Record<string, Record<string, string>>;
 }
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = browserPerFile();
 
 const placeholder = (page: Page, route: string) =>
   page.getByTestId(`placeholder-${route}`).waitFor();
@@ -34,27 +24,27 @@ const appRequests = async (path: string) =>
 
 describe('the start sequence in the browser', () => {
   it('leads a new device through language, onboarding and sign-in', async () => {
-    const fresh = await openApp(browser);
+    const fresh = await openApp(browser());
     await fresh.page.getByText('Choose your language').waitFor();
     await fresh.page.close();
 
-    const chosen = await openApp(browser, { storage: { lang: 'en' } });
+    const chosen = await openApp(browser(), { storage: { lang: 'en' } });
     await chosen.page.getByText('Welcome to Korvani').waitFor();
     await chosen.page.close();
 
-    const onboarded = await openApp(browser, { storage: returningDevice() });
+    const onboarded = await openApp(browser(), { storage: returningDevice() });
     await onboarded.page.getByText('Welcome back').waitFor();
     await onboarded.page.close();
   });
 
   it('opens the password reset of a reset link before anything else', async () => {
-    const app = await openApp(browser, { path: '/verify/reset-password/reset-token-1' });
+    const app = await openApp(browser(), { path: '/verify/reset-password/reset-token-1' });
     await placeholder(app.page, 'resetPassword');
     await app.page.close();
   });
 
   it('ends a signed-in start on home, on the consultants tab until it was shown, with translated tabs', async () => {
-    const app = await openApp(browser, { storage: await signedInDevice() });
+    const app = await openApp(browser(), { storage: await signedInDevice() });
 
     await placeholder(app.page, 'consultantsTab');
     const tab = app.page.getByRole('tab', { name: 'Specialists' });
@@ -85,7 +75,7 @@ describe('the start sequence in the browser', () => {
       path: CHECK_VERSION,
       body: { validation_result: result },
     });
-    const app = await openApp(browser, { storage: await signedInDevice() });
+    const app = await openApp(browser(), { storage: await signedInDevice() });
 
     if (title) await app.page.getByText(title, { exact: true }).waitFor();
     else await placeholder(app.page, 'consultantsTab');
@@ -94,7 +84,7 @@ describe('the start sequence in the browser', () => {
 
   it('signs the user out and shows the error screen when the configuration fails', async () => {
     await backend.override({ method: 'GET', path: APP_CONFIG, status: 500, body: {} });
-    const app = await openApp(browser, { storage: await signedInDevice() });
+    const app = await openApp(browser(), { storage: await signedInDevice() });
 
     await app.page.getByText('Something went wrong :(').waitFor({ timeout: 20_000 });
     expect(await app.page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
@@ -106,7 +96,7 @@ describe('the start sequence in the browser', () => {
     for (const texts of Object.values(config.translations)) delete texts.msg_today_bottom_nav_title;
     await backend.override({ method: 'GET', path: APP_CONFIG, body: config });
 
-    const app = await openApp(browser, { storage: await signedInDevice() });
+    const app = await openApp(browser(), { storage: await signedInDevice() });
 
     await app.page.getByRole('tab', { name: 'msg_today_bottom_nav_title' }).waitFor();
     expect(await app.standIn('crashReporter')).toContainEqual({
@@ -118,7 +108,7 @@ describe('the start sequence in the browser', () => {
   });
 
   it('shows the offline screen without network and starts again when it returns', async () => {
-    const app = await openApp(browser, { storage: await signedInDevice() });
+    const app = await openApp(browser(), { storage: await signedInDevice() });
     await placeholder(app.page, 'consultantsTab');
 
     await app.page.context().setOffline(true);

@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend } from './support/backend';
-import { launchBrowser, openApp } from './support/browser';
+import { browserPerFile, openApp } from './support/browser';
 import { DEV_USER } from './support/device';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = browserPerFile();
 
 interface Texts {
   email: string;
@@ -34,7 +23,7 @@ async function logInByEmail(page: Page, texts: Texts) {
 
 describe('the first launch', () => {
   it('in English: language, carousel, the privacy notice with both documents, and the invitation', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
 
     await page.getByText('Choose your language').waitFor();
     await page.getByRole('button', { name: 'English' }).click();
@@ -74,7 +63,7 @@ describe('the first launch', () => {
   });
 
   it('in English: from the carousel to the login and home', async () => {
-    const { page } = await openApp(browser, { storage: { lang: 'en' } });
+    const { page } = await openApp(browser(), { storage: { lang: 'en' } });
     await page.getByRole('button', { name: 'I already have an account' }).click();
     await logInByEmail(page, {
       email: 'E-mail',
@@ -86,7 +75,7 @@ describe('the first launch', () => {
   });
 
   it('in Arabic: the layout turns right to left and the login reaches home', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(browser());
 
     await page.getByText('Choose your language').waitFor();
     await page.getByRole('button', { name: 'العربية' }).click();

@@ -1,20 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { backend } from './support/backend';
-import { launchBrowser, openApp } from './support/browser';
+import { browserPerFile, openApp } from './support/browser';
 import { DEV_USER, returningDevice } from './support/device';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  await backend.reset();
-});
+const browser = browserPerFile();
 
 async function logIn(page: Page, password: string) {
   await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
@@ -25,7 +14,7 @@ async function logIn(page: Page, password: string) {
 
 describe('logging in by e-mail', () => {
   it('refuses a wrong password with the backend’s text, then signs in and stays signed in', async () => {
-    const app = await openApp(browser, { storage: returningDevice() });
+    const app = await openApp(browser(), { storage: returningDevice() });
 
     await logIn(app.page, 'not-the-password');
     await app.page.getByText('That e-mail and password don’t match. Please try again.').waitFor();

@@ -57,19 +57,26 @@ export function takeOverride(state: ControlState, method: string, url: string): 
   return override;
 }
 
+// A scripted reply can be a whole configuration, every translation included.
+const CONTROL_BODY_LIMIT = 16 * 1024 * 1024;
+
 export function registerControl(
   app: FastifyInstance,
   state: ControlState,
   reset: () => void,
 ): void {
-  app.post('/__control/override', async (request: FastifyRequest<{ Body: Override }>, reply) => {
-    const override = request.body;
-    if (!override || typeof override.method !== 'string' || typeof override.path !== 'string') {
-      return reply.code(400).send({ detail: 'method and path are required' });
-    }
-    state.overrides.push({ ...override });
-    return { ok: true };
-  });
+  app.post(
+    '/__control/override',
+    { bodyLimit: CONTROL_BODY_LIMIT },
+    async (request: FastifyRequest<{ Body: Override }>, reply) => {
+      const override = request.body;
+      if (!override || typeof override.method !== 'string' || typeof override.path !== 'string') {
+        return reply.code(400).send({ detail: 'method and path are required' });
+      }
+      state.overrides.push({ ...override });
+      return { ok: true };
+    },
+  );
   app.post('/__control/reset', async () => {
     reset();
     return { ok: true };

@@ -14,6 +14,7 @@ export const ApiErrorCodes = Object.freeze({
 export const ValidationCodes = Object.freeze({
   invalid: 'invalid',
   invalidChoice: 'invalid_choice',
+  maxLength: 'max_length',
 } as const);
 
 export type ApiErrorBody = { non_field_errors?: string[] } & Record<string, string[] | undefined>;

@@ -9,6 +9,7 @@ import {
   registerControl,
   takeOverride,
 } from './control';
+import { BODY_LIMIT, PARAM_LIMIT } from './limits';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerManifestRoutes } from './routes/manifests';
@@ -33,7 +34,13 @@ export interface Backend {
 
 export async function buildBackend(options: BackendOptions = {}): Promise<Backend> {
   // Tests may leave requests hanging on purpose; closing must not wait for them.
-  const app = Fastify({ logger: options.logger ?? false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    forceCloseConnections: true,
+    bodyLimit: BODY_LIMIT,
+    // Fastify's default of 100 would refuse many a real push token in a path.
+    routerOptions: { maxParamLength: PARAM_LIMIT },
+  });
   const backend: Backend = { app, state: createState(), control: createControlState() };
 
   // The web build is served from another port than the backend.

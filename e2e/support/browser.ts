@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { backend } from './backend';
 import { readServers } from './servers';
 
 function chromiumPath(): string {
@@ -29,6 +30,27 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the test file, and a backend reset before every test, so
+ * that no test sees what another one scripted or posted.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await backend.reset();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is started before the first test');
+    return browser;
+  };
 }
 
 export interface AppPage {

@@ -4,6 +4,7 @@ import { logoutGoogle } from '@/core/services/signIn/socialSignIn';
 import { clearUserInfo } from '@/notifications/registration';
 import type { AppDispatch } from '@/store';
 import { clearAppRateState } from '@/store/appRate';
+import { removeFeelingStateValue } from '@/store/exercise';
 import { clearUserState } from '@/store/users';
 
 type Step = { name: string; run: () => unknown };
@@ -13,12 +14,15 @@ type Step = { name: string; run: () => unknown };
  * navigator show the signed-out screens at once; the rest runs behind them.
  * Every step runs even when an earlier one fails, so that no trace of the
  * session (a token, a push registration, cached records) stays behind.
- * The app configuration and the device-storage flags stay.
+ * The app configuration and the device-storage flags stay. It is also what
+ * runs when the backend refuses to renew the session.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
   const steps: Step[] = [
     { name: 'user', run: () => dispatch(clearUserState()) },
     { name: 'app rating', run: () => dispatch(clearAppRateState()) },
+    // Persisted with the rest of the store: the next person must not find it.
+    { name: 'feeling', run: () => dispatch(removeFeelingStateValue()) },
     // Unregisters the device (with the tokens still stored), then removes the tokens.
     { name: 'device', run: clearUserInfo },
     { name: 'cache', run: removeSignedInQueries },

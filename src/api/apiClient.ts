@@ -2,9 +2,9 @@ import axios, { type AxiosError, AxiosHeaders, type InternalAxiosRequestConfig }
 
 import { BuildConfig, resolveBaseUrl } from '@/core/buildConfig';
 
-import { getAccessToken, getRefreshToken, removeAccessToken, storeAuthToken } from './authTokens';
+import { cleanAuthToken, getAccessToken, getRefreshToken, storeAuthToken } from './authTokens';
 import { ApiEndpoints } from './endpoints';
-import { toApiProblem } from './problem';
+import { ApiError, toApiProblem } from './problem';
 import type { RefreshTokens } from './types';
 
 const baseURL = resolveBaseUrl(BuildConfig.API_URL);
@@ -13,43 +13,184 @@ const baseURL = resolveBaseUrl(BuildConfig.API_URL);
 // null and undefined values are left out.
 const paramsSerializer = { indexes: null };
 
-export const apiClient = axios.create({ baseURL, paramsSerializer });
+/**
+ * How long a request may go unanswered. Every reply the app waits for comes in
+ * well under a second on a working connection; past this a mobile network has
+ * dropped the request, and the person is better served by an error to retry
+ * than by a spinner.
+ */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+export const apiClient = axios.create({ baseURL, paramsSerializer, timeout: REQUEST_TIMEOUT_MS });
 
 /**
- * Resends a request once its token was renewed. It has no interceptors of its
- * own, so whatever the second attempt gets, a second 401 included, goes to the
- * caller as it is.
+ * Resends a request once its token was renewed, and sends the renewal itself.
+ * It has no interceptors of its own, so whatever the second attempt gets, a
+ * second 401 included, goes to the caller as it is.
  */
-const resendClient = axios.create({ baseURL, paramsSerializer });
+const resendClient = axios.create({ baseURL, paramsSerializer, timeout: REQUEST_TIMEOUT_MS });
 
-export const authorizationHeader = (token: string): string => `Token ${token}`;
+/**
+ * The renewal has a shorter time-out than other requests: every request that
+ * drew a 401 meanwhile waits for it, and a hung renewal must fail them all
+ * rather than hold the app.
+ */
+export const sessionRenewal = { timeoutMs: 10_000 };
+
+const TOKEN_SCHEME = 'Token ';
+
+export const authorizationHeader = (token: string): string => `${TOKEN_SCHEME}${token}`;
+
+type SessionEndedHandler = () => unknown;
+let sessionEnded: SessionEndedHandler | null = null;
+
+/**
+ * What runs when the backend refuses to renew the session: the app's sign-out
+ * clean-up. The client waits for it before failing the request, so whoever
+ * sees the failure finds the device signed out.
+ */
+export function setSessionEndedHandler(handler: SessionEndedHandler | null): void {
+  sessionEnded = handler;
+}
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** The order in which requests went out, to tell which ones a failed renewal concerns. */
+    sentInTurn?: number;
+  }
+}
+
+let turns = 0;
 
 apiClient.interceptors.request.use(async (config) => {
   const token = await getAccessToken();
   if (token) config.headers.set('Authorization', authorizationHeader(token));
+  turns += 1;
+  config.sentInTurn = turns;
   return config;
 });
 
-/**
- * One refresh at a time. The backend rotates refresh tokens, so a second
- * refresh with the same token would be refused and sign the user out; requests
- * that draw a 401 while a refresh is under way wait for it and use its result.
- */
-let refreshInFlight: Promise<string> | null = null;
+/** The access token a request went out with, read back from its header. */
+function tokenSentWith(config: InternalAxiosRequestConfig): string | null {
+  const header = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof header === 'string' && header.startsWith(TOKEN_SCHEME)
+    ? header.slice(TOKEN_SCHEME.length)
+    : null;
+}
 
-function renewAccessToken(): Promise<string> {
-  refreshInFlight ??= (async () => {
-    await removeAccessToken();
-    const refresh = await getRefreshToken();
-    const { data } = await apiClient.post<RefreshTokens>(ApiEndpoints.REFRESH_TOKEN, {
-      refresh: refresh ?? null,
-    });
-    await storeAuthToken(data.access, data.refresh);
-    return data.access;
-  })().finally(() => {
-    refreshInFlight = null;
-  });
-  return refreshInFlight;
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isTokenPair = (data: unknown): data is RefreshTokens =>
+  typeof data === 'object' &&
+  data !== null &&
+  isToken((data as RefreshTokens).access) &&
+  isToken((data as RefreshTokens).refresh);
+
+// Only an answer about the refresh token itself ends the session; a server
+// fault, a time-out or a lost connection says nothing about it.
+const refusesSession = (error: unknown): boolean => {
+  const problem = toApiProblem(error);
+  return 'status' in problem && (problem.status === 400 || problem.status === 401);
+};
+
+async function endSession(): Promise<void> {
+  // Tokens first, so that nothing the clean-up sends can try this session again.
+  await cleanAuthToken().catch(() => undefined);
+  try {
+    await sessionEnded?.();
+  } catch {
+    // The clean-up reports its own failures; the request fails either way.
+  }
+}
+
+async function renewSession(refresh: string): Promise<string> {
+  let reply;
+  try {
+    reply = await resendClient.post<unknown>(
+      ApiEndpoints.REFRESH_TOKEN,
+      { refresh },
+      { baseURL: apiClient.defaults.baseURL, timeout: sessionRenewal.timeoutMs },
+    );
+  } catch (error) {
+    if (refusesSession(error)) await endSession();
+    throw error;
+  }
+  // Storing anything else would replace a good refresh token with garbage.
+  if (!isTokenPair(reply.data)) {
+    throw new ApiError(
+      { kind: 'server', status: reply.status, body: null },
+      'The token refresh answered without a token pair',
+    );
+  }
+  await storeAuthToken(reply.data.access, reply.data.refresh);
+  return reply.data.access;
+}
+
+/**
+ * The one renewal under way, with the access token it replaces. The backend
+ * rotates refresh tokens, so a second renewal would retire the token that the
+ * first one handed out while requests are being resent with it.
+ */
+let renewal: { replaces: string | null; token: Promise<string> } | null = null;
+
+/**
+ * The last renewal that failed without ending the session. Requests that went
+ * out before it failed belong to the same expiry: they get its failure rather
+ * than each trying again; a request sent later (a retry) tries afresh.
+ */
+let failedRenewal: { replaces: string | null; inTurn: number; failure: unknown } | null = null;
+
+// The decisions below read the storage, so they take turns: two 401s of one
+// expiry must not both find no renewal under way and both start one.
+let decisions: Promise<unknown> = Promise.resolve();
+
+type Sent = { sentWith: string | null; inTurn: number };
+
+const sharesFailure = ({ sentWith, inTurn }: Sent): boolean =>
+  failedRenewal !== null && failedRenewal.replaces === sentWith && inTurn <= failedRenewal.inTurn;
+
+async function decide({ sentWith, inTurn }: Sent, unauthorized: unknown) {
+  if (renewal && renewal.replaces === sentWith) return { token: renewal.token };
+  if (failedRenewal && sharesFailure({ sentWith, inTurn })) throw failedRenewal.failure;
+  // Renewed since this request went out: resend with the newer token.
+  const current = await getAccessToken();
+  if (current && current !== sentWith) return { token: Promise.resolve(current) };
+  const refresh = await getRefreshToken();
+  // Nothing to renew with: signed out, or the session has just ended.
+  if (!refresh) throw unauthorized;
+  if (renewal) return { token: renewal.token };
+  const started = {
+    replaces: sentWith,
+    token: renewSession(refresh)
+      .then(
+        (token) => {
+          failedRenewal = null;
+          return token;
+        },
+        (failure: unknown) => {
+          failedRenewal = { replaces: sentWith, inTurn: turns, failure };
+          throw failure;
+        },
+      )
+      .finally(() => {
+        if (renewal === started) renewal = null;
+      }),
+  };
+  renewal = started;
+  return { token: started.token };
+}
+
+/** The access token to resend with, after a request sent with `sentWith` drew a 401. */
+function accessTokenAfter401(sent: Sent, unauthorized: unknown): Promise<string> {
+  // Joining a renewal that is under way, or sharing its failure, needs no turn.
+  if (renewal && renewal.replaces === sent.sentWith) return renewal.token;
+  if (failedRenewal && sharesFailure(sent)) return Promise.reject(failedRenewal.failure);
+  // A decision settles once it knows which token to wait for, not when that
+  // token arrives: a request of the sign-out clean-up must not queue behind
+  // the renewal that is waiting for the clean-up.
+  const decision = decisions.then(() => decide(sent, unauthorized));
+  decisions = decision.catch(() => undefined);
+  return decision.then(({ token }) => token);
 }
 
 const isRefreshRequest = (config: InternalAxiosRequestConfig): boolean =>
@@ -62,8 +203,11 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
     throw error;
   }
 
-  // A refused refresh fails the call with the refresh's own failure.
-  const access = await renewAccessToken();
+  // A failed renewal fails the call with the renewal's own failure.
+  const access = await accessTokenAfter401(
+    { sentWith: tokenSentWith(config), inTurn: config.sentInTurn ?? turns },
+    error,
+  );
   const headers = AxiosHeaders.from(config.headers);
   headers.set('Authorization', authorizationHeader(access));
   return resendClient.request({ ...config, headers });

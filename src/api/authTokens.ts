@@ -1,4 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
 import { AppKeys } from '@/core/constants';
+import { logError } from '@/core/logError';
 import { secureStorage } from '@/core/services/secureStorage';
 
 /**
@@ -12,9 +16,6 @@ export const getAccessToken = (): Promise<string | null> =>
 
 export const getRefreshToken = (): Promise<string | null> =>
   secureStorage.getItem(AppKeys.userRefreshTokenKey);
-
-export const removeAccessToken = (): Promise<void> =>
-  secureStorage.removeItem(AppKeys.userTokenKey);
 
 export async function storeAuthToken(access: string, refresh: string): Promise<void> {
   await secureStorage.setItem(AppKeys.userTokenKey, access);
@@ -36,4 +37,20 @@ export async function cleanAuthToken(): Promise<void> {
     }
   }
   if (failures.length > 0) throw failures[0];
+}
+
+/**
+ * Older builds kept the pair in plain device storage under the same key names;
+ * whatever they left there goes. Never rejects: on a storage failure the next
+ * start tries again.
+ */
+export async function removeLegacyPlainTokens(): Promise<void> {
+  // The browser's secure storage is its local storage too, under the same
+  // names: there the plain pair is the current one.
+  if (Platform.OS === 'web') return;
+  try {
+    await AsyncStorage.multiRemove([AppKeys.userTokenKey, AppKeys.userRefreshTokenKey]);
+  } catch {
+    logError('Could not remove the tokens left in plain storage');
+  }
 }

@@ -23,6 +23,10 @@ export type AnsweredProblem = Extract<ApiProblem, { status: number }>;
 
 export const isAnswered = (problem: ApiProblem): problem is AnsweredProblem => 'status' in problem;
 
+/** "server 503", "timeout": enough for a report, without the body. */
+export const describeProblem = (problem: ApiProblem): string =>
+  isAnswered(problem) ? `${problem.kind} ${problem.status}` : problem.kind;
+
 /** A failed request, thrown by the request functions of `src/api`. */
 export class ApiError extends Error {
   readonly problem: ApiProblem;
@@ -102,12 +106,26 @@ export function asApiError(failure: unknown): unknown {
   );
 }
 
-/** Sends one request and gives its body; see `asApiError` for what it throws. */
-export async function send<T>(request: () => Promise<{ data: T }>): Promise<T> {
+/**
+ * Sends one request and gives its body; see `asApiError` for what it throws.
+ * With `isExpected`, a reply body that fails the check counts as a server
+ * fault: a wrong record must not pass for the right one.
+ */
+export async function send<T>(
+  request: () => Promise<{ data: T; status?: number }>,
+  isExpected?: (data: unknown) => boolean,
+): Promise<T> {
+  let reply: { data: T; status?: number };
   try {
-    const { data } = await request();
-    return data;
+    reply = await request();
   } catch (failure) {
     throw asApiError(failure);
   }
+  if (isExpected && !isExpected(reply.data)) {
+    throw new ApiError(
+      { kind: 'server', status: reply.status ?? 200, body: null },
+      'The reply is not the record that was asked for',
+    );
+  }
+  return reply.data;
 }

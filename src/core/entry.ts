@@ -9,6 +9,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { FirebaseApi, initAmplitude } from '@/analytics';
+import { removeLegacyPlainTokens } from '@/api/authTokens';
 import { initTranslation } from '@/localization/i18n';
 import { onBackgroundNotificationReceived } from '@/notifications';
 import { localNotifications } from '@/notifications/localNotifications';
@@ -51,3 +52,5 @@ AppRegistry.registerComponent(APP_REGISTRY_NAME.name, () => HeadlessCheck);
 registerRootComponent(HeadlessCheck);
 
 void audioPlayerSetupService();
+// Once at every load; nothing reads those copies any more.
+void removeLegacyPlainTokens();

@@ -4,11 +4,12 @@ import { getCalendars } from 'expo-localization';
 
 import { FirebaseApi, setUserId } from '@/analytics';
 import { logIn } from '@/api/auth';
-import { type ApiProblem, toApiProblem } from '@/api/problem';
+import { type ApiProblem, describeProblem, toApiProblem } from '@/api/problem';
 import type { LoginCredentials, LoginTokens, User } from '@/api/types';
 import { fetchUserRecord, updateLanguage, updateTimezone } from '@/api/users';
 import { AppKeys } from '@/core/constants';
 import { catchFormErrors, type MappedFormErrors } from '@/core/forms/formErrors';
+import { logError } from '@/core/logError';
 import { translation } from '@/localization/i18n';
 import { switchLayoutByLanguage } from '@/localization/layoutDirection';
 
@@ -34,6 +35,24 @@ export const changeLanguage = createAsyncThunk<LanguageChange, LanguageChange>(
   },
 );
 
+/**
+ * The user as the backend holds them once it knows the device's time zone. A
+ * device that names no time zone leaves the backend's one alone. The update is
+ * best-effort: when it fails, the fetched user stands, and the next fetch,
+ * still finding the zones apart, tries again.
+ */
+async function withDeviceTimezone(fetched: User): Promise<User> {
+  const timezone = getCalendars()[0]?.timeZone;
+  if (!timezone || timezone === fetched.timezone) return fetched;
+  try {
+    await updateTimezone(timezone);
+  } catch (error) {
+    logError(`Time zone update failed: ${describeProblem(toApiProblem(error))}`);
+    return fetched;
+  }
+  return fetchUserRecord();
+}
+
 /** Rejected with the problem of the request that failed. */
 export const fetchCurrentUser = createAsyncThunk<User, void, { rejectValue: ApiProblem }>(
   'users/fetchCurrentUser',
@@ -50,13 +69,7 @@ export const fetchCurrentUser = createAsyncThunk<User, void, { rejectValue: ApiP
         return { ...fetched, language: storedLanguage };
       }
 
-      let user = fetched;
-      const timezone = getCalendars()[0]?.timeZone;
-      // A device that names no time zone leaves the backend's one alone.
-      if (timezone && timezone !== user.timezone) {
-        await updateTimezone(timezone);
-        user = await fetchUserRecord();
-      }
+      const user = await withDeviceTimezone(fetched);
 
       const userId = String(user.id);
       setUserId(userId);

@@ -4,14 +4,24 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import { Platforms } from '../../../src/core/enums';
 import { type Auth, signedIn } from '../auth';
 import { ApiErrorCodes, bodyOf, fieldError, isFilledText, ValidationCodes } from '../errors';
+import { isOverlong, MaxLength, overlongFields } from '../limits';
 
 const PLATFORMS: readonly string[] = Object.values(Platforms);
+
+const REGISTRATION_LIMITS = {
+  registration_id: MaxLength.token,
+  device_id: MaxLength.token,
+  type: MaxLength.code,
+};
 
 /** Push-token registrations of the signed-in user's devices. */
 export function registerDeviceRoutes(app: FastifyInstance, auth: Auth): void {
   app.post(ApiEndpoints.DEVICES, { preHandler: auth.required }, async (request, reply) => {
     const account = signedIn(request);
-    const { registration_id, device_id, type } = bodyOf(request.body);
+    const body = bodyOf(request.body);
+    const tooLong = overlongFields(body, REGISTRATION_LIMITS);
+    if (tooLong) return reply.code(400).send(tooLong);
+    const { registration_id, device_id, type } = body;
     for (const [field, value] of Object.entries({ registration_id, device_id, type })) {
       if (!isFilledText(value)) {
         return reply.code(400).send(fieldError(field, ApiErrorCodes.fieldIsRequired));
@@ -34,7 +44,9 @@ export function registerDeviceRoutes(app: FastifyInstance, auth: Auth): void {
     { preHandler: auth.required },
     async (request, reply) => {
       const account = signedIn(request);
-      if (!account.devices.delete(request.params.token)) {
+      // No registration holds a token that long, so it is unknown like any other.
+      const { token } = request.params;
+      if (isOverlong(token, MaxLength.token) || !account.devices.delete(token)) {
         return reply.code(404).send({ detail: 'Not found.' });
       }
       return reply.code(204).send();

@@ -6,12 +6,14 @@ import { AUTH_PROVIDER, type AuthProvider, Platforms } from '../../../src/core/e
 import { type Auth, openSession } from '../auth';
 import { ApiErrorCodes, bodyOf, isFilledText, ValidationCodes } from '../errors';
 import { DEV_USER } from '../fixtures/users';
+import { MaxLength, overlongFields } from '../limits';
 import { findAccountByEmail, type StateRef } from '../state';
 
 /** Social sign-in is refused with a bare list of these codes, not with a record. */
 export const SocialAuthErrorCodes = Object.freeze({
   fieldIsRequired: ApiErrorCodes.fieldIsRequired,
   invalidChoice: ValidationCodes.invalidChoice,
+  maxLength: ValidationCodes.maxLength,
   // The provider's answer names no user we could sign in.
   notVerified: 'error_user_id_is_not_in_token',
   userNeedsToRegister: 'error_user_needs_to_register',
@@ -19,6 +21,16 @@ export const SocialAuthErrorCodes = Object.freeze({
 
 const PROVIDERS: readonly string[] = Object.values(AUTH_PROVIDER);
 const CLIENT_TYPES: readonly string[] = Object.values(Platforms);
+
+// `redirect_uri` and `email` go unread here, but a real backend reads both.
+const PAYLOAD_LIMITS = {
+  provider: MaxLength.code,
+  client_type: MaxLength.code,
+  code: MaxLength.token,
+  idToken: MaxLength.token,
+  redirect_uri: MaxLength.token,
+  email: MaxLength.email,
+};
 
 /** The word each provider's test codes start with. */
 const TEST_CODE_PREFIX: Record<AuthProvider, string> = {
@@ -52,6 +64,9 @@ export function verifiedSocialEmail(provider: AuthProvider, code: string): strin
 export function registerSocialAuthRoutes(app: FastifyInstance, state: StateRef, auth: Auth): void {
   app.post(ApiEndpoints.SOCIAL_AUTH_LOGIN, async (request, reply) => {
     const body = bodyOf(request.body);
+    if (overlongFields(body, PAYLOAD_LIMITS)) {
+      return reply.code(400).send([SocialAuthErrorCodes.maxLength]);
+    }
     const { provider, client_type, code, idToken } = body;
     if (!isFilledText(provider) || !isFilledText(client_type) || !isFilledText(code)) {
       return reply.code(400).send([SocialAuthErrorCodes.fieldIsRequired]);

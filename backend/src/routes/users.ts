@@ -14,6 +14,7 @@ import {
   tokenError,
   ValidationCodes,
 } from '../errors';
+import { isOverlong, MaxLength, overlongFields } from '../limits';
 import { type BackendState, findAccountByEmail, type StateRef } from '../state';
 
 /** Checks one field of a user update; gives an error code, or null when the value is fine. */
@@ -35,18 +36,35 @@ const oneOf =
       ? null
       : ValidationCodes.invalidChoice;
 
+/** A check that first refuses a text past `limit`, before the field's own check sees it. */
+const upTo =
+  (limit: number, check: FieldCheck): FieldCheck =>
+  (value, state) =>
+    isOverlong(value, limit) ? ValidationCodes.maxLength : check(value, state);
+
 // "ANY" is a consultant-search preference, not a gender a user has.
 const USER_GENDERS = [GenderValues.male, GenderValues.female, GenderValues.other];
 
 /** The fields a user may change about themselves; any other field of an update is ignored. */
 const EDITABLE_FIELDS: Partial<Record<keyof User, FieldCheck>> = {
-  username: filledText,
-  first_name: anyText,
-  last_name: anyText,
-  gender: oneOf(() => USER_GENDERS),
-  preferred_currency: oneOf((state) => state.fixtures.appConfig.currencies),
-  notifications: oneOf(() => Object.values(NotificationsSettings)),
+  username: upTo(MaxLength.name, filledText),
+  first_name: upTo(MaxLength.name, anyText),
+  last_name: upTo(MaxLength.name, anyText),
+  gender: upTo(
+    MaxLength.code,
+    oneOf(() => USER_GENDERS),
+  ),
+  preferred_currency: upTo(
+    MaxLength.code,
+    oneOf((state) => state.fixtures.appConfig.currencies),
+  ),
+  notifications: upTo(
+    MaxLength.code,
+    oneOf(() => Object.values(NotificationsSettings)),
+  ),
 };
+
+const LOGIN_LIMITS = { email: MaxLength.email, password: MaxLength.password };
 
 function isTimeZone(name: string): boolean {
   try {
@@ -70,8 +88,9 @@ function missingFields(body: Record<string, unknown>, fields: string[]): ApiErro
 export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: Auth): void {
   app.post(ApiEndpoints.LOGIN, async (request, reply) => {
     const body = bodyOf(request.body);
-    const missing = missingFields(body, ['email', 'password']);
-    if (missing) return reply.code(400).send(missing);
+    const refused =
+      overlongFields(body, LOGIN_LIMITS) ?? missingFields(body, ['email', 'password']);
+    if (refused) return reply.code(400).send(refused);
     const current = state();
     const account = findAccountByEmail(current, body.email as string);
     if (!(await checkCredentials(account, body.password as string)) || !account) {
@@ -84,7 +103,11 @@ export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: 
 
   app.post(ApiEndpoints.REFRESH_TOKEN, async (request, reply) => {
     const { refresh } = bodyOf(request.body);
-    const session = rotateSession(state().sessions, refresh, auth.clock());
+    // No token of that length was ever handed out, so it is refused as any
+    // unknown one is: with the 401 that signs the client out.
+    const session = isOverlong(refresh, MaxLength.token)
+      ? null
+      : rotateSession(state().sessions, refresh, auth.clock());
     if (!session) return reply.code(401).send(tokenError('Token is invalid or expired'));
     const tokens: RefreshTokens = { access: session.access, refresh: session.refresh };
     return tokens;
@@ -109,7 +132,10 @@ export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: 
 
   app.post(ApiEndpoints.CHANGE_LANGUAGE, { preHandler: auth.required }, async (request, reply) => {
     const { user } = signedIn(request);
-    const { language } = bodyOf(request.body);
+    const body = bodyOf(request.body);
+    const tooLong = overlongFields(body, { language: MaxLength.code });
+    if (tooLong) return reply.code(400).send(tooLong);
+    const { language } = body;
     if (!isFilledText(language)) {
       return reply.code(400).send(fieldError('language', ApiErrorCodes.fieldIsRequired));
     }
@@ -123,7 +149,10 @@ export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: 
 
   app.patch(ApiEndpoints.PATCH_TIMEZONE, { preHandler: auth.required }, async (request, reply) => {
     const { user } = signedIn(request);
-    const { timezone } = bodyOf(request.body);
+    const body = bodyOf(request.body);
+    const tooLong = overlongFields(body, { timezone: MaxLength.code });
+    if (tooLong) return reply.code(400).send(tooLong);
+    const { timezone } = body;
     if (!isFilledText(timezone)) {
       return reply.code(400).send(fieldError('timezone', ApiErrorCodes.fieldIsRequired));
     }

@@ -4,6 +4,7 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import { VALIDATION_RESULTS, type ValidationResult } from '../../../src/core/enums';
 import { ApiErrorCodes, bodyOf, fieldError, isFilledText } from '../errors';
 import type { AppVersionPolicy } from '../fixtures/appVersion';
+import { MaxLength, overlongFields } from '../limits';
 import type { StateRef } from '../state';
 
 function parseVersion(text: string): number[] | null {
@@ -37,7 +38,10 @@ export function validateAppVersion(appVersion: string, policy: AppVersionPolicy)
 export function registerVersionRoutes(app: FastifyInstance, state: StateRef): void {
   // Public: the app checks its version before anyone signs in.
   app.post(ApiEndpoints.CHECK_VERSION, async (request, reply) => {
-    const { app_version: appVersion } = bodyOf(request.body);
+    const body = bodyOf(request.body);
+    const tooLong = overlongFields(body, { app_version: MaxLength.code });
+    if (tooLong) return reply.code(400).send(tooLong);
+    const { app_version: appVersion } = body;
     if (!isFilledText(appVersion)) {
       return reply.code(400).send(fieldError('app_version', ApiErrorCodes.fieldIsRequired));
     }

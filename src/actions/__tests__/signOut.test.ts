@@ -8,6 +8,7 @@ import { signInCalls, signInStandIn } from '@/core/services/signIn/standIn';
 import { messagingStandIn } from '@/notifications/messaging/standIn';
 import { configureAppStore } from '@/store';
 import { setAppRateShownDate } from '@/store/appRate';
+import { setFeelingStateValue } from '@/store/exercise';
 import { fetchCurrentUser } from '@/store/users';
 
 import { makeUser } from '../../../test/fixtures';
@@ -17,9 +18,11 @@ import { signOut } from '../signOut';
 /** A device with a session: the user in the store, its tokens, its cached records, Google. */
 async function signedInDevice() {
   spyOnHttp('get').mockResolvedValue(reply(makeUser()));
+  spyOnHttp('patch').mockResolvedValue(reply({}));
   const store = configureAppStore({ persistTimeout: 0 });
   await store.dispatch(fetchCurrentUser());
   store.dispatch(setAppRateShownDate('2026-12-01'));
+  store.dispatch(setFeelingStateValue(4));
   await storeAuthToken('access-1', 'refresh-1');
   queryClient.setQueryData(appConfigKeys.all(), { translations: {} });
   queryClient.setQueryData(exercisesKeys.config(), { exercises: [] });
@@ -48,6 +51,7 @@ describe('signOut', () => {
 
     expect(store.getState().user.item).toBeNull();
     expect(store.getState().appRate).toEqual({});
+    expect(store.getState().exercise.feelingStateValue).toBeNull();
     await expect(getAccessToken()).resolves.toBeNull();
     await expect(getRefreshToken()).resolves.toBeNull();
     expect(remove).toHaveBeenCalledWith(ApiEndpoints.DEVICES_DELETE('push-token-1'));

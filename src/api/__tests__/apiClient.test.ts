@@ -6,7 +6,7 @@ import { AppKeys } from '@/core/constants';
 import { secureStorage } from '@/core/services/secureStorage';
 import { secureStorageCalls } from '@/core/services/secureStorage/standIn';
 
-import { apiClient } from '../apiClient';
+import { apiClient, setSessionEndedHandler } from '../apiClient';
 import { cleanAuthToken, storeAuthToken } from '../authTokens';
 import { ApiEndpoints } from '../endpoints';
 
@@ -71,6 +71,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  setSessionEndedHandler(null);
   await server.app.close();
 });
 
@@ -137,8 +138,12 @@ describe('a 401', () => {
     expect(server.seen.filter((r) => r.url === '/api/app/always-401/')).toHaveLength(2);
   });
 
-  it('fails with the refused refresh, leaving the access token removed and the refresh token as it was', async () => {
+  it('ends the session when the refresh is refused: both tokens go, and the clean-up runs before the call fails', async () => {
     await storeAuthToken('stale-access', 'retired-refresh');
+    const cleanUp = jest.fn(async () => {
+      expect(await stored()).toEqual({ access: null, refresh: null });
+    });
+    setSessionEndedHandler(cleanUp);
 
     const failure = await apiClient.get('/api/app/private/').catch((error: unknown) => error);
 
@@ -147,13 +152,14 @@ describe('a 401', () => {
       config: { url: ApiEndpoints.REFRESH_TOKEN },
     });
     expect(refreshPosts()).toHaveLength(1);
-    expect(await stored()).toEqual({ access: null, refresh: 'retired-refresh' });
+    expect(cleanUp).toHaveBeenCalledTimes(1);
+    expect(await stored()).toEqual({ access: null, refresh: null });
   });
 
-  it('posts a null refresh token when none is stored', async () => {
+  it('without a refresh token, reaches the caller with its 401 and no refresh', async () => {
     await cleanAuthToken();
     await expect(statusOf(apiClient.get('/api/app/private/'))).resolves.toBe(401);
-    expect(refreshPosts()[0].body).toEqual({ refresh: null });
+    expect(refreshPosts()).toEqual([]);
   });
 
   it('to the refresh request itself is never renewed', async () => {

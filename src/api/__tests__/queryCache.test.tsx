@@ -13,6 +13,7 @@ import { addTranslations, initTranslation, translation } from '@/localization/i1
 
 import { apiClient } from '../apiClient';
 import { appConfigKeys, fetchAppConfig, useFetchAppConfig } from '../appConfig';
+import { retryUnlessTimedOut } from '../appConfig/hooks';
 import { clearQueryCache, removeSignedInQueries } from '../cache';
 import { ApiEndpoints } from '../endpoints';
 import { exercisesKeys, useFetchExercisesConfig } from '../exercises';
@@ -85,7 +86,7 @@ describe('the configuration queries', () => {
       key: ['appConfig'],
       gcTime: 7 * msDuration.oneDay,
       staleTime: msDuration.oneDay,
-      retry: 2,
+      retry: retryUnlessTimedOut,
     },
     // No retry of its own: the client's setting (off in this test client) applies.
     {
@@ -175,6 +176,16 @@ describe('the configuration queries', () => {
       params: { last_updated_at: null, api_version: 202203 },
     });
     expect(uri).toMatch(/exercise-config\/\?api_version=202203$/);
+  });
+});
+
+describe('retries of the app configuration', () => {
+  it.each([
+    ['a server error', { response: { status: 503 } }, [true, true, false]],
+    ['a lost connection', { code: 'ERR_NETWORK' }, [true, true, false]],
+    ['a time-out', { code: 'ECONNABORTED' }, [false, false, false]],
+  ])('after %s: %j for the first, second and third failure', (_case, failure, retries) => {
+    expect([0, 1, 2].map((failures) => retryUnlessTimedOut(failures, failure))).toEqual(retries);
   });
 });
 

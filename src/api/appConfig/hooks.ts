@@ -1,8 +1,18 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { toApiProblem } from '../problem';
 import { CacheTimes, StaleTimes } from '../queryKeys';
 import { appConfigKeys } from './keys';
 import { fetchAppConfig } from './requests';
+
+const RETRIES = 2;
+
+/**
+ * A failed load is tried twice more, but not after a time-out: the person has
+ * already waited a whole one, and the start-up must reach its error screen.
+ */
+export const retryUnlessTimedOut = (failures: number, error: unknown): boolean =>
+  failures < RETRIES && toApiProblem(error).kind !== 'timeout';
 
 /**
  * The app configuration. With `enabled` false the query only reads what the
@@ -14,7 +24,7 @@ export function useFetchAppConfig(enabled = true) {
     queryFn: fetchAppConfig,
     gcTime: CacheTimes.configuration,
     staleTime: StaleTimes.appConfig,
-    retry: 2,
+    retry: retryUnlessTimedOut,
     enabled,
   });
 }

@@ -1,1 +1,2 @@
 export { logIn, logInWithSocial } from './requests';
+export { setSessionEndedHandler } from '../apiClient';

@@ -35,6 +35,7 @@ export default function AppStartScreen({ navigation, route }: RootStackScreenPro
       appConfig: {
         data: appConfig.data,
         isLoading: appConfig.isLoading,
+        isFetching: appConfig.isFetching,
         isError: appConfig.isError,
         refetch: appConfig.refetch,
       },

@@ -30,6 +30,7 @@ export interface StartContext {
   appConfig: {
     data: AppConfig | undefined;
     isLoading: boolean;
+    isFetching?: boolean;
     isError: boolean;
     refetch: () => Promise<unknown>;
   };
@@ -88,6 +89,8 @@ async function restoreUser(dispatch: AppDispatch): Promise<UserOutcome> {
     const outcome = await dispatch(fetchCurrentUser());
     if (fetchCurrentUser.fulfilled.match(outcome)) return { signedIn: outcome.payload };
     if (outcome.payload?.kind === 'unauthorized' || !(await getAccessToken())) return 'signedOut';
+    // The person has already waited a whole time-out: show the error and its retry.
+    if (outcome.payload?.kind === 'timeout') return 'failed';
     if (attempt < USER_FETCH_ATTEMPTS) await wait(USER_FETCH_RETRY_DELAY_MS * attempt);
   }
   return 'failed';
@@ -105,6 +108,9 @@ async function launchingChatChannel(): Promise<ChatChannel | null> {
   }
 }
 
+const hasTexts = (config: AppConfig | undefined): config is AppConfig =>
+  typeof config?.translations === 'object' && config.translations !== null;
+
 function preload(urls: (string | undefined | null)[]): void {
   const present = urls.filter((url): url is string => Boolean(url));
   if (present.length > 0) void imagePreloader.prefetch(present).catch(() => undefined);
@@ -114,8 +120,12 @@ function preload(urls: (string | undefined | null)[]): void {
 export async function runStartSequence(context: StartContext): Promise<StartOutcome> {
   const { appConfig, dispatch, navigation, params } = context;
 
+  // A copy without texts is no configuration: every screen would show bare keys.
+  const config = hasTexts(appConfig.data) ? appConfig.data : undefined;
+
   // 1. Without its configuration the app can't show a single text: sign out and give up.
-  if (appConfig.isError) {
+  // A failed refetch behind a usable copy is no reason to: the copy serves.
+  if (appConfig.isError && !config) {
     await signOut(dispatch);
     // The configuration goes too: the error screen asks for it afresh.
     clearQueryCache();
@@ -123,9 +133,14 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
     return 'left';
   }
 
-  // 2. Wait for the configuration; its arrival starts a new run.
-  const config = appConfig.data;
-  if (appConfig.isLoading || !config || !config.translations) return 'waiting';
+  // 2. Wait for the configuration; its arrival starts a new run. A stored copy
+  // without texts is asked for again, and its failure ends on step 1.
+  if (!config) {
+    if (appConfig.data && !appConfig.isLoading && !appConfig.isFetching) {
+      void appConfig.refetch().catch(() => undefined);
+    }
+    return 'waiting';
+  }
 
   // 3. A configuration restored from the persisted cache brings its texts too.
   addTranslations(config.translations);
@@ -178,7 +193,9 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
     return 'left';
   }
   context.enableExercisesConfig();
-  await setupNotifications(user.signedIn.email);
+  // The first screen needs no push registration: it goes on behind it, and
+  // reports its own failures.
+  void setupNotifications(user.signedIn.email);
 
   // 12–13. The exercises configuration, and both configurations again after an app update.
   let exercisesConfig = context.cachedExercisesConfig;
@@ -186,12 +203,15 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
     const result = await context.refetchExercisesConfig().catch(() => undefined);
     if (result?.data) exercisesConfig = result.data;
   };
-  if (!exercisesConfig) await refetchExercises();
+  const hadExercisesConfig = Boolean(exercisesConfig);
+  if (!hadExercisesConfig) await refetchExercises();
   const running = appVersionName();
   if ((await AsyncStorage.getItem(AppKeys.updatedAppVersion)) !== running) {
     await AsyncStorage.setItem(AppKeys.updatedAppVersion, running);
     await appConfig.refetch().catch(() => undefined);
-    await refetchExercises();
+    // Home can open on the cached copy; the fresh one replaces it when it comes.
+    if (hadExercisesConfig) void refetchExercises();
+    else await refetchExercises();
   }
 
   // 14–17. Warm caches and services; none of them can stop the start.
@@ -203,7 +223,8 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
       urlScheme: URI_SCHEME,
     })
     .catch(captureException);
-  await dispatch(getSearchSettings());
+  // Only the consultants' search needs them, long after the first screen.
+  void dispatch(getSearchSettings());
   preload((exercisesConfig?.timeline ?? []).map((group) => group.image));
 
   // 18. Launched by a chat notification: open that chat.

@@ -1,6 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { LogBox } from 'react-native';
 
+import { ApiEndpoints } from '@/api/endpoints';
 import { BuildConfig } from '@/core/buildConfig';
 import {
   developerInspectorCalls,
@@ -160,6 +161,28 @@ describe('the native inspector', () => {
       { status: 200, headers: {}, body: { token: 'access-xyz', refresh: 'refresh-xyz' } },
       12,
     );
+    Reactotron.apiResponse(
+      {
+        url: `https://api.korvani.app${ApiEndpoints.DEVICES_DELETE('push-xyz')}`,
+        method: 'DELETE',
+        data: null,
+        headers: { Cookie: 'sessionid=cookie-xyz' },
+        params: null,
+      },
+      { status: 204, headers: { 'Set-Cookie': 'sessionid=cookie-new' }, body: null },
+      8,
+    );
+    Reactotron.apiResponse(
+      {
+        url: `https://api.korvani.app${ApiEndpoints.RESET_PASSWORD('reset-xyz')}`,
+        method: 'POST',
+        data: '{"password":"Calm-Harbor-42"}',
+        headers: {},
+        params: null,
+      },
+      { status: 200, headers: {}, body: {} },
+      9,
+    );
     socket.onopen?.();
     await new Promise((resolve) => setTimeout(resolve, 0));
     Reactotron.close();
@@ -168,8 +191,16 @@ describe('the native inspector', () => {
     expect(traffic).toContain('users/login/fulfilled');
     expect(traffic).toContain('api.response');
     expect(traffic).toContain(REDACTED);
-    ['Calm-Harbor-42', 'access-xyz', 'refresh-xyz', 'access-old'].forEach((secret) =>
-      expect(traffic).not.toContain(secret),
-    );
+    expect(traffic).toContain('/api/app/devices/');
+    [
+      'Calm-Harbor-42',
+      'access-xyz',
+      'refresh-xyz',
+      'access-old',
+      'push-xyz',
+      'cookie-xyz',
+      'cookie-new',
+      'reset-xyz',
+    ].forEach((secret) => expect(traffic).not.toContain(secret));
   });
 });

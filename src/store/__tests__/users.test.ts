@@ -9,6 +9,7 @@ import type { User } from '@/api/types';
 import { BuildConfig } from '@/core/buildConfig';
 import { AppKeys } from '@/core/constants';
 import { mapErrors } from '@/core/forms/formErrors';
+import { crashReports } from '@/core/services/crashReporter/standIn';
 import { layoutDirectionCalls } from '@/core/services/layoutDirection';
 import { secureStorage } from '@/core/services/secureStorage';
 import { secureStorageCalls } from '@/core/services/secureStorage/standIn';
@@ -172,24 +173,50 @@ describe('fetchCurrentUser', () => {
     const store = newStore();
     await store.dispatch(fetchCurrentUser());
 
-    get.mockResolvedValueOnce(reply(null));
+    get.mockResolvedValueOnce(reply(user()));
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new TypeError('storage gone'));
     const action = await store.dispatch(fetchCurrentUser());
 
     expect(action).toMatchObject({ payload: undefined, error: { name: 'TypeError' } });
     expect(getCurrentUser(store.getState())).toEqual(user());
   });
 
-  it('fails when the time-zone update fails, keeping the last user', async () => {
-    get.mockResolvedValue(reply(user()));
+  it('keeps the fetched user when the time-zone update fails, reports it and tries again next time', async () => {
+    const fetched = user({ timezone: 'Europe/Kyiv' });
+    get.mockResolvedValue(reply(fetched));
+    deviceTimeZone('Asia/Tokyo');
+    patch.mockRejectedValueOnce(httpError(400, { timezone: ['error_invalid'] }));
+    const store = newStore();
+
+    const action = await store.dispatch(fetchCurrentUser());
+
+    expect(action.type).toBe('users/fetchCurrentUser/fulfilled');
+    expect(getCurrentUser(store.getState())).toEqual(fetched);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(crashReports.calls).toEqual([
+      { kind: 'message', message: 'Time zone update failed: refused 400', level: 'error' },
+    ]);
+
+    await store.dispatch(fetchCurrentUser());
+    expect(patch).toHaveBeenCalledTimes(2);
+    expect(patch).toHaveBeenLastCalledWith(ApiEndpoints.PATCH_TIMEZONE, { timezone: 'Asia/Tokyo' });
+  });
+
+  it.each([
+    ['a text', 'Internal error'],
+    ['a record without an id', { email: 'ada@korvani.app' }],
+    ['a record without an e-mail', { id: 7 }],
+  ])('fails on a current-user reply that is %s, keeping the last user', async (_case, body) => {
+    get.mockResolvedValueOnce(reply(user()));
     const store = newStore();
     await store.dispatch(fetchCurrentUser());
 
-    deviceTimeZone('Asia/Tokyo');
-    patch.mockRejectedValue(httpError(400, { timezone: ['error_invalid'] }));
+    get.mockResolvedValueOnce(reply(body));
     const action = await store.dispatch(fetchCurrentUser());
 
-    expect(action.type).toBe('users/fetchCurrentUser/rejected');
-    expect(get).toHaveBeenCalledTimes(2);
+    expect(fetchCurrentUser.rejected.match(action) && action.payload).toMatchObject({
+      kind: 'server',
+    });
     expect(getCurrentUser(store.getState())).toEqual(user());
   });
 });

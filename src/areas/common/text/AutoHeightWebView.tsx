@@ -1,16 +1,25 @@
-import { useCallback, useState } from 'react';
-import { I18nManager, StyleSheet, useWindowDimensions } from 'react-native';
+import {
+  type ComponentRef,
+  type RefObject,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+} from 'react';
+import { I18nManager, type ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { FormScrollContext } from '@/areas/common/form/FormScrollContext';
 import { spacings } from '@/theme/spacing';
 
 import { getWebViewLinkAction, openUrlOutside, WebViewLinkAction } from './webViewLinks';
 import {
   buildWebViewPage,
   defaultWebViewStyle,
-  MEASURE_HEIGHT_SCRIPT,
+  readAnchorMessage,
   readHeightMessage,
+  WEB_VIEW_PAGE_SCRIPT,
   WEB_VIEW_PAGE_URL,
 } from './webViewPage';
 import type { AutoHeightWebViewProps } from './webViewTypes';
@@ -39,10 +48,21 @@ function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
   return action === WebViewLinkAction.stayOnPage;
 }
 
+type BoxRef = RefObject<ComponentRef<typeof View> | null>;
+
+// Without an enclosing scroll container the link does nothing.
+function scrollToAnchor(scrollView: RefObject<ScrollView | null> | null, box: BoxRef, top: number) {
+  const scroll = scrollView?.current;
+  const content: number | null | undefined = scroll?.getInnerViewNode();
+  if (!scroll || content == null || !box.current) return;
+  box.current.measureLayout(content, (_x, y) => scroll.scrollTo({ y: y + top, animated: true }));
+}
+
 /**
  * A web view as high as its page, for HTML inside a scrolling screen. Scripts
  * that come with the HTML are blocked by the page's content policy; only the
- * app's own measurement runs.
+ * app's own page script runs. An in-page link scrolls the enclosing scroll
+ * container, if there is one, to its target.
  */
 export function AutoHeightWebView({
   content,
@@ -55,33 +75,47 @@ export function AutoHeightWebView({
   const [height, setHeight] = useState(1);
   const css = customStyle ?? defaultWebViewStyle(I18nManager.isRTL);
   const PlatformWebView = loadPlatformWebView();
+  const scrollView = useContext(FormScrollContext);
+  // The platform view's handle offers no measuring; the box around it does.
+  const box = useRef<ComponentRef<typeof View>>(null);
 
-  const onMessage = useCallback((event: WebViewMessageEvent) => {
-    const measured = readHeightMessage(event.nativeEvent.data);
-    if (measured !== null) setHeight(measured);
-  }, []);
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const { data } = event.nativeEvent;
+      const measured = readHeightMessage(data);
+      if (measured !== null) {
+        setHeight(measured);
+        return;
+      }
+      const anchor = readAnchorMessage(data);
+      if (anchor !== null) scrollToAnchor(scrollView, box, anchor);
+    },
+    [scrollView],
+  );
 
   return (
-    // eslint-disable-next-line react-hooks/static-components -- loaded once, the same component on every drawing
-    <PlatformWebView
-      source={{ html: buildWebViewPage(content, css), baseUrl: WEB_VIEW_PAGE_URL }}
-      originWhitelist={ALL_ORIGINS}
-      onShouldStartLoadWithRequest={shouldStartLoad}
-      javaScriptEnabled
-      injectedJavaScript={MEASURE_HEIGHT_SCRIPT}
-      onMessage={onMessage}
-      scrollEnabled={false}
-      showsVerticalScrollIndicator={false}
-      showsHorizontalScrollIndicator={false}
-      setSupportMultipleWindows={false}
-      javaScriptCanOpenWindowsAutomatically={false}
-      allowsLinkPreview={false}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      useWebView2={preferNewerEngine}
-      style={[styles.view, { width: width ?? window.width - 2 * spacings.horizontal, height }]}
-    />
+    <View ref={box} collapsable={false}>
+      {/* eslint-disable-next-line react-hooks/static-components -- loaded once, the same component on every drawing */}
+      <PlatformWebView
+        source={{ html: buildWebViewPage(content, css), baseUrl: WEB_VIEW_PAGE_URL }}
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={shouldStartLoad}
+        javaScriptEnabled
+        injectedJavaScript={WEB_VIEW_PAGE_SCRIPT}
+        onMessage={onMessage}
+        scrollEnabled={false}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        allowsLinkPreview={false}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        useWebView2={preferNewerEngine}
+        style={[styles.view, { width: width ?? window.width - 2 * spacings.horizontal, height }]}
+      />
+    </View>
   );
 }
 

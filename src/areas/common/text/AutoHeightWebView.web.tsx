@@ -3,8 +3,18 @@ import { I18nManager, useWindowDimensions } from 'react-native';
 
 import { spacings } from '@/theme/spacing';
 
-import { getWebViewLinkAction, openUrlOutside, WebViewLinkAction } from './webViewLinks';
-import { buildWebViewPage, defaultWebViewStyle, measurePageHeight } from './webViewPage';
+import {
+  getWebViewLinkAction,
+  openUrlOutside,
+  pageAnchorOf,
+  WebViewLinkAction,
+} from './webViewLinks';
+import {
+  buildWebViewPage,
+  defaultWebViewStyle,
+  findPageAnchor,
+  measurePageHeight,
+} from './webViewPage';
 import type { AutoHeightWebViewProps } from './webViewTypes';
 
 // No "allow-scripts": nothing of the content runs. Same origin only so that the
@@ -22,14 +32,19 @@ function linkOf(target: EventTarget | null): LinkLike | null {
   return typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
 }
 
-function onLinkClick(event: MouseEvent): void {
+function onLinkClick(event: MouseEvent, doc: Document): void {
   const link = linkOf(event.target);
   if (!link) return;
-  const action = getWebViewLinkAction(link.getAttribute('href') ?? '');
-  if (action === WebViewLinkAction.stayOnPage) return;
+  // No link is left to the browser: it would resolve even "#x" against the
+  // frame's base, the app's address, and load the app into the frame.
   event.preventDefault();
-  if (action === WebViewLinkAction.openOutside) {
-    openUrlOutside(typeof link.href === 'string' ? link.href : (link.getAttribute('href') ?? ''));
+  const href = link.getAttribute('href') ?? '';
+  const anchor = pageAnchorOf(href);
+  if (anchor !== null) {
+    // The frame is as high as its page: the scroll moves the screen around it.
+    findPageAnchor(doc, anchor)?.scrollIntoView();
+  } else if (getWebViewLinkAction(href) === WebViewLinkAction.openOutside) {
+    openUrlOutside(typeof link.href === 'string' ? link.href : href);
   }
 }
 
@@ -47,14 +62,15 @@ export function AutoHeightWebView({ content, width, customStyle }: AutoHeightWeb
     const doc = frame.current?.contentDocument;
     if (!doc?.documentElement) return;
     const measure = () => setHeight(measurePageHeight(doc));
+    const onClick = (event: MouseEvent) => onLinkClick(event, doc);
     measure();
-    doc.addEventListener('click', onLinkClick, true);
+    doc.addEventListener('click', onClick, true);
     // Images that arrive later change the height too.
     doc.addEventListener('load', measure, true);
     const observer = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : undefined;
     observer?.observe(doc.documentElement);
     release.current = () => {
-      doc.removeEventListener('click', onLinkClick, true);
+      doc.removeEventListener('click', onClick, true);
       doc.removeEventListener('load', measure, true);
       observer?.disconnect();
     };

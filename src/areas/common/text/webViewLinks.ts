@@ -57,6 +57,16 @@ export function getWebViewLinkAction(url: string, pageUrl?: string): WebViewLink
   return WebViewLinkAction.refuse;
 }
 
+/**
+ * The name an in-page link points to ("part-2" of "#part-2", "" of a bare "#"),
+ * or null for a link anywhere else. Read from the link as written: the document
+ * has the app's address as its base, so the resolved form would point there.
+ */
+export function pageAnchorOf(href: string): string | null {
+  const cleaned = cleanUrl(href);
+  return cleaned.startsWith('#') ? cleaned.slice(1) : null;
+}
+
 /** Hands a URL to the system; one that no app on the device opens is dropped. */
 export function openUrlOutside(url: string): void {
   Linking.openURL(cleanUrl(url)).catch(() => undefined);

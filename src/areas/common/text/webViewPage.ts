@@ -46,35 +46,119 @@ export function measurePageHeight(doc: Document): number {
   return Math.ceil(doc.documentElement.getBoundingClientRect().height);
 }
 
-const HEIGHT_MESSAGE = 'korvaniPageHeight';
+/**
+ * The element an in-page link names, as HTML finds it: the first of that id,
+ * else the first `<a name>` of that name, else the same by the percent-decoded
+ * name. None for an empty name.
+ */
+export function findPageAnchor(
+  doc: Pick<Document, 'getElementById' | 'getElementsByName'>,
+  name: string,
+): Element | null {
+  const find = (wanted: string): Element | null => {
+    if (wanted === '') return null;
+    const byId = doc.getElementById(wanted);
+    if (byId) return byId;
+    const named = doc.getElementsByName(wanted);
+    for (let index = 0; index < named.length; index += 1) {
+      if (named[index].localName === 'a') return named[index];
+    }
+    return null;
+  };
+  const found = find(name);
+  if (found) return found;
+  try {
+    const decoded = decodeURIComponent(name);
+    return decoded === name ? null : find(decoded);
+  } catch {
+    return null;
+  }
+}
 
-/** Runs in the native web view after the page loaded and reports each new height. */
-export const MEASURE_HEIGHT_SCRIPT = `(function () {
+const HEIGHT_MESSAGE = 'korvaniPageHeight';
+const ANCHOR_MESSAGE = 'korvaniPageAnchor';
+
+/**
+ * Runs in the native web view after the page loaded. It reports each new
+ * height, and for an in-page link the target's distance from the page top
+ * instead of navigating: the view is as high as its page, so only the screen
+ * around it can scroll. Link and target are found as `pageAnchorOf` and
+ * `findPageAnchor` do; the tests hold the two to the same cases.
+ */
+export const WEB_VIEW_PAGE_SCRIPT = `(function () {
   var root = document.documentElement;
   var last = -1;
+  function post(message) {
+    window.ReactNativeWebView.postMessage(JSON.stringify(message));
+  }
   function report() {
     var height = Math.ceil(root.getBoundingClientRect().height);
     if (height === last) return;
     last = height;
-    window.ReactNativeWebView.postMessage(JSON.stringify({ ${HEIGHT_MESSAGE}: height }));
+    post({ ${HEIGHT_MESSAGE}: height });
+  }
+  function find(name) {
+    if (name === '') return null;
+    var byId = document.getElementById(name);
+    if (byId) return byId;
+    var named = document.getElementsByName(name);
+    for (var i = 0; i < named.length; i += 1) {
+      if (named[i].localName === 'a') return named[i];
+    }
+    return null;
+  }
+  function findAnchor(name) {
+    var found = find(name);
+    if (found) return found;
+    try {
+      var decoded = decodeURIComponent(name);
+      return decoded === name ? null : find(decoded);
+    } catch (error) {
+      return null;
+    }
+  }
+  function onClick(event) {
+    var target = event.target;
+    var link = target && target.closest ? target.closest('a[href], area[href]') : null;
+    if (!link) return;
+    var href = link
+      .getAttribute('href')
+      .replace(/[\\t\\n\\r]/g, '')
+      .replace(/^[\\u0000-\\u0020]+|[\\u0000-\\u0020]+$/g, '');
+    if (href.charAt(0) !== '#') return;
+    event.preventDefault();
+    var anchor = findAnchor(href.slice(1));
+    if (!anchor) return;
+    var top = anchor.getBoundingClientRect().top + window.scrollY;
+    post({ ${ANCHOR_MESSAGE}: Math.max(0, Math.round(top)) });
   }
   report();
   if (window.ResizeObserver) new ResizeObserver(report).observe(root);
   window.addEventListener('load', report);
   document.addEventListener('load', report, true);
+  document.addEventListener('click', onClick, true);
 })();
 true;`;
 
-/** The height a message of the measurement script carries, or null for any other message. */
-export function readHeightMessage(data: string): number | null {
+function readNumber(data: string, key: string): number | null {
   try {
     const message: unknown = JSON.parse(data);
-    const height =
+    const value =
       typeof message === 'object' && message !== null
-        ? (message as Record<string, unknown>)[HEIGHT_MESSAGE]
+        ? (message as Record<string, unknown>)[key]
         : undefined;
-    return typeof height === 'number' && Number.isFinite(height) && height >= 0 ? height : null;
+    return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : null;
   } catch {
     return null;
   }
+}
+
+/** The height a message of the page script carries, or null for any other message. */
+export function readHeightMessage(data: string): number | null {
+  return readNumber(data, HEIGHT_MESSAGE);
+}
+
+/** The page offset of an in-page link's target a message carries, or null for any other. */
+export function readAnchorMessage(data: string): number | null {
+  return readNumber(data, ANCHOR_MESSAGE);
 }

@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
 import { dropUnauthorizedEvents } from './filter';
+import { scrubbed, scrubbedEvent } from './scrub';
 import type { CrashReporter } from './types';
 
 // Created bare at load: the tracer follows route changes once a navigator
@@ -16,7 +17,17 @@ export const crashReporter: CrashReporter = {
       enableWatchdogTerminationTracking: false,
       tracesSampleRate: 1,
       integrations: [navigationIntegration],
-      beforeSend: (event, hint) => dropUnauthorizedEvents(event, hint),
+      // Requests, navigation and traces carry the app's secrets (reset secrets
+      // and push tokens in addresses, codes and tokens in bodies): every
+      // payload is scrubbed before it is kept or sent.
+      beforeBreadcrumb: (breadcrumb) => scrubbed(breadcrumb),
+      beforeSend: (event, hint) => {
+        const kept = dropUnauthorizedEvents(event, hint);
+        return kept && scrubbedEvent(kept);
+      },
+      beforeSendTransaction: (event) => scrubbedEvent(event),
+      // Also reaches spans sent on their own, outside a transaction.
+      beforeSendSpan: (span) => scrubbed(span),
     });
   },
   captureMessage(message, level) {

@@ -18,7 +18,7 @@ import { initTranslation, translation } from '@/localization/i18n';
 import { localNotificationsStandIn } from '@/notifications/localNotifications/standIn';
 import { configureAppStore } from '@/store';
 
-import { httpError, reply as ok, spyOnHttp, timedOut } from '../../../../test/http';
+import { connectionLost, httpError, reply as ok, spyOnHttp, timedOut } from '../../../../test/http';
 import { appVersionName } from '../../appVersion';
 import { runStartSequence, type StartContext, USER_FETCH_ATTEMPTS } from '../startSequence';
 
@@ -34,12 +34,13 @@ const exercises = {
   timeline: [{ id: 1, image: 'https://img.test/group-1.png', exercises: [] }],
 } as unknown as ExercisesConfig;
 
-type Reply = { status: number; data?: unknown } | 'no reply';
+type Reply = { status: number; data?: unknown } | 'no reply' | 'connection lost';
 let replies: Record<string, Reply[]>;
 
 function reply(method: string, url: string) {
   const queue = replies[`${method} ${url}`];
   const next = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
+  if (next === 'connection lost') return Promise.reject(connectionLost());
   if (!next || next === 'no reply') return Promise.reject(timedOut(url, method));
   if (next.status >= 400) return Promise.reject(httpError(next.status, next.data, url, method));
   return Promise.resolve(ok(next.data, next.status));
@@ -330,10 +331,82 @@ describe('a failed current-user fetch', () => {
   it('carries on when a retry succeeds', async () => {
     await returningUser();
     scriptBackend({
-      [`get ${ApiEndpoints.CURRENT_USER}`]: ['no reply', { status: 200, data: user }],
+      [`get ${ApiEndpoints.CURRENT_USER}`]: ['connection lost', { status: 200, data: user }],
     });
     const run = context();
     await runStartSequence(run);
     expect(run.navigation.replace).toHaveBeenCalledWith('home');
+  });
+
+  it('shows the error screen at once after a time-out, keeping the session', async () => {
+    await returningUser();
+    const http = scriptBackend({
+      [`get ${ApiEndpoints.CURRENT_USER}`]: ['no reply', { status: 200, data: user }],
+    });
+    const run = context();
+
+    await runStartSequence(run);
+
+    expect(http.get.mock.calls.filter(([url]) => url === ApiEndpoints.CURRENT_USER)).toHaveLength(
+      1,
+    );
+    expect(run.navigation.replace).toHaveBeenCalledWith('error');
+    await expect(secureStorage.getItem(AppKeys.userTokenKey)).resolves.toBe('access');
+  });
+});
+
+describe('the configuration at start', () => {
+  it('counts a stored copy without texts as missing, and asks for it again', async () => {
+    await returningUser();
+    const refetch = jest.fn(async () => ({}));
+    const run = context({
+      appConfig: { data: {} as AppConfig, isLoading: false, isError: false, refetch },
+    });
+
+    await expect(runStartSequence(run)).resolves.toBe('waiting');
+
+    expect(refetch).toHaveBeenCalledTimes(1);
+    expect(run.navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('keeps the user and goes on when a refetch fails behind a usable copy', async () => {
+    await returningUser();
+    const run = context({
+      appConfig: { data: config, isLoading: false, isError: true, refetch: jest.fn() },
+    });
+
+    await runStartSequence(run);
+
+    expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
+    await expect(secureStorage.getItem(AppKeys.userTokenKey)).resolves.toBe('access');
+  });
+});
+
+describe('steps the first screen does not need', () => {
+  it.each([
+    ['the device registration', `post ${ApiEndpoints.DEVICES}`],
+    ['the search settings', `get ${ApiEndpoints.CONSULTANT_SEARCH_SETTINGS}`],
+  ])('do not hold the splash: %s never answering', async (_case, request) => {
+    await returningUser();
+    const http = scriptBackend();
+    const [method, url] = request.split(' ') as ['get' | 'post', string];
+    http[method].mockImplementation(((path: string) =>
+      path === url ? new Promise(() => {}) : reply(method, path)) as never);
+    const run = context();
+
+    await runStartSequence(run);
+
+    expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
+  });
+
+  it('do not hold the splash: a refetch of a cached exercises configuration after an update', async () => {
+    await returningUser();
+    await AsyncStorage.removeItem(AppKeys.updatedAppVersion);
+    const run = context({ refetchExercisesConfig: jest.fn(() => new Promise(() => {})) });
+
+    await runStartSequence(run);
+
+    expect(run.refetchExercisesConfig).toHaveBeenCalledTimes(1);
+    expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
   });
 });

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, Linking, StyleSheet } from 'react-native';
+import { createRef, type RefObject } from 'react';
+import { I18nManager, Linking, type ScrollView, StyleSheet } from 'react-native';
 
+import { FormScrollContext } from '@/areas/common/form/FormScrollContext';
 import ComponentsWebView from '@/components/WebView';
 
 import { WebView } from '..';
 import { AutoHeightWebView as BrowserWebView } from '../AutoHeightWebView.web';
-import { WEB_VIEW_CONTENT_POLICY } from '../webViewPage';
+import { WEB_VIEW_CONTENT_POLICY, WEB_VIEW_PAGE_SCRIPT } from '../webViewPage';
 
 // The native view has no implementation under Jest: a plain view keeps its props.
 jest.mock('react-native-webview', () => {
@@ -86,6 +88,47 @@ describe('WebView on the phone', () => {
     });
   });
 
+  describe('in-page links', () => {
+    function renderInScroll(scroll: object | null) {
+      const scrollRef = createRef<ScrollView>() as { current: unknown };
+      scrollRef.current = scroll;
+      render(
+        <FormScrollContext.Provider value={scrollRef as RefObject<ScrollView>}>
+          <WebView content="<p>Hi</p>" />
+        </FormScrollContext.Provider>,
+      );
+      // Under Jest views never measure: every view around the page stands at 120.
+      for (let node = platformView().parent; node; node = node.parent) {
+        const view = node.instance as { measureLayout?: jest.Mock } | null;
+        view?.measureLayout?.mockImplementation?.(
+          (_to: unknown, onSuccess: (...a: number[]) => void) => onSuccess(0, 120, 100, 50),
+        );
+      }
+      return (data: unknown) =>
+        act(() => platformView().props.onMessage({ nativeEvent: { data: JSON.stringify(data) } }));
+    }
+
+    it('scroll the screen around the view to the target the page reports', () => {
+      const scrollTo = jest.fn();
+      const message = renderInScroll({ scrollTo, getInnerViewNode: () => 7 });
+      message({ korvaniPageHeight: 3000 });
+      expect(scrollTo).not.toHaveBeenCalled();
+      message({ korvaniPageAnchor: 900 });
+      expect(scrollTo).toHaveBeenCalledWith({ y: 1020, animated: true });
+      expect(StyleSheet.flatten(platformView().props.style).height).toBe(3000);
+    });
+
+    it('do nothing outside a scrolling screen', () => {
+      const message = renderInScroll(null);
+      expect(() => message({ korvaniPageAnchor: 900 })).not.toThrow();
+    });
+
+    it('are reported by the page script the view runs', () => {
+      renderInScroll(null);
+      expect(platformView().props.injectedJavaScript).toBe(WEB_VIEW_PAGE_SCRIPT);
+    });
+  });
+
   it('is as wide as the window less the side paddings by default', () => {
     render(<WebView content="" />);
     const { width } = StyleSheet.flatten(platformView().props.style);
@@ -115,9 +158,13 @@ describe('WebView on the phone', () => {
 describe('WebView in the browser', () => {
   function fakeDocument(height: number) {
     const listeners: Record<string, (event: unknown) => void> = {};
+    const target = { scrollIntoView: jest.fn() };
     return {
       listeners,
+      target,
       documentElement: { getBoundingClientRect: () => ({ height }) },
+      getElementById: jest.fn((id: string) => (id === 'faq' ? target : null)),
+      getElementsByName: jest.fn(() => []),
       addEventListener: jest.fn((type: string, listener: (event: unknown) => void) => {
         listeners[type] = listener;
       }),
@@ -161,8 +208,20 @@ describe('WebView in the browser', () => {
     expect(click(doc, 'https://example.com/a')).toHaveBeenCalled();
     expect(click(doc, '  JavaScript:alert(1)')).toHaveBeenCalled();
     expect(click(doc, '/relative', 'http://localhost/relative')).toHaveBeenCalled();
-    expect(click(doc, '#faq')).not.toHaveBeenCalled();
     expect(openURL.mock.calls).toEqual([['https://example.com/a']]);
+    expect(doc.target.scrollIntoView).not.toHaveBeenCalled();
+  });
+
+  it('scrolls to the target of an in-page link instead of letting the frame load the app', () => {
+    const doc = fakeDocument(10);
+    renderInBrowser(doc);
+    // The browser would resolve "#faq" against the app's address.
+    expect(click(doc, '#faq', 'http://localhost/#faq')).toHaveBeenCalled();
+    expect(doc.target.scrollIntoView).toHaveBeenCalledTimes(1);
+    expect(click(doc, '#', 'http://localhost/#')).toHaveBeenCalled();
+    expect(click(doc, '#missing', 'http://localhost/#missing')).toHaveBeenCalled();
+    expect(doc.target.scrollIntoView).toHaveBeenCalledTimes(1);
+    expect(openURL).not.toHaveBeenCalled();
   });
 
   it('lets go of the page when it is removed', () => {

@@ -1,4 +1,4 @@
-import { getWebViewLinkAction, urlScheme, WebViewLinkAction } from '../webViewLinks';
+import { getWebViewLinkAction, pageAnchorOf, urlScheme, WebViewLinkAction } from '../webViewLinks';
 import { WEB_VIEW_PAGE_URL } from '../webViewPage';
 
 const { openOutside, stayOnPage, refuse } = WebViewLinkAction;
@@ -48,5 +48,19 @@ describe('getWebViewLinkAction', () => {
     expect(urlScheme(' \tHTTP://x')).toBe('http:');
     expect(urlScheme('relative/path:with-colon')).toBeNull();
     expect(urlScheme('1http://x')).toBeNull();
+  });
+});
+
+describe('pageAnchorOf', () => {
+  it('names the target of a link within the page, read as a browser reads it', () => {
+    expect(pageAnchorOf('#section-2')).toBe('section-2');
+    expect(pageAnchorOf(' \t#sec\ntion-2 ')).toBe('section-2');
+    expect(pageAnchorOf('#')).toBe('');
+  });
+
+  it('knows no link to another address as within the page, whatever its fragment', () => {
+    for (const href of ['https://example.com/#a', 'about:blank#a', '/page#a', 'page#a', '']) {
+      expect(pageAnchorOf(href)).toBeNull();
+    }
   });
 });

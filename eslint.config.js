@@ -10,6 +10,57 @@ const KIT = ['./src/components/**', './src/areas/common/**', './src/theme/**'];
 // Everything in src but the api folder (files at the top of src included).
 const OUTSIDE_API = ['./src/*', './src/!(api)/**'];
 
+// Physical sides, each with the logical form that react-native-web mirrors in a
+// right-to-left layout (React Native mirrors both, the web only the logical one).
+const LOGICAL_SIDES = [
+  ['marginLeft', 'marginStart'],
+  ['marginRight', 'marginEnd'],
+  ['paddingLeft', 'paddingStart'],
+  ['paddingRight', 'paddingEnd'],
+  ['left', 'start'],
+  ['right', 'end'],
+  ['borderLeftWidth', 'borderStartWidth'],
+  ['borderRightWidth', 'borderEndWidth'],
+  ['borderLeftColor', 'borderStartColor'],
+  ['borderRightColor', 'borderEndColor'],
+  ['borderLeftStyle', 'borderStartStyle'],
+  ['borderRightStyle', 'borderEndStyle'],
+  ['borderTopLeftRadius', 'borderTopStartRadius'],
+  ['borderTopRightRadius', 'borderTopEndRadius'],
+  ['borderBottomLeftRadius', 'borderBottomStartRadius'],
+  ['borderBottomRightRadius', 'borderBottomEndRadius'],
+];
+// Touch areas, scroll insets and safe-area metrics name the screen's own edges.
+// Matched by the end of a name: hitSlop, HIT_SLOP, scrollIndicatorInsets, initialMetrics.
+const PHYSICAL_BY_NATURE = '/(hit_?slop|insets?|initial_?metrics|retention_?offset)$/i';
+const OUTSIDE_PHYSICAL_OBJECT = [
+  `:not(Property[key.name=${PHYSICAL_BY_NATURE}] ObjectExpression)`,
+  `:not(JSXAttribute[name.name=${PHYSICAL_BY_NATURE}] ObjectExpression)`,
+  `:not(VariableDeclarator[id.name=${PHYSICAL_BY_NATURE}] ObjectExpression)`,
+].join('');
+// A style value is never an object literal; a key holding one names a style (`left: {…}`).
+const STYLE_ENTRY = "Property[value.type!='ObjectExpression']";
+const physicalSideRules = [
+  ...LOGICAL_SIDES.map(([physical, logical]) => ({
+    selector: `ObjectExpression${OUTSIDE_PHYSICAL_OBJECT} > ${STYLE_ENTRY}:matches([key.name='${physical}'], [key.value='${physical}'])`,
+    message: `'${physical}' stays on its side in a right-to-left layout on the web: use '${logical}'. Where the side is fixed on purpose, disable this line and say why.`,
+  })),
+  {
+    // Any other left or right border property (the list above names each replacement).
+    selector:
+      `ObjectExpression > ${STYLE_ENTRY}:matches([key.name=/^border(Left|Right)/], [key.value=/^border(Left|Right)/])` +
+      ':not([key.name=/^border(Left|Right)(Width|Color|Style)$/], [key.value=/^border(Left|Right)(Width|Color|Style)$/])',
+    message:
+      'A left or right border stays on its side in a right-to-left layout on the web: use its Start / End form.',
+  },
+  {
+    selector:
+      "ObjectExpression > Property[key.name='textAlign']:has(Literal[value=/^(left|right)$/])",
+    message:
+      "textAlign 'left' / 'right' stays on its side on the web: use textAlignStart / textAlignEnd (or inputTextAlignStart for a TextInput) from '@/theme/textAlign'.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -104,6 +155,11 @@ module.exports = defineConfig([
       // A statement of types only is written `import type { … }`, as in the rest of the code.
       '@typescript-eslint/no-import-type-side-effects': 'error',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...physicalSideRules] },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],

@@ -9,7 +9,12 @@ export CI=1
 
 step() { printf '\n== %s\n' "$1"; }
 step "Type-check" && node_modules/.bin/tsc --noEmit -p .
-step "Lint" && node_modules/.bin/eslint . --max-warnings 0
-step "Formatting" && node_modules/.bin/prettier --check . --log-level warn
+# The caches live in node_modules/.cache (absent on a fresh clone, which then checks every
+# file). The lint cache holds each file's result by its content: a file is linted again when
+# it or the configuration changes, not when only a file it imports does.
+step "Lint" && node_modules/.bin/eslint . --max-warnings 0 \
+  --cache --cache-strategy content --cache-location node_modules/.cache/eslint/
+step "Formatting" && node_modules/.bin/prettier --check . --log-level warn \
+  --cache --cache-strategy content --cache-location node_modules/.cache/prettier/.prettier-cache
 step "Unit and component tests" && node_modules/.bin/jest --ci
 step "Browser tests" && node_modules/.bin/jest --ci -c jest.e2e.config.js

@@ -2,22 +2,20 @@
  * Builds the web app against the local backend and serves both on loopback.
  *
  *   tsx scripts/serve.ts [--api-port 8000] [--web-port 8081] [--out dist]
- *                        [--no-build] [--control] [--exit-with-stdin]
+ *                        [--no-build] [--clear] [--control] [--exit-with-stdin]
  *
  * Port 0 picks a free port. The backend starts first so that its address can be
- * baked into the web build (EXPO_PUBLIC_API_URL). With --exit-with-stdin the
- * servers stop when the parent process closes our stdin, so a test run that
- * dies never leaves them behind.
+ * written into the web build. --clear empties Metro's cache before the export;
+ * without it the export reuses what an earlier build with the same inlined
+ * values transformed. With --exit-with-stdin the servers stop when the parent
+ * process closes our stdin, so a test run that dies never leaves them behind.
  */
-import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import fastifyStatic from '@fastify/static';
-import Fastify from 'fastify';
-
 import { buildBackend } from '../backend/src/server';
-import { copyWebAssets } from './webAssets';
+import { buildWeb, precompress } from './webBuild';
+import { createWebServer } from './webServer';
 
 const root = path.resolve(__dirname, '..');
 
@@ -26,31 +24,6 @@ function option(name: string, fallback: string): string {
   return index === -1 ? fallback : (process.argv[index + 1] ?? fallback);
 }
 const flag = (name: string): boolean => process.argv.includes(`--${name}`);
-
-function exportWeb(outDir: string, apiUrl: string): Promise<void> {
-  copyWebAssets();
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      path.join(root, 'node_modules/.bin/expo'),
-      ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-      {
-        cwd: root,
-        stdio: ['ignore', 'inherit', 'inherit'],
-        env: {
-          ...process.env,
-          EXPO_OFFLINE: '1',
-          CI: '1',
-          EXPO_NO_TELEMETRY: '1',
-          EXPO_PUBLIC_API_URL: apiUrl,
-        },
-      },
-    );
-    child.on('error', reject);
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`web export failed with code ${code}`)),
-    );
-  });
-}
 
 async function main(): Promise<void> {
   const outDir = path.resolve(root, option('out', 'dist'));
@@ -61,13 +34,13 @@ async function main(): Promise<void> {
   });
 
   if (!flag('no-build') || !fs.existsSync(path.join(outDir, 'index.html'))) {
-    await exportWeb(outDir, process.env.EXPO_PUBLIC_API_URL || apiUrl);
+    await buildWeb(outDir, apiUrl, { clear: flag('clear') });
+  } else {
+    // A build kept from before may lack its compressed copies.
+    await precompress(outDir);
   }
 
-  const web = Fastify({ forceCloseConnections: true });
-  await web.register(fastifyStatic, { root: outDir, wildcard: false });
-  // Deep links arrive as paths of the single-page app.
-  web.setNotFoundHandler((_request, reply) => reply.sendFile('index.html'));
+  const web = await createWebServer(outDir);
   const webUrl = await web.listen({ host: '127.0.0.1', port: Number(option('web-port', '8081')) });
 
   const stop = async (): Promise<void> => {

@@ -1,24 +1,20 @@
 /**
- * Files the web build serves as they are but that come from installed
- * packages, copied into public/ before each export so they always match the
- * installed versions: the Lottie player's renderer, which the player would
- * otherwise fetch from a CDN.
+ * Lays out public/ as the web export should find it. Everything the app needs
+ * is in the bundle or committed under public/ (the Lottie player is plain
+ * JavaScript, loaded as a chunk of the bundle), so nothing is copied in; files
+ * that earlier versions copied here are removed, or every export would still
+ * ship them.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 const root = path.resolve(__dirname, '..');
 
-export function lottieRendererSource(): string {
-  const reactPlayer = path.dirname(require.resolve('@lottiefiles/dotlottie-react/package.json'));
-  return require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', {
-    paths: [reactPlayer],
-  });
-}
+/** Copied by earlier versions: the renderer of the WebAssembly Lottie player. */
+export const retiredWebAssets = ['dotlottie-player.wasm'];
 
 export function copyWebAssets(publicDir = path.join(root, 'public')): void {
-  fs.mkdirSync(publicDir, { recursive: true });
-  fs.copyFileSync(lottieRendererSource(), path.join(publicDir, 'dotlottie-player.wasm'));
+  for (const name of retiredWebAssets) fs.rmSync(path.join(publicDir, name), { force: true });
 }
 
 if (require.main === module) copyWebAssets();

@@ -48,6 +48,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     origin: true,
     allowedHeaders: ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'],
     methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    // Every signed-in call sends Authorization and so needs a preflight: let the
+    // browser reuse its answer for a day (Chromium caps it at two hours).
+    maxAge: 86400,
   });
 
   if (options.control) {

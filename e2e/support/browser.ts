@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page, type Request } from 'playwright-core';
 
 import { backend } from './backend';
 import { readServers } from './servers';
@@ -65,12 +65,15 @@ export interface OpenOptions {
   path?: string;
   /** Device storage as the app finds it at launch (AsyncStorage and the token store both live here on the web). */
   storage?: Record<string, string>;
+  /** Sees every request of the page, from the very first. */
+  onRequest?: (request: Request) => void;
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const { path = '/', storage } = options;
   const context = await browser.newContext();
   const page = await context.newPage();
+  if (options.onRequest) context.on('request', options.onRequest);
   if (storage) {
     // A plain script: the test code is compiled, and a compiled function would
     // reference helpers that don't exist in the page.

@@ -1,18 +1,27 @@
 /**
  * Builds the splash animation: a figure sitting among plants who rises gently
- * with a breath and settles, in a seamless 118-frame loop at 30 fps.
+ * with a breath and settles, in a seamless 118-frame loop at 30 fps, and a
+ * picture of its first frame that the web shows while its player loads.
  *
- *   tsx scripts/art/splash.ts   (writes public/animations/splash.json)
+ *   tsx scripts/art/splash.ts
+ *     (writes public/animations/splash.json and src/assets/animations/splashFirstFrame.png)
  *
- * Every layer is a 1600 × 1600 picture drawn here as SVG and embedded as PNG,
- * so the animation needs no files beside it.
+ * Every layer is a picture drawn here as SVG and embedded as PNG, so the
+ * animation needs no files beside it. The canvas keeps its 1600 × 1600 units,
+ * but each picture is cut to what it draws and rendered at the canvas's shown
+ * size (it fills at most the lower half of a phone screen); the layer scales it
+ * back up, so the motion and the look stay those of the full-size drawing.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { svgDocument, svgToPng } from './render';
+import { Resvg } from '@resvg/resvg-js';
+
+import { svgToPng } from './render';
 
 const SIZE = 1600;
+/** Pixels across the whole canvas; pictures are rendered at this density. */
+export const CANVAS_PIXELS = 640;
 const LAST_FRAME = 118;
 const CENTER = SIZE / 2;
 
@@ -131,20 +140,98 @@ const layerSpecs: LayerSpec[] = [
   { name: 'floor', picture: 'floor' },
 ];
 
+const toPixels = (units: number) => (units * CANVAS_PIXELS) / SIZE;
+/** The layer scale, in percent, that brings a picture's pixels back to canvas units. */
+const UPSCALE = (100 * SIZE) / CANVAS_PIXELS;
+
+// A transparent pixel around the drawing keeps its edge smooth when scaled up.
+const MARGIN = 1;
+
+/**
+ * Renders a drawing at the canvas's density, cut to the pixels it covers.
+ * `x` and `y` are where the cut begins, in pixels of the whole canvas.
+ */
+function renderPicture(body: string) {
+  const full = new Resvg(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${CANVAS_PIXELS}" height="${CANVAS_PIXELS}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`,
+    { background: 'rgba(0,0,0,0)' },
+  ).render();
+  const { pixels } = full;
+  let [left, top, right, bottom] = [CANVAS_PIXELS, CANVAS_PIXELS, -1, -1];
+  for (let y = 0; y < CANVAS_PIXELS; y += 1) {
+    for (let x = 0; x < CANVAS_PIXELS; x += 1) {
+      if (pixels[(y * CANVAS_PIXELS + x) * 4 + 3] === 0) continue;
+      left = Math.min(left, x);
+      right = Math.max(right, x);
+      top = Math.min(top, y);
+      bottom = Math.max(bottom, y);
+    }
+  }
+  const x = Math.max(0, left - MARGIN);
+  const y = Math.max(0, top - MARGIN);
+  const w = Math.min(CANVAS_PIXELS, right + 1 + MARGIN) - x;
+  const h = Math.min(CANVAS_PIXELS, bottom + 1 + MARGIN) - y;
+  const units = (count: number) => (count * SIZE) / CANVAS_PIXELS;
+  const png = svgToPng(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="${units(x)} ${units(y)} ${units(w)} ${units(h)}">${body}</svg>`,
+  );
+  return { x, y, w, h, png };
+}
+
+/**
+ * A layer's transform for a picture cut at (`x`, `y`) pixels: the anchor moves
+ * into the picture's pixels and the scale undoes the density, so every point
+ * lands where the full-size picture put it.
+ */
+function pictureTransform(motion: Motion, mirror: boolean, x: number, y: number) {
+  const ks = transform(motion, mirror);
+  const [ax, ay] = ks.a.k;
+  const [sx, sy] = ks.s.k;
+  return {
+    ...ks,
+    a: { a: 0, k: [toPixels(ax) - x, toPixels(ay) - y, 0] },
+    s: { a: 0, k: [(sx * UPSCALE) / 100, (sy * UPSCALE) / 100, 100] },
+  };
+}
+
+const highlight = {
+  ty: 'gr',
+  nm: 'highlight',
+  it: [
+    { ty: 'el', nm: 'glow', p: { a: 0, k: [610, 1000] }, s: { a: 0, k: [60, 220] } },
+    { ty: 'fl', nm: 'fill', c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 54 }, r: 1 },
+    {
+      ty: 'tr',
+      p: { a: 0, k: [0, 0] },
+      a: { a: 0, k: [0, 0] },
+      s: { a: 0, k: [100, 100] },
+      r: { a: 0, k: 0 },
+      o: { a: 0, k: 100 },
+    },
+  ],
+};
+
 export function buildSplash() {
+  const rendered = new Map<string, ReturnType<typeof renderPicture>>();
   const assets = Object.entries(pictures)
     .filter(([key]) => layerSpecs.some((spec) => spec.picture === key))
-    .map(([key, body], index) => ({
-      id: `image_${index}`,
-      nm: key,
-      w: SIZE,
-      h: SIZE,
-      u: '',
-      p: `data:image/png;base64,${svgToPng(svgDocument(SIZE, SIZE, body)).toString('base64')}`,
-      e: 1,
-    }));
+    .map(([key, body], index) => {
+      const picture = renderPicture(body);
+      rendered.set(key, picture);
+      return {
+        id: `image_${index}`,
+        nm: key,
+        w: picture.w,
+        h: picture.h,
+        u: '',
+        p: `data:image/png;base64,${picture.png.toString('base64')}`,
+        e: 1,
+      };
+    });
   const assetId = (picture: string) => assets.find((asset) => asset.nm === picture)!.id;
   const index = (name: string) => layerSpecs.findIndex((spec) => spec.name === name) + 1;
+  const pictureOf = (name: string) =>
+    rendered.get(layerSpecs.find((spec) => spec.name === name)!.picture!)!;
 
   const layers = layerSpecs.map((spec, i) => {
     const base = {
@@ -159,36 +246,28 @@ export function buildSplash() {
       bm: 0,
     };
     if (spec.follows) {
+      // Drawn in canvas units inside a parent whose own units are now its picture's pixels.
+      const parent = pictureOf(spec.follows);
+      const density = (100 * CANVAS_PIXELS) / SIZE;
       return {
         ...base,
         ty: 4,
         parent: index(spec.follows),
-        ks: transform({}),
-        shapes: [
-          {
-            ty: 'gr',
-            nm: 'highlight',
-            it: [
-              { ty: 'el', nm: 'glow', p: { a: 0, k: [610, 1000] }, s: { a: 0, k: [60, 220] } },
-              { ty: 'fl', nm: 'fill', c: { a: 0, k: [1, 1, 1, 1] }, o: { a: 0, k: 54 }, r: 1 },
-              {
-                ty: 'tr',
-                p: { a: 0, k: [0, 0] },
-                a: { a: 0, k: [0, 0] },
-                s: { a: 0, k: [100, 100] },
-                r: { a: 0, k: 0 },
-                o: { a: 0, k: 100 },
-              },
-            ],
-          },
-        ],
+        ks: {
+          ...transform({}),
+          a: { a: 0, k: [0, 0, 0] },
+          p: { a: 0, k: [-parent.x, -parent.y, 0] },
+          s: { a: 0, k: [density, density, 100] },
+        },
+        shapes: [highlight],
       };
     }
+    const picture = rendered.get(spec.picture!)!;
     return {
       ...base,
       ty: 2,
       refId: assetId(spec.picture!),
-      ks: transform(spec.motion ?? {}, spec.mirror),
+      ks: pictureTransform(spec.motion ?? {}, spec.mirror ?? false, picture.x, picture.y),
     };
   });
 
@@ -207,9 +286,35 @@ export function buildSplash() {
   };
 }
 
+/** The first frame, every layer at rest, drawn straight from the drawings. */
+export function buildFirstFrame(): Buffer {
+  const mirrored = (body: string) => `<g transform="matrix(-1 0 0 1 ${SIZE} 0)">${body}</g>`;
+  const glow = `<ellipse cx="610" cy="1000" rx="30" ry="110" fill="#FFFFFF" fill-opacity="0.54"/>`;
+  const drawn = (spec: LayerSpec): string => {
+    if (spec.follows) {
+      const parent = layerSpecs.find((other) => other.name === spec.follows)!;
+      return parent.mirror ? mirrored(glow) : glow;
+    }
+    const body = pictures[spec.picture!];
+    return spec.mirror ? mirrored(body) : body;
+  };
+  // Bottom first, the order SVG paints in.
+  const body = [...layerSpecs].reverse().map(drawn).join('');
+  return svgToPng(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${CANVAS_PIXELS}" height="${CANVAS_PIXELS}" viewBox="0 0 ${SIZE} ${SIZE}">${body}</svg>`,
+  );
+}
+
+export const splashOutputs = {
+  // Under public/ so the web build fetches it while the splash shows instead of carrying it in its bundle.
+  animation: path.resolve(__dirname, '../../public/animations/splash.json'),
+  firstFrame: path.resolve(__dirname, '../../src/assets/animations/splashFirstFrame.png'),
+};
+
 if (require.main === module) {
-  // Under public/ so the web build fetches it on demand instead of carrying it in its bundle.
-  const out = path.resolve(__dirname, '../../public/animations/splash.json');
-  fs.writeFileSync(out, JSON.stringify(buildSplash()));
-  console.info(`wrote ${out} (${(fs.statSync(out).size / 1024).toFixed(0)} kB)`);
+  fs.writeFileSync(splashOutputs.animation, JSON.stringify(buildSplash()));
+  fs.writeFileSync(splashOutputs.firstFrame, buildFirstFrame());
+  for (const out of Object.values(splashOutputs)) {
+    console.info(`wrote ${out} (${(fs.statSync(out).size / 1024).toFixed(1)} kB)`);
+  }
 }

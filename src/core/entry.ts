@@ -9,6 +9,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { FirebaseApi, initAmplitude } from '@/analytics';
+import { prefetchAppConfig } from '@/api/appConfig';
 import { removeLegacyPlainTokens } from '@/api/authTokens';
 import { initTranslation } from '@/localization/i18n';
 import { onBackgroundNotificationReceived } from '@/notifications';
@@ -40,6 +41,8 @@ if (isProduction()) {
   facebook.initialise();
 }
 initTranslation();
+// Its texts are added as the reply comes, so translation must exist first.
+void prefetchAppConfig();
 // The chat client is created as its module loads (imported above).
 if (Platform.OS === 'android') {
   messaging.setBackgroundMessageHandler(onBackgroundNotificationReceived);

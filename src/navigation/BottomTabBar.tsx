@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
     borderTopColor: Color.inputBorder,
     backgroundColor: Color.white,
   },
-  icon: { marginRight: 2, marginBottom: 7 },
+  icon: { marginEnd: 2, marginBottom: 7 },
 });

@@ -8,6 +8,7 @@ import ErrorScreen from '@/core/screens/ErrorScreen';
 import UpdateRequiredScreen from '@/core/screens/UpdateRequiredScreen';
 import { sendbird } from '@/core/services/chat/client';
 import AppStartScreen from '@/core/startup/AppStartScreen';
+import { galleryScreen } from '@/dev/gallery/galleryRoute';
 import { localNotifications } from '@/notifications/localNotifications';
 import { chatChannelUrlOf } from '@/notifications/types';
 import { useAppSelector } from '@/store';
@@ -81,6 +82,7 @@ export default function RootStack() {
         />
         <Stack.Screen name={ScreenNames.privacyPolicy} component={PrivacyPolicyView} />
         <Stack.Screen name={ScreenNames.termsAndConditions} component={TermsAndConditionsView} />
+        {galleryScreen}
         {signedIn ? PaidStack() : UnauthorizedStack()}
       </Stack.Navigator>
     </NavigationContainer>

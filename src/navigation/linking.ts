@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { URI_SCHEME } from '@/core/constants';
 import { UriRoutes } from '@/core/enums';
+import { galleryLinking } from '@/dev/gallery/galleryRoute';
 import { isResetPasswordUrl, isVerifyEmailUrl, parseURL } from '@/exercises/exerciseTypes';
 
 import { ScreenNames } from './screenNames';
@@ -30,6 +31,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     screens: {
       [ScreenNames.appStart]: 'verify/:type/:token',
       [ScreenNames.resetPassword]: 'resetPassword',
+      ...galleryLinking,
     },
   },
   async getInitialURL() {

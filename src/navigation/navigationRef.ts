@@ -5,7 +5,11 @@ import type { RootStackParamList } from './types';
 /** The root container, for navigating from outside any screen (notification presses). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** Navigates once the container is ready; before that it does nothing. */
+/**
+ * Navigates while the container is ready. A request before that, or after the
+ * offline stack replaced it, is dropped: kept for later, it would open over a
+ * start that has not yet decided the first screen.
+ */
 export function outsideNavigate<T extends keyof RootStackParamList>(
   name: T,
   params?: RootStackParamList[T],

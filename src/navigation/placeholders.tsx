@@ -4,6 +4,7 @@ import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
 import Container from '@/components/Container';
 import SimpleButton from '@/components/SimpleButton';
 import Typography from '@/components/Typography';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color } from '@/theme/colors';
 
 import type { ScreenName } from './screenNames';
@@ -15,13 +16,14 @@ import type { ScreenName } from './screenNames';
 export function placeholderScreen(routeName: ScreenName) {
   function PlaceholderScreen() {
     const navigation = useNavigation();
+    const labels = useAccessibilityLabels();
     // Asked again on every change of the navigator, so a screen uncovered by
     // going back stops offering the way back it no longer has.
     const canGoBack = useNavigationState(() => navigation.canGoBack());
     return (
       <Container testID={`placeholder-${routeName}`} justifyCenter alignCenter bg={Color.white}>
         {canGoBack && (
-          <SimpleButton onPress={() => navigation.goBack()} accessibilityLabel="Back">
+          <SimpleButton onPress={() => navigation.goBack()} accessibilityLabel={labels.back}>
             <ArrowBackIcon fill={Color.greyDark} />
           </SimpleButton>
         )}

@@ -171,6 +171,9 @@ export const ScreenNames = Object.freeze({
   consultantsTab: 'consultantsTab',
   profileTab: 'profileTab',
 
+  // Development and test builds only
+  devGallery: 'devGallery',
+
   // Registered by no navigator; kept as names only
   exercisesTab: 'exercisesTab',
   profile: 'profile',

@@ -289,6 +289,9 @@ export type RootStackParamList = {
   // Quizzes
   quiz: QuestionnaireStartParams & { name: string };
   quizResult: { name: string; data: PaginatedPage<TestQuestionnaireRecord> };
+
+  // Development and test builds only
+  devGallery: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

@@ -3,6 +3,7 @@ import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import type { FontSource } from 'expo-font';
+import { Platform } from 'react-native';
 
 export const PoppinsFont = Object.freeze({
   light: 'Poppins-Light',
@@ -35,3 +36,15 @@ export const fontAssets: Record<string, FontSource> = {
   [CalibriFont.medium]: require('../assets/fonts/carlito/Carlito-Regular.ttf'),
   [CalibriFont.bold]: require('../assets/fonts/carlito/Carlito-Bold.ttf'),
 };
+
+/**
+ * On the web a face is a CSS font-family list, and a face lacks scripts:
+ * Poppins has no Cyrillic, Carlito no Arabic. The browser then falls back per
+ * character, to its serif face unless the list ends in a generic family. The
+ * system sans-serif covers Cyrillic and Arabic on every platform the web build
+ * runs on (DejaVu Sans, Arial, Segoe UI, Geeza Pro and the like), so no extra
+ * face is shipped. The phone platforms fall back to their own sans-serif by
+ * themselves.
+ */
+export const withFallback = (face: string): string =>
+  Platform.OS === 'web' ? `${face}, sans-serif` : face;

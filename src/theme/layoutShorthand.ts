@@ -1,6 +1,7 @@
 import type { ColorValue, FlexStyle, TextStyle, ViewStyle } from 'react-native';
 
 import { Color } from './colors';
+import { textAlignEnd, textAlignStart } from './textAlign';
 import { type TextTypeValue, textWeightStyles } from './textStyles';
 
 /**
@@ -14,15 +15,16 @@ export interface SpacingProps {
   mh?: number;
   mt?: number;
   mb?: number;
-  ml?: number;
-  mr?: number;
+  /** Start: the left in a left-to-right layout, the right in a right-to-left one; `me` the other. */
+  ms?: number;
+  me?: number;
   m?: number;
   pv?: number;
   ph?: number;
   pt?: number;
   pb?: number;
-  pl?: number;
-  pr?: number;
+  ps?: number;
+  pe?: number;
   p?: number;
 }
 
@@ -41,15 +43,16 @@ export interface AlignProps {
 }
 
 export interface TextAlignProps {
-  alignLeft?: boolean;
-  alignRight?: boolean;
+  alignStart?: boolean;
+  alignEnd?: boolean;
   alignCenter?: boolean;
 }
 
 export type LayoutShorthandProps = SpacingProps & JustifyProps & AlignProps & TextAlignProps;
 
-const EDGES = ['Top', 'Bottom', 'Left', 'Right'] as const;
-type EdgeValues = [top?: number, bottom?: number, left?: number, right?: number];
+// Start and End, so that the layout mirrors in a right-to-left language on the web too.
+const EDGES = ['Top', 'Bottom', 'Start', 'End'] as const;
+type EdgeValues = [top?: number, bottom?: number, start?: number, end?: number];
 
 const first = (...values: (number | undefined)[]): number | undefined =>
   values.find((value) => Boolean(value));
@@ -64,12 +67,12 @@ function edges(prefix: 'margin' | 'padding', values: EdgeValues): ViewStyle {
   return style;
 }
 
-export function commonMarginStyles({ mv, mh, mt, mb, ml, mr, m }: SpacingProps): ViewStyle {
-  return edges('margin', [first(mt, mv, m), first(mb, mv, m), first(ml, mh, m), first(mr, mh, m)]);
+export function commonMarginStyles({ mv, mh, mt, mb, ms, me, m }: SpacingProps): ViewStyle {
+  return edges('margin', [first(mt, mv, m), first(mb, mv, m), first(ms, mh, m), first(me, mh, m)]);
 }
 
-export function commonPaddingStyles({ pv, ph, pt, pb, pl, pr, p }: SpacingProps): ViewStyle {
-  return edges('padding', [first(pt, pv, p), first(pb, pv, p), first(pl, ph, p), first(pr, ph, p)]);
+export function commonPaddingStyles({ pv, ph, pt, pb, ps, pe, p }: SpacingProps): ViewStyle {
+  return edges('padding', [first(pt, pv, p), first(pb, pv, p), first(ps, ph, p), first(pe, ph, p)]);
 }
 
 export function getJustify(props: JustifyProps): FlexStyle['justifyContent'] {
@@ -89,8 +92,8 @@ export function getAlign(props: AlignProps): FlexStyle['alignItems'] {
 }
 
 export function getTextAlign(props: TextAlignProps): TextStyle['textAlign'] {
-  if (props.alignLeft) return 'left';
-  if (props.alignRight) return 'right';
+  if (props.alignStart) return textAlignStart;
+  if (props.alignEnd) return textAlignEnd;
   if (props.alignCenter) return 'center';
   return 'auto';
 }

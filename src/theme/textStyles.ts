@@ -1,7 +1,8 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { Color } from './colors';
-import { CalibriFont, type FontWeightKey, PoppinsFont } from './fonts';
+import { CalibriFont, type FontWeightKey, PoppinsFont, withFallback } from './fonts';
+import { textAlignEnd, textAlignStart } from './textAlign';
 
 /** Face names by weight, for a right-to-left layout or not. */
 export function fontFaces(rtl: boolean): Record<FontWeightKey, string> {
@@ -13,10 +14,10 @@ export function fontFaces(rtl: boolean): Record<FontWeightKey, string> {
 const faces = fontFaces(I18nManager.isRTL);
 
 export const textWeightStyles = StyleSheet.create({
-  light: { fontFamily: faces.light },
-  medium: { fontFamily: faces.medium },
-  semiBold: { fontFamily: faces.semiBold },
-  bold: { fontFamily: faces.bold },
+  light: { fontFamily: withFallback(faces.light) },
+  medium: { fontFamily: withFallback(faces.medium) },
+  semiBold: { fontFamily: withFallback(faces.semiBold) },
+  bold: { fontFamily: withFallback(faces.bold) },
 });
 
 export const textColorStyles = StyleSheet.create({
@@ -44,10 +45,11 @@ export const textSizeStyles = StyleSheet.create({
   titleExtraLarge: { fontSize: 36 },
 });
 
+// The leading and trailing sides, so that texts mirror on the web as well.
 export const textAlignStyles = StyleSheet.create({
-  left: { textAlign: 'left' },
+  start: { textAlign: textAlignStart },
   center: { textAlign: 'center' },
-  right: { textAlign: 'right' },
+  end: { textAlign: textAlignEnd },
   justify: { textAlign: 'justify' },
 });
 

@@ -1,3 +1,3 @@
-export { useFetchAppConfig } from './hooks';
+export { prefetchAppConfig, useFetchAppConfig } from './hooks';
 export { appConfigKeys } from './keys';
 export { appConfigUrl, fetchAppConfig } from './requests';

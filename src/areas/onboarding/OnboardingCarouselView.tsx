@@ -19,6 +19,7 @@ import { Container, StickyFooter } from '@/areas/common/layout';
 import { StaticImages } from '@/assets/images/statics';
 import { AppKeys } from '@/core/constants';
 import { captureException } from '@/core/logError';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -42,6 +43,7 @@ export default function OnboardingCarouselView({
   navigation,
 }: RootStackScreenProps<'onboardingCarousel'>) {
   const { t } = useTranslation();
+  const labels = useAccessibilityLabels();
   const { width, height } = useWindowDimensions();
   const { data: appConfig } = useFetchAppConfig();
   const [storedLanguage, setStoredLanguage] = useState<string | null>(null);
@@ -109,6 +111,11 @@ export default function OnboardingCarouselView({
         ref={scrollView}
         {...ltr}
         testID="onboardingCarouselSlider"
+        // A tab stop on the web, where the arrow keys then scroll it and its snap
+        // points turn one page a press; named so that the stop says what it is.
+        focusable
+        role="region"
+        accessibilityLabel={labels.introductionSlides}
         horizontal
         pagingEnabled
         bounces={false}

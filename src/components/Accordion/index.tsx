@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     backgroundColor: Color.purple,
-    marginRight: 12,
+    marginEnd: 12,
   },
   title: { flexShrink: 1 },
   content: { marginTop: 20 },

@@ -7,8 +7,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color, Colors } from '@/theme/colors';
 import { DEFAULT_SPACING } from '@/theme/spacing';
+
+import { inflexible } from './inflexible';
 
 export const ButtonColor = Object.freeze({
   primary: 'primary',
@@ -132,6 +135,7 @@ export default function Button({
   focusColor,
   accessibilityLabel,
 }: ButtonProps) {
+  const labels = useAccessibilityLabels();
   return (
     <Pressable
       onPress={onPress}
@@ -157,7 +161,11 @@ export default function Button({
         style,
       ]}
     >
-      {loading ? <ActivityIndicator color={Color.white} /> : children}
+      {loading ? (
+        <ActivityIndicator color={Color.white} accessibilityLabel={labels.loading} />
+      ) : (
+        children
+      )}
     </Pressable>
   );
 }
@@ -180,7 +188,7 @@ const styles = StyleSheet.create({
   alignCenter: { justifyContent: 'center', alignItems: 'center' },
   alignRight: { justifyContent: 'flex-end', alignItems: 'flex-end' },
   noPadding: { paddingVertical: 0, paddingHorizontal: 0 },
-  noFlexOne: { flex: 0 },
+  noFlexOne: inflexible,
   card: {
     borderRadius: 20,
     backgroundColor: Color.white,

@@ -32,7 +32,7 @@ export default function CancelModal({
 }: CancelModalProps) {
   const { t } = useTranslation();
   return (
-    <Modal visible={visible} onModalClose={onClose}>
+    <Modal visible={visible} onModalClose={onClose} accessibilityLabel={title}>
       <Column>
         {image ? <Image source={image} style={styles.image} testID="cancelModalImage" /> : null}
         {title ? (

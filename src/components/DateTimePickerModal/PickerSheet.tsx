@@ -27,7 +27,7 @@ export function PickerSheet({ visible, onDone, children }: PickerSheetProps) {
           <Button color={ButtonColor.transparent} noPadding alignContentRight onPress={onDone}>
             <Typography
               msg={t(Messages.dateTimePickerOverlayButtonLabel)}
-              align="right"
+              align="end"
               color={TextColor.blueDarker}
               size={TextSize.l}
               weight={TextWeight.semiBold}

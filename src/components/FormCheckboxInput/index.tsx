@@ -38,7 +38,8 @@ export default function FormCheckboxInput({
       onPress={() => field.onChange(value)}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
+      aria-checked={checked}
       style={styles.button}
     >
       <View>
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   boxIdle: { borderColor: Color.greyDark },
-  texts: { flexShrink: 1, marginLeft: 15 },
+  texts: { flexShrink: 1, marginStart: 15 },
   textsAndroid: { top: 2 },
 });

@@ -2,6 +2,10 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { type ChangeEvent, createElement } from 'react';
 
+import {
+  type AccessibilityLabelName,
+  useAccessibilityLabels,
+} from '@/localization/accessibilityLabels';
 import { Color, Colors } from '@/theme/colors';
 
 import { DateTimePickerMode, type DateTimePickerModeValue } from './DateTimePickerMode';
@@ -21,6 +25,12 @@ const PATTERNS: Record<WebInputType, string> = {
   time: 'HH:mm',
   'datetime-local': "yyyy-MM-dd'T'HH:mm",
 };
+
+const FIELD_LABELS = {
+  date: 'date',
+  time: 'time',
+  'datetime-local': 'dateAndTime',
+} as const satisfies Record<WebInputType, AccessibilityLabelName>;
 
 const DATE_PART = /^(\d{4})-(\d{2})-(\d{2})/;
 const TIME_PART = /(?:^|T)(\d{2}):(\d{2})/;
@@ -63,11 +73,12 @@ export function WebDateInput({
   onChange,
 }: WebDateInputProps) {
   const type = INPUT_TYPES[mode];
+  const labels = useAccessibilityLabels();
   return createElement('input', {
     type,
     value: toInputValue(value, type),
     min: minimumDate && type !== 'time' ? toInputValue(minimumDate, type) : undefined,
-    'aria-label': type === 'time' ? 'Time' : 'Date',
+    'aria-label': labels[FIELD_LABELS[type]],
     onChange: (event: ChangeEvent<HTMLInputElement>) => {
       const next = fromInputValue(event.target.value, type, value);
       if (!next) return;

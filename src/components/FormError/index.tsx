@@ -8,5 +8,5 @@ export interface FormErrorProps {
 export default function FormError({ message }: FormErrorProps) {
   const text = typeof message === 'string' ? message : message?.[0];
   if (!text) return null;
-  return <Typography msg={text} color="red" size="s" weight="medium" align="left" />;
+  return <Typography msg={text} color="red" size="s" weight="medium" align="start" />;
 }

@@ -30,7 +30,7 @@ export default function FormTabSelectionInput({
 
   return (
     <View>
-      <Text msg={label} type={textType} color={textColor} alignLeft={I18nManager.isRTL} mb={16} />
+      <Text msg={label} type={textType} color={textColor} alignStart={I18nManager.isRTL} mb={16} />
       <TabSelection
         config={config}
         value={value}

@@ -1,4 +1,4 @@
-import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import {
   type FormTextInputProps as CommonFormTextInputProps,
@@ -9,6 +9,7 @@ import { getInputLabelColor } from '@/areas/common/form/getInputLabelColor';
 import { useFormTextField } from '@/areas/common/form/useFormTextField';
 import Typography from '@/components/Typography';
 import { Color } from '@/theme/colors';
+import { inputTextAlignStart } from '@/theme/textAlign';
 import { textWeightStyles } from '@/theme/textStyles';
 
 export { TextInputType, type TextInputTypeValue };
@@ -63,12 +64,14 @@ export default function FormTextInput({
           secureTextEntry={inputType === TextInputType.password}
           placeholder={placeholder}
           placeholderTextColor={Color.greyDark}
+          // Like the kit's texts, typed text keeps the design's size.
+          allowFontScaling={false}
           accessibilityLabel={label}
           accessibilityState={{ disabled }}
           style={[
             styles.field,
             textWeightStyles.medium,
-            { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+            styles.leading,
             style,
             focused && styles.focusedField,
             showError && styles.errorField,
@@ -94,21 +97,22 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     paddingTop: 15,
     paddingBottom: 15,
-    paddingLeft: 20,
+    paddingStart: 20,
     color: Color.blueDark,
   },
+  leading: { textAlign: inputTextAlignStart },
   focusedField: { borderColor: Color.primary },
   errorField: { borderColor: Color.red, marginBottom: 10 },
   // Sits over the field's bottom edge and the margin the error adds under it.
   errorStrip: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     paddingHorizontal: 8,
     paddingVertical: 2,
     backgroundColor: Color.red,
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
+    borderBottomStartRadius: 4,
+    borderBottomEndRadius: 4,
   },
 });

@@ -1,6 +1,7 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import ContainerWithShadow from '@/components/ContainerWithShadow';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color } from '@/theme/colors';
 
 import { ShineLine } from './ShineLine';
@@ -12,8 +13,13 @@ export interface ListLoaderProps {
 
 /** Shimmering placeholder cards, one under the other, while a list loads. */
 export default function ListLoader({ itemCount = 3, itemStyle }: ListLoaderProps) {
+  const labels = useAccessibilityLabels();
   return (
-    <View accessibilityRole="progressbar" accessibilityState={{ busy: true }}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityLabel={labels.loading}
+      accessibilityState={{ busy: true }}
+    >
       {Array.from({ length: itemCount }, (_, index) => (
         <View key={index} testID="listLoaderItem" style={itemStyle}>
           <ContainerWithShadow>

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Modal as NativeModal, StyleSheet, View } from 'react-native';
 
 import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color } from '@/theme/colors';
 
 export interface LoadingModalProps {
@@ -10,11 +11,12 @@ export interface LoadingModalProps {
 
 /** A screen's whole content while its data loads; it goes when the screen stops rendering it. */
 export default function LoadingModal({ title, subtitle }: LoadingModalProps) {
+  const labels = useAccessibilityLabels();
   return (
     <NativeModal visible transparent statusBarTranslucent>
       <View style={styles.overlay}>
         <View style={styles.card} testID="loadingCard">
-          <ActivityIndicator accessibilityLabel="Loading" />
+          <ActivityIndicator accessibilityLabel={labels.loading} />
           {title ? (
             <View style={styles.title}>
               <Typography

@@ -1,49 +1,87 @@
-import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import type { AnimationItem } from 'lottie-web';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import type { LottieAnimationProps } from './types';
+import { afterFirstPaint } from './afterFirstPaint';
+import { loadPlayer } from './loadPlayer';
+import type { LottieAnimationProps, LottieJson } from './types';
 
 export type { LottieAnimationProps, LottieJson } from './types';
 
-// The player's renderer is a WebAssembly file that it would otherwise fetch from
-// a CDN; the app serves its own copy (public/) so animations also play offline.
-const LOTTIE_WASM_URL = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
-setWasmUrl(LOTTIE_WASM_URL);
+async function animationData(source: LottieJson | string, signal: AbortSignal): Promise<object> {
+  // The player writes into the data it draws; data shared by several players stays untouched.
+  if (typeof source !== 'string') return structuredClone(source);
+  const response = await fetch(source, { signal });
+  if (!response.ok) throw new Error(`animation answered ${response.status}`);
+  return (await response.json()) as object;
+}
 
-const canvasStyle = { width: '100%', height: '100%' } as const;
-
-/** Plays a Lottie animation in the browser on a canvas. */
+/**
+ * Plays a Lottie animation in the browser as SVG. The player is loaded only
+ * once the first paint is done, with `still` on screen if there is one; until
+ * the player has drawn, the still stands in.
+ */
 export default function LottieAnimation({
   source,
+  still,
   autoPlay = true,
   loop = true,
   style,
   testID,
 }: LottieAnimationProps) {
-  const player = useRef<DotLottie | null>(null);
-  const keepPlayer = useCallback((instance: DotLottie | null) => {
-    player.current = instance;
-  }, []);
+  const host = useRef<View>(null);
+  const [drawn, setDrawn] = useState(false);
+  // A still that can't load is no reason to hold the animation back.
+  const [stillSettled, setStillSettled] = useState(!still);
 
-  useEffect(
-    () => () => {
-      player.current?.stop();
-      player.current?.destroy();
-      player.current = null;
-    },
-    [],
-  );
+  useEffect(() => {
+    if (!stillSettled) return;
+    let player: AnimationItem | null = null;
+    let gone = false;
+    const download = new AbortController();
+
+    const cancelStart = afterFirstPaint(() => {
+      Promise.all([loadPlayer(), animationData(source, download.signal)])
+        .then(([{ default: lottie }, data]) => {
+          if (gone) return;
+          player = lottie.loadAnimation({
+            // On the web a view's ref is its DOM element.
+            container: host.current as unknown as Element,
+            renderer: 'svg',
+            loop,
+            autoplay: autoPlay,
+            animationData: data,
+          });
+          player.addEventListener('DOMLoaded', () => setDrawn(true));
+        })
+        // An animation that can't load leaves its still in place; nothing else depends on it.
+        .catch(() => undefined);
+    });
+
+    return () => {
+      gone = true;
+      cancelStart();
+      download.abort();
+      player?.destroy();
+      player = null;
+      // A new animation shows its own still until it has drawn.
+      setDrawn(false);
+    };
+  }, [source, loop, autoPlay, stillSettled]);
 
   return (
-    <View style={style} testID={testID}>
-      <DotLottieReact
-        {...(typeof source === 'string' ? { src: source } : { data: source })}
-        autoplay={autoPlay}
-        loop={loop}
-        style={canvasStyle}
-        dotLottieRefCallback={keepPlayer}
-      />
+    <View style={style} testID={testID} aria-hidden>
+      {still && !drawn ? (
+        <Image
+          source={still}
+          resizeMode="contain"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setStillSettled(true)}
+          onError={() => setStillSettled(true)}
+          testID={testID ? `${testID}-still` : undefined}
+        />
+      ) : null}
+      <View ref={host} style={StyleSheet.absoluteFill} />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** Lottie animation data as exported to JSON, with the fields every player requires. */
 export interface LottieJson {
@@ -16,6 +16,11 @@ export interface LottieJson {
 export interface LottieAnimationProps {
   /** The animation's data, or the URL of a Lottie JSON file. */
   source: LottieJson | string;
+  /**
+   * A picture of the first frame, shown until the player has drawn it: the web
+   * loads its player only after the first paint. Native players draw at once.
+   */
+  still?: ImageSourcePropType;
   /** Starts playing as soon as the animation has loaded. */
   autoPlay?: boolean;
   loop?: boolean;

@@ -6,6 +6,7 @@ import Button, { ButtonColor } from '@/components/Button';
 import Container from '@/components/Container';
 import KeyboardAvoidContainer from '@/components/KeyboardAvoidContainer';
 import { noop } from '@/core/utils/common';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color, OverlayColor } from '@/theme/colors';
 
 export interface ModalProps {
@@ -16,6 +17,8 @@ export interface ModalProps {
   onModalClose?: () => void;
   /** Keeps the card and its focused field clear of the on-screen keyboard. */
   avoidKeyboard?: boolean;
+  /** Names the dialog for screen readers, usually by the title it shows; without one it is "Dialog". */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -28,7 +31,9 @@ export default function Modal({
   closable = true,
   onModalClose = noop,
   avoidKeyboard = false,
+  accessibilityLabel,
 }: ModalProps) {
+  const labels = useAccessibilityLabels();
   const overlay = (
     <Container bg={OverlayColor} justifyCenter alignCenter testID="modalOverlay">
       <View style={styles.card}>
@@ -38,7 +43,7 @@ export default function Modal({
               <Button
                 color={ButtonColor.transparent}
                 noPadding
-                accessibilityLabel="Close"
+                accessibilityLabel={labels.close}
                 onPress={onModalClose}
                 style={styles.closeButton}
               >
@@ -66,6 +71,8 @@ export default function Modal({
       // With the keyboard in play Android must resize the window, which it
       // cannot do for a modal drawn under the status bar.
       statusBarTranslucent={!avoidKeyboard}
+      // The web's dialog element takes it; native modals have no name of their own.
+      accessibilityLabel={accessibilityLabel || labels.dialog}
     >
       {avoidKeyboard ? <KeyboardAvoidContainer>{overlay}</KeyboardAvoidContainer> : overlay}
     </NativeModal>
@@ -76,22 +83,22 @@ const styles = StyleSheet.create({
   card: { width: '90%' },
   closeStrip: {
     backgroundColor: Color.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
   },
   closeButton: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
     paddingTop: 20,
-    paddingRight: 20,
+    paddingEnd: 20,
   },
   closableContent: {
     backgroundColor: Color.white,
     paddingHorizontal: 24,
     paddingBottom: 24,
     paddingTop: 0,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
+    borderBottomStartRadius: 24,
+    borderBottomEndRadius: 24,
   },
   plainContent: { backgroundColor: Color.white, padding: 24, borderRadius: 24 },
 });

@@ -42,7 +42,7 @@ export default function ProgressBar({
           inactiveColor={progressBarInactiveColor}
         />
       </View>
-      {showPercent ? <Typography msg={`${shown}%`} size={12} ml={10} /> : null}
+      {showPercent ? <Typography msg={`${shown}%`} size={12} ms={10} /> : null}
     </Row>
   );
 }

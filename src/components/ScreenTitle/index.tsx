@@ -26,7 +26,7 @@ export default function ScreenTitle({
   centered = false,
   containerStyle,
 }: ScreenTitleProps) {
-  const align = centered ? 'center' : 'left';
+  const align = centered ? 'center' : 'start';
   return (
     <View style={containerStyle ?? styles.container}>
       {topSubtitle ? <Typography msg={topSubtitle} size="s" color="second" align={align} /> : null}

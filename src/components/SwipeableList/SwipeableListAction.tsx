@@ -26,7 +26,7 @@ export function SwipeableListAction<T>({
       color={config.color}
       noPadding
       style={styles.action}
-      accessibilityLabel={config.key}
+      accessibilityLabel={config.label}
       onPress={() => config.action(item, rowMap, rowActions)}
     >
       {config.component}

@@ -20,6 +20,7 @@ import { DEFAULT_SPACING } from '@/theme/spacing';
 
 import { SwipeableListAction } from './SwipeableListAction';
 import type { SwipeableListActionConfig, SwipeRowActions, SwipeRowMap } from './types';
+import { useMouseSwipe } from './useMouseSwipe';
 
 export {
   SwipeRowActionName,
@@ -117,6 +118,8 @@ export default function SwipeableList<T>({
     [data, keyExtractor],
   );
 
+  const attachList = useMouseSwipe();
+
   const latestKeyExtractor = useRef(keyExtractor);
   useEffect(() => {
     latestKeyExtractor.current = keyExtractor;
@@ -196,6 +199,7 @@ export default function SwipeableList<T>({
   return (
     <SwipeListView<T>
       {...listProps}
+      listViewRef={attachList}
       data={items}
       keyExtractor={keyExtractor}
       renderItem={renderItem}
@@ -240,7 +244,7 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     borderRadius: 20,
     top: 2,
-    left: 2,
+    start: 2,
     paddingHorizontal: 20,
     paddingVertical: 10,
     minHeight: 95,

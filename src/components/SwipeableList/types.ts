@@ -19,8 +19,13 @@ export type SwipeRowActions<T> = Record<
 >;
 
 export interface SwipeableListActionConfig<T> {
-  /** Unique within the list's actions; also read out for the button. */
+  /** Unique within the list's actions. */
   key: string;
+  /**
+   * Read out for the button, whose content is as a rule an icon; already
+   * translated, e.g. `t(Messages.commonDelete)`.
+   */
+  label: string;
   action: (item: T, rowMap: SwipeRowMap<T>, rowActions: SwipeRowActions<T>) => void;
   /** The button's background; the button's default when absent. */
   color?: ButtonColorValue;

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   plate: {
     position: 'absolute',
     top: 3,
-    left: 0,
+    start: 0,
     width: '100%',
     height: '100%',
     borderRadius: 50,

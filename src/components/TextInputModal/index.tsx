@@ -28,6 +28,7 @@ export default function TextInputModal({
   label,
 }: TextInputModalProps) {
   const { t } = useTranslation();
+  const title = t(Messages.textOverlayTitle);
   // A new form for each opening, kept while the dialog fades out.
   const [opening, setOpening] = useState(0);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -37,14 +38,8 @@ export default function TextInputModal({
   }
 
   return (
-    <Modal visible={visible} avoidKeyboard onModalClose={onClose}>
-      <Typography
-        msg={t(Messages.textOverlayTitle)}
-        size={TextSize.xl}
-        weight={TextWeight.bold}
-        align="center"
-        mb={20}
-      />
+    <Modal visible={visible} avoidKeyboard onModalClose={onClose} accessibilityLabel={title}>
+      <Typography msg={title} size={TextSize.xl} weight={TextWeight.bold} align="center" mb={20} />
       <TextForm
         key={opening}
         name={name}

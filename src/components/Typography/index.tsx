@@ -30,9 +30,9 @@ export const TextSize = Object.freeze({
 } as const);
 
 export const TextAlign = Object.freeze({
-  left: 'left',
+  start: 'start',
   center: 'center',
-  right: 'right',
+  end: 'end',
   justify: 'justify',
 } as const);
 
@@ -81,7 +81,7 @@ export default function Typography({
   color = 'main',
   weight = 'medium',
   size = 's',
-  align = 'left',
+  align = 'start',
   lineHeight,
   numberOfLines,
   underline = false,

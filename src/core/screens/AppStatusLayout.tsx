@@ -48,7 +48,7 @@ export function AppStatusLayout({
 
 const styles = StyleSheet.create({
   // Sized explicitly: on the web an image keeps its own size without it.
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   // Its own size, scaled down only when the screen is narrower.
   illustration: { width: '100%', maxWidth: 280, height: 280 },
 });

@@ -11,14 +11,32 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getIsSignedIn } from '@/store/users';
 
 import InitialAppLoader from './InitialAppLoader';
-import { runStartSequence, type StartContext, type StartNavigation } from './startSequence';
+import {
+  runStartSequence,
+  type StartContext,
+  type StartNavigation,
+  type StartOutcome,
+} from './startSequence';
+
+// Shared by every start screen, not kept per screen: the app mounts a new one
+// (offline, then online again) while the run of the one before may still go.
+let lastRun: Promise<void> = Promise.resolve();
+
+/** Runs `run` once every run started before it has ended. */
+function afterEarlierRuns(run: () => Promise<void>): Promise<void> {
+  const next = lastRun.then(run);
+  lastRun = next.catch(() => undefined);
+  return next;
+}
 
 /**
  * The hub of every start: shows the splash while the start sequence decides
  * the first real screen. It runs when the screen gains focus and whenever the
  * app configuration arrives, changes or fails while it has focus, one run at a
  * time: a change during a run is picked up by a second run once the first
- * ends waiting, never by two runs racing to navigate.
+ * ends waiting, never by two runs racing to navigate. That holds across start
+ * screens too: a new screen's run begins when the run of a screen that has gone
+ * has stopped, and a run whose screen has gone navigates nothing.
  */
 export default function AppStartScreen({ navigation, route }: RootStackScreenProps<'appStart'>) {
   const dispatch = useAppDispatch();
@@ -49,29 +67,38 @@ export default function AppStartScreen({ navigation, route }: RootStackScreenPro
     });
   });
 
-  const running = useRef(false);
-  const changedWhileRunning = useRef(false);
+  const runs = useRef({ mounted: false, running: false, changedWhileRunning: false });
+
+  // Declared before the run effect, so the flag is up before a run reads it.
+  useEffect(() => {
+    const state = runs.current;
+    state.mounted = true;
+    return () => {
+      state.mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (!focused) return;
-    if (running.current) {
-      changedWhileRunning.current = true;
+    const state = runs.current;
+    if (state.running) {
+      state.changedWhileRunning = true;
       return;
     }
-    running.current = true;
-    void (async () => {
-      try {
-        let outcome;
-        do {
-          changedWhileRunning.current = false;
-          outcome = await runStartSequence(contextRef.current!());
-        } while (outcome === 'waiting' && changedWhileRunning.current);
-      } catch (error) {
-        captureException(error);
-      } finally {
-        running.current = false;
-      }
-    })();
+    state.running = true;
+    const isCurrent = () => state.mounted;
+    void afterEarlierRuns(async () => {
+      let outcome: StartOutcome;
+      do {
+        if (!isCurrent()) return;
+        state.changedWhileRunning = false;
+        outcome = await runStartSequence({ ...contextRef.current!(), isCurrent });
+      } while (outcome === 'waiting' && state.changedWhileRunning);
+    })
+      .catch(captureException)
+      .finally(() => {
+        state.running = false;
+      });
   }, [focused, appConfig.data, appConfig.isLoading, appConfig.isError]);
 
   return <InitialAppLoader />;

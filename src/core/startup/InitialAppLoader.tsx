@@ -1,13 +1,17 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StaticImages } from '@/assets/images/statics';
 import LottieAnimation from '@/components/LottieAnimation';
 
-import { splashAnimation } from './splashAnimation';
+import { splashAnimation, splashFirstFrame } from './splashAnimation';
 
 /** The splash: logo above, the breathing figure below, looping until the start is decided. */
 export default function InitialAppLoader() {
+  // Under a screen the start opened on top of it, the splash only keeps its
+  // still: the animation stops and loads nothing more.
+  const focused = useIsFocused();
   return (
     <SafeAreaView style={styles.screen} testID="splash">
       <Image
@@ -24,7 +28,18 @@ export default function InitialAppLoader() {
         />
       </View>
       <View style={styles.lowerHalf}>
-        <LottieAnimation source={splashAnimation} autoPlay loop style={styles.animation} />
+        {focused ? (
+          <LottieAnimation
+            source={splashAnimation}
+            still={splashFirstFrame}
+            autoPlay
+            loop
+            style={styles.animation}
+            testID="splashAnimation"
+          />
+        ) : (
+          <Image source={splashFirstFrame} resizeMode="contain" style={styles.animation} />
+        )}
       </View>
     </SafeAreaView>
   );
@@ -32,7 +47,7 @@ export default function InitialAppLoader() {
 
 const styles = StyleSheet.create({
   // Sized explicitly: on the web an image keeps its own size without it.
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   screen: { flex: 1 },
   upperHalf: { flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 40 },
   logo: { width: 224, height: 70 },

@@ -44,6 +44,11 @@ export interface StartContext {
   signedIn: boolean;
   dispatch: AppDispatch;
   navigation: StartNavigation;
+  /**
+   * Whether the screen that began the run is still there; once it is gone the
+   * run stops at its next step, before anything a new screen's run would repeat.
+   */
+  isCurrent?: () => boolean;
 }
 
 export interface StartNavigation {
@@ -55,8 +60,16 @@ export interface StartNavigation {
   }): void;
 }
 
-/** How a run ended: it left the start screen, or it waits for the configuration to change. */
-export type StartOutcome = 'left' | 'waiting';
+/**
+ * How a run ended: it left the start screen, it waits for the configuration to
+ * change, or it stopped because its screen went.
+ */
+export type StartOutcome = 'left' | 'waiting' | 'stopped';
+
+/** Ends a run whose screen went; caught by `runStartSequence` alone. */
+class StartStopped extends Error {}
+
+type Checkpoint = <T>(work: Promise<T>) => Promise<T>;
 
 /** A version check that can't be answered must not keep the splash up for ever. */
 export const VERSION_CHECK_TIMEOUT_MS = 10_000;
@@ -84,14 +97,16 @@ type UserOutcome = { signedIn: User } | 'signedOut' | 'failed';
  * client's refresh, or no access token left) means signing in again; other
  * failures are retried a few times before the start gives up.
  */
-async function restoreUser(dispatch: AppDispatch): Promise<UserOutcome> {
+async function restoreUser(dispatch: AppDispatch, step: Checkpoint): Promise<UserOutcome> {
   for (let attempt = 1; attempt <= USER_FETCH_ATTEMPTS; attempt += 1) {
-    const outcome = await dispatch(fetchCurrentUser());
+    const outcome = await step(dispatch(fetchCurrentUser()));
     if (fetchCurrentUser.fulfilled.match(outcome)) return { signedIn: outcome.payload };
-    if (outcome.payload?.kind === 'unauthorized' || !(await getAccessToken())) return 'signedOut';
+    if (outcome.payload?.kind === 'unauthorized' || !(await step(getAccessToken()))) {
+      return 'signedOut';
+    }
     // The person has already waited a whole time-out: show the error and its retry.
     if (outcome.payload?.kind === 'timeout') return 'failed';
-    if (attempt < USER_FETCH_ATTEMPTS) await wait(USER_FETCH_RETRY_DELAY_MS * attempt);
+    if (attempt < USER_FETCH_ATTEMPTS) await step(wait(USER_FETCH_RETRY_DELAY_MS * attempt));
   }
   return 'failed';
 }
@@ -118,6 +133,30 @@ function preload(urls: (string | undefined | null)[]): void {
 
 /** Decides the first real screen; see the start screen for when it runs. */
 export async function runStartSequence(context: StartContext): Promise<StartOutcome> {
+  const isCurrent = context.isCurrent ?? (() => true);
+  const step: Checkpoint = async (work) => {
+    const value = await work;
+    if (!isCurrent()) throw new StartStopped();
+    return value;
+  };
+  // Requests a run started beside its steps; the run ends only once they have,
+  // so that the next run's requests never overlap them.
+  const started: Promise<unknown>[] = [];
+  try {
+    return await decideFirstScreen(context, step, started);
+  } catch (error) {
+    if (error instanceof StartStopped) return 'stopped';
+    throw error;
+  } finally {
+    await Promise.allSettled(started);
+  }
+}
+
+async function decideFirstScreen(
+  context: StartContext,
+  step: Checkpoint,
+  started: Promise<unknown>[],
+): Promise<StartOutcome> {
   const { appConfig, dispatch, navigation, params } = context;
 
   // A copy without texts is no configuration: every screen would show bare keys.
@@ -126,7 +165,7 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
   // 1. Without its configuration the app can't show a single text: sign out and give up.
   // A failed refetch behind a usable copy is no reason to: the copy serves.
   if (appConfig.isError && !config) {
-    await signOut(dispatch);
+    await step(signOut(dispatch));
     // The configuration goes too: the error screen asks for it afresh.
     clearQueryCache();
     navigation.replace('error');
@@ -155,35 +194,47 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
   }
 
   // 5–6. Language and layout direction.
-  const language = await AsyncStorage.getItem(AppKeys.lang);
+  const language = await step(AsyncStorage.getItem(AppKeys.lang));
   if (!language) {
     navigation.replace('languageSelect');
     return 'left';
   }
-  await translation.changeLanguage(language);
-  await switchLayoutByLanguage(language);
+  await step(translation.changeLanguage(language));
+  await step(switchLayoutByLanguage(language));
+
+  // 7–11. The version check, the remote configuration and the user fetch
+  // don't depend on each other, so their requests go out together; their
+  // answers are still taken in the order of the steps.
+  const versionCheck = versionMayRun();
+  const remoteConfig = dispatch(getRemoteConfig());
+  started.push(versionCheck, remoteConfig);
+  const onboarded =
+    (await step(AsyncStorage.getItem(AppKeys.initialOnboardingCompleted))) === Status.completed;
+  const hasSession = onboarded && Boolean(await step(getAccessToken()));
+  const userFetch = hasSession ? restoreUser(dispatch, step) : null;
+  if (userFetch) started.push(userFetch);
 
   // 7. Version check.
-  if (!(await versionMayRun())) {
+  if (!(await step(versionCheck))) {
     navigation.replace('updateRequired');
     return 'left';
   }
 
   // 8. Remote configuration; its outcome changes nothing here.
-  await dispatch(getRemoteConfig());
+  await step(remoteConfig);
 
   // 9–10. Onboarding and sign-in.
-  if ((await AsyncStorage.getItem(AppKeys.initialOnboardingCompleted)) !== Status.completed) {
+  if (!onboarded) {
     navigation.replace('onboardingCarousel');
     return 'left';
   }
-  if (!(await getAccessToken())) {
+  if (!userFetch) {
     navigation.replace('loginMethod');
     return 'left';
   }
 
   // 11. The current user.
-  const user = await restoreUser(dispatch);
+  const user = await userFetch;
   if (user === 'signedOut') {
     navigation.replace('loginMethod');
     return 'left';
@@ -204,38 +255,45 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
     if (result?.data) exercisesConfig = result.data;
   };
   const hadExercisesConfig = Boolean(exercisesConfig);
-  if (!hadExercisesConfig) await refetchExercises();
+  if (!hadExercisesConfig) await step(refetchExercises());
   const running = appVersionName();
-  if ((await AsyncStorage.getItem(AppKeys.updatedAppVersion)) !== running) {
-    await AsyncStorage.setItem(AppKeys.updatedAppVersion, running);
-    await appConfig.refetch().catch(() => undefined);
-    // Home can open on the cached copy; the fresh one replaces it when it comes.
-    if (hadExercisesConfig) void refetchExercises();
-    else await refetchExercises();
+  if ((await step(AsyncStorage.getItem(AppKeys.updatedAppVersion))) !== running) {
+    // One piece: a run stopped between recording the version and refetching
+    // would leave the refetches to nobody.
+    const afterUpdate = async () => {
+      await AsyncStorage.setItem(AppKeys.updatedAppVersion, running);
+      await appConfig.refetch().catch(() => undefined);
+      // Home can open on the cached copy; the fresh one replaces it when it comes.
+      if (hadExercisesConfig) void refetchExercises();
+      else await refetchExercises();
+    };
+    await step(afterUpdate());
   }
 
   // 14–17. Warm caches and services; none of them can stop the start.
   preload([config.daily_quote?.[language]?.image]);
-  await payments
-    .initialise({
-      publishableKey: config.stripe_public_key,
-      merchantIdentifier: MERCHANT_ID,
-      urlScheme: URI_SCHEME,
-    })
-    .catch(captureException);
+  await step(
+    payments
+      .initialise({
+        publishableKey: config.stripe_public_key,
+        merchantIdentifier: MERCHANT_ID,
+        urlScheme: URI_SCHEME,
+      })
+      .catch(captureException),
+  );
   // Only the consultants' search needs them, long after the first screen.
   void dispatch(getSearchSettings());
   preload((exercisesConfig?.timeline ?? []).map((group) => group.image));
 
   // 18. Launched by a chat notification: open that chat.
-  const channel = await launchingChatChannel();
+  const channel = await step(launchingChatChannel());
   if (channel) {
     navigation.navigate('chat', { channel, previousScreen: 'appStart' });
     return 'left';
   }
 
   // 19. Home, on the consultants tab until that tab has been shown once.
-  if ((await AsyncStorage.getItem(AppKeys.newOnboardingCompleted)) !== Status.completed) {
+  if ((await step(AsyncStorage.getItem(AppKeys.newOnboardingCompleted))) !== Status.completed) {
     navigation.navigate('home', { screen: 'consultantsTab' });
   } else {
     navigation.replace('home');

@@ -175,8 +175,8 @@ describe('BottomTabBar', () => {
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
       paddingBottom: bottom,
       paddingTop: 10,
-      paddingLeft: 20,
-      paddingRight: 20,
+      paddingStart: 20,
+      paddingEnd: 20,
       borderTopWidth: 1,
       borderTopColor: '#DCE1E6',
       backgroundColor: '#fff',

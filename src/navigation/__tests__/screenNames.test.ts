@@ -137,6 +137,7 @@ const ROUTE_NAMES = [
   'meditationExerciseSelection',
   'quiz',
   'quizResult',
+  'devGallery',
   'homeTab',
   'exploreTab',
   'consultantsTab',
@@ -148,9 +149,9 @@ const ROUTE_NAMES = [
 ];
 
 describe('ScreenNames', () => {
-  it('holds exactly the 143 route names', () => {
-    expect(ROUTE_NAMES).toHaveLength(143);
-    expect(new Set(ROUTE_NAMES).size).toBe(143);
+  it('holds exactly the 144 route names', () => {
+    expect(ROUTE_NAMES).toHaveLength(144);
+    expect(new Set(ROUTE_NAMES).size).toBe(144);
     expect(Object.keys(ScreenNames).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 

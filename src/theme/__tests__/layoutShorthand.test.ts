@@ -13,8 +13,8 @@ describe('spacing shorthand', () => {
     expect(commonMarginStyles({ mt: 0, m: 8 })).toEqual({
       marginTop: 8,
       marginBottom: 8,
-      marginLeft: 8,
-      marginRight: 8,
+      marginStart: 8,
+      marginEnd: 8,
     });
   });
 
@@ -22,10 +22,10 @@ describe('spacing shorthand', () => {
     expect(commonMarginStyles({ m: 20, mv: 10, mt: 4 })).toEqual({
       marginTop: 4,
       marginBottom: 10,
-      marginLeft: 20,
-      marginRight: 20,
+      marginStart: 20,
+      marginEnd: 20,
     });
-    expect(commonPaddingStyles({ pr: -3, ph: 6 })).toEqual({ paddingLeft: 6, paddingRight: -3 });
+    expect(commonPaddingStyles({ pe: -3, ph: 6 })).toEqual({ paddingStart: 6, paddingEnd: -3 });
     expect(commonPaddingStyles({})).toEqual({});
   });
 });
@@ -44,9 +44,10 @@ describe('distribution and alignment', () => {
   ])('getAlign(%j) is %s', (props, expected) => expect(getAlign(props)).toBe(expected));
 
   it.each([
-    [{ alignLeft: false }, 'auto'],
-    [{ alignLeft: true, alignCenter: true }, 'left'],
-    [{ alignRight: true }, 'right'],
+    [{ alignStart: false }, 'auto'],
+    // Native mirrors 'left' and 'right' by itself.
+    [{ alignStart: true, alignCenter: true }, 'left'],
+    [{ alignEnd: true }, 'right'],
   ])('getTextAlign(%j) is %s', (props, expected) => expect(getTextAlign(props)).toBe(expected));
 
   it('makes an empty background transparent and square corners by default', () => {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   CloseIconColor,
   Color,
@@ -6,6 +8,7 @@ import {
   DiaryColor,
   OverlayColor,
 } from '../colors';
+import { withFallback } from '../fonts';
 import { DEFAULT_SPACING, Spacing, spacings, verticalSpacing } from '../spacing';
 import { fontFaces, textAlignStyles, textColorStyles, textSizeStyles } from '../textStyles';
 
@@ -181,6 +184,18 @@ describe('text styles', () => {
       blueLighter: '#2980BA',
       pink: '#D8306C',
     });
-    expect(Object.keys(textAlignStyles)).toEqual(['left', 'center', 'right', 'justify']);
+    expect(Object.keys(textAlignStyles)).toEqual(['start', 'center', 'end', 'justify']);
+  });
+});
+
+describe('font fallbacks', () => {
+  it.each([
+    ['web', 'Poppins-Medium', 'Poppins-Medium, sans-serif'],
+    ['web', 'Calibri-Bold', 'Calibri-Bold, sans-serif'],
+    ['ios', 'Poppins-Medium', 'Poppins-Medium'],
+    ['android', 'Calibri', 'Calibri'],
+  ] as const)('on %s, %s is set as %s', (os, face, family) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(withFallback(face)).toBe(family);
   });
 });

@@ -10,6 +10,7 @@ import {
 
 import { Text } from '@/areas/common/text/Text';
 import type { IconComponent } from '@/assets/icons/types';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 import { TextType } from '@/theme/textStyles';
@@ -99,6 +100,7 @@ export function Button({
   inverted = false,
   accessibilityLabel,
 }: ButtonProps) {
+  const labels = useAccessibilityLabels();
   const record: ButtonColors = colorsByType[disabled ? 'disabled' : type];
   const invertedDisabled = inverted && disabled;
   const labelColor = invertedDisabled ? Colors.primary.second : record.fontColor;
@@ -128,7 +130,7 @@ export function Button({
       ]}
     >
       {loading ? (
-        <ActivityIndicator color={record.fontColor} />
+        <ActivityIndicator color={record.fontColor} accessibilityLabel={labels.loading} />
       ) : (
         <View style={styles.content}>
           {Icon ? (

@@ -22,6 +22,8 @@ export interface IconButtonProps {
   style?: StyleProp<ViewStyle>;
   /** Read out when there is no label. */
   accessibilityLabel?: string;
+  /** Off where the label itself already says whether the button is on. */
+  readActiveAsSelected?: boolean;
 }
 
 export function IconButton({
@@ -33,6 +35,7 @@ export function IconButton({
   activeIcon: ActiveIcon,
   style,
   accessibilityLabel,
+  readActiveAsSelected = true,
 }: IconButtonProps) {
   return (
     <Pressable
@@ -40,7 +43,7 @@ export function IconButton({
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ selected: active }}
+      accessibilityState={readActiveAsSelected ? { selected: active } : undefined}
     >
       {({ pressed }) => {
         const highlighted = active || pressed;

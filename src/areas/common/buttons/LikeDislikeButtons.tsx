@@ -7,6 +7,7 @@ import { DislikeActiveIcon } from '@/assets/icons/DislikeActiveIcon';
 import { DislikeIcon } from '@/assets/icons/DislikeIcon';
 import { LikeActiveIcon } from '@/assets/icons/LikeActiveIcon';
 import { LikeIcon } from '@/assets/icons/LikeIcon';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import { TextType } from '@/theme/textStyles';
 
@@ -34,6 +35,7 @@ export function LikeDislikeButtons({
   style,
 }: LikeDislikeButtonsProps) {
   const { t } = useTranslation();
+  const labels = useAccessibilityLabels();
   // Once chosen there is no way back to no choice; a press on the held choice still reports.
   const [choice, setChoice] = useState<LikeDislikeChoiceValue | ''>('');
 
@@ -49,7 +51,7 @@ export function LikeDislikeButtons({
             activeIcon={LikeActiveIcon}
             active={choice === LikeDislikeChoice.like}
             style={style}
-            accessibilityLabel="Like"
+            accessibilityLabel={labels.like}
             onPress={() => {
               setChoice(LikeDislikeChoice.like);
               onLikePress?.();
@@ -62,7 +64,7 @@ export function LikeDislikeButtons({
             activeIcon={DislikeActiveIcon}
             active={choice === LikeDislikeChoice.dislike}
             style={style}
-            accessibilityLabel="Dislike"
+            accessibilityLabel={labels.dislike}
             onPress={() => {
               setChoice(LikeDislikeChoice.dislike);
               onDislikePress?.();

@@ -40,7 +40,7 @@ export function OptionButton({
               type={TextType.h5}
               color={optionLabelColor(active)}
               alignCenter={alignCenter}
-              alignLeft={!alignCenter}
+              alignStart={!alignCenter}
               style={tile.label}
             />
           </View>

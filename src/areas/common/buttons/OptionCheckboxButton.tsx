@@ -31,7 +31,8 @@ export function OptionCheckboxButton({
       style={buttonStyle}
       accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ checked: active }}
+      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
+      aria-checked={active}
     >
       {({ pressed }) => {
         const selected = active || pressed;
@@ -46,7 +47,7 @@ export function OptionCheckboxButton({
                 color={invertedColors ? Colors.accent.violet : undefined}
               />
             ) : null}
-            <Row pl={16} alignCenter>
+            <Row ps={16} alignCenter>
               <Checkbox checked={active} invertedColors={invertedColors} />
               <Text
                 msg={text}

@@ -30,7 +30,7 @@ export function OptionPlate({
 const styles = StyleSheet.create({
   plate: {
     position: 'absolute',
-    left: 0,
+    start: 0,
     width: '100%',
     height: '100%',
     zIndex: -1,

@@ -11,6 +11,7 @@ import {
 import { audioPlayingAnimation } from '@/assets/animations';
 import { PlayIcon } from '@/assets/icons/PlayIcon';
 import LottieAnimation from '@/components/LottieAnimation';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Colors } from '@/theme/colors';
 
 import { CARD_RADIUS, CARD_SIZE, CardTitle, ExerciseFacts } from './cardParts';
@@ -45,6 +46,7 @@ export function ActivitySquareCard({
   isPlaying = false,
   isAudio = false,
 }: ActivitySquareCardProps) {
+  const labels = useAccessibilityLabels();
   return (
     <View style={[style, styles.card]}>
       <Pressable
@@ -66,8 +68,8 @@ export function ActivitySquareCard({
             onPress={onAudioPress}
             style={[styles.audioButton, isPlaying ? styles.playing : styles.paused]}
             accessibilityRole="button"
-            accessibilityLabel="Play"
-            accessibilityState={{ selected: isPlaying }}
+            // The label names what a press does, which also tells whether it plays.
+            accessibilityLabel={isPlaying ? labels.pause : labels.play}
           >
             {isPlaying ? (
               <LottieAnimation
@@ -102,14 +104,14 @@ const styles = StyleSheet.create({
   tileArea: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    start: 0,
     width: CARD_SIZE,
     height: CARD_SIZE,
     pointerEvents: 'box-none',
   },
   audioButton: {
     position: 'absolute',
-    right: 5,
+    end: 5,
     bottom: 5,
     width: AUDIO_BUTTON_SIZE,
     height: AUDIO_BUTTON_SIZE,

@@ -20,7 +20,7 @@ export interface ExerciseCardProps {
 const PANEL_DROP = 5;
 const FAVOURITE_INSET = 7;
 
-/** The wide card of the daily program: texts on the left half, the picture on the right. */
+/** The wide card of the daily program: texts on the leading half, the picture at the end. */
 export function ExerciseCard({
   title,
   spotlight,
@@ -89,14 +89,14 @@ const styles = StyleSheet.create({
     position: 'absolute',
     // Aligned with the panel's outer edge, over its border.
     top: -1,
-    right: -1,
+    end: -1,
     width: 130,
     height: 92,
     borderRadius: CARD_RADIUS,
   },
   favourite: {
     position: 'absolute',
-    right: FAVOURITE_INSET,
+    end: FAVOURITE_INSET,
     bottom: FAVOURITE_INSET - PANEL_DROP,
   },
 });

@@ -28,7 +28,7 @@ export function ExerciseCardBig({
       accessibilityState={{ disabled: !onPress }}
     >
       {image ? <Image source={image} resizeMode="cover" style={squareCardStyles.image} /> : null}
-      <Column ml={5}>
+      <Column ms={5}>
         {title ? <CardTitle msg={title} mb={4} /> : null}
         <ExerciseFacts label={spotlight} duration={duration} />
       </Column>

@@ -44,7 +44,7 @@ export function ExerciseCardWithDuration({
           ) : null}
         </View>
       ) : null}
-      <Column ml={5}>{title ? <CardTitle msg={title} mb={4} /> : null}</Column>
+      <Column ms={5}>{title ? <CardTitle msg={title} mb={4} /> : null}</Column>
     </Pressable>
   );
 }
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   badge: {
     position: 'absolute',
     top: 10,
-    left: 10,
+    start: 10,
     backgroundColor: Colors.activities.lightViolet,
     paddingHorizontal: 8,
     paddingVertical: 4,

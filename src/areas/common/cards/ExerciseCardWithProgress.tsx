@@ -47,13 +47,16 @@ export function ExerciseCardWithProgress({
             cachePolicy="memory-disk"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
+            // Decorative: the card is named by its title. expo-image makes this the
+            // web's alt, and an empty alt keeps the picture from screen readers.
+            accessibilityLabel=""
           />
           {progress > 0 ? (
             <LinearGradient testID="progressOverlay" colors={FADE} style={styles.overlay}>
               <Text
                 msg={`${progress}%`}
                 type={TextType.caption}
-                alignLeft={I18nManager.isRTL}
+                alignStart={I18nManager.isRTL}
                 mb={4}
               />
               <ProgressBar percent={progress} animationSpeed={300} showPercent={false} />
@@ -61,7 +64,7 @@ export function ExerciseCardWithProgress({
           ) : null}
         </View>
       ) : null}
-      <Column ml={5}>{title ? <CardTitle msg={title} mb={4} /> : null}</Column>
+      <Column ms={5}>{title ? <CardTitle msg={title} mb={4} /> : null}</Column>
     </Pressable>
   );
 }
@@ -70,8 +73,8 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   overlay: {
     position: 'absolute',
-    left: 0,
-    right: 0,
+    start: 0,
+    end: 0,
     bottom: 0,
     paddingHorizontal: 10,
     paddingTop: 10,

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     minHeight: 92,
     overflow: 'hidden',
   },
-  imageColumn: { paddingRight: 16, justifyContent: 'center' },
+  imageColumn: { paddingEnd: 16, justifyContent: 'center' },
   image: { width: 92, height: 92 },
   texts: { flex: 1, justifyContent: 'center' },
   subtitle: { marginTop: 8 },
@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   favouriteRoom: { width: FAVOURITE_SIZE, height: FAVOURITE_SIZE },
   favourite: {
     position: 'absolute',
-    right: FAVOURITE_PADDING,
+    end: FAVOURITE_PADDING,
     bottom: FAVOURITE_PADDING,
   },
 });

@@ -5,6 +5,7 @@ import { Text } from '@/areas/common/text/Text';
 import { FavouriteActiveIcon } from '@/assets/icons/FavouriteActiveIcon';
 import { FavouriteIcon } from '@/assets/icons/FavouriteIcon';
 import { getTimeEstimationMessage } from '@/core/utils/timeEstimation';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Colors } from '@/theme/colors';
 import type { SpacingProps } from '@/theme/layoutShorthand';
 import { TextType } from '@/theme/textStyles';
@@ -29,7 +30,7 @@ interface CardTitleProps extends SpacingProps {
 }
 
 export function CardTitle({ msg, ...spacing }: CardTitleProps) {
-  return <Text msg={msg} type={TextType.h5} alignLeft={I18nManager.isRTL} {...spacing} />;
+  return <Text msg={msg} type={TextType.h5} alignStart={I18nManager.isRTL} {...spacing} />;
 }
 
 function Caption({ msg }: { msg: string }) {
@@ -61,13 +62,15 @@ interface FavouriteButtonProps {
 }
 
 export function FavouriteButton({ isFavourite = false, onFavourite }: FavouriteButtonProps) {
+  const labels = useAccessibilityLabels();
   return (
     <IconButton
       icon={FavouriteIcon}
       activeIcon={FavouriteActiveIcon}
       active={isFavourite}
       onPress={onFavourite}
-      accessibilityLabel="Favourite"
+      accessibilityLabel={isFavourite ? labels.removeFromFavourites : labels.addToFavourites}
+      readActiveAsSelected={false}
     />
   );
 }

@@ -24,8 +24,8 @@ export interface CheckboxOptionRowProps {
   /** The list's own spacing, laid under the caller's `buttonStyle`. */
   spacingStyle: StyleProp<ViewStyle>;
   buttonStyle?: StyleProp<ViewStyle>;
-  /** Keeps the texts left-aligned in right-to-left layouts too. */
-  alignLeftInRtl: boolean;
+  /** In a right-to-left layout, aligns the texts to the leading side rather than by their script. */
+  alignStartInRtl: boolean;
 }
 
 /** One option tile of the common checkbox lists. */
@@ -36,16 +36,17 @@ export function CheckboxOptionRow({
   minHeight,
   spacingStyle,
   buttonStyle,
-  alignLeftInRtl,
+  alignStartInRtl,
 }: CheckboxOptionRowProps) {
   const textColor = checked ? Colors.primary.main : Colors.primary.second;
-  const alignLeft = alignLeftInRtl && I18nManager.isRTL;
+  const alignStart = alignStartInRtl && I18nManager.isRTL;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityLabel={option.label || String(option.value)}
-      accessibilityState={{ checked }}
+      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
+      aria-checked={checked}
       style={[styles.button, spacingStyle, buttonStyle]}
     >
       <View style={[styles.card, { minHeight }, checked && styles.checkedCard]}>
@@ -58,7 +59,7 @@ export function CheckboxOptionRow({
                 msg={option.label}
                 type={TextType.h5}
                 color={textColor}
-                alignLeft={alignLeft}
+                alignStart={alignStart}
                 style={!isIOS && styles.labelAndroid}
               />
             ) : null}
@@ -67,7 +68,7 @@ export function CheckboxOptionRow({
                 msg={option.subLabel}
                 type={TextType.caption}
                 color={textColor}
-                alignLeft={alignLeft}
+                alignStart={alignStart}
               />
             ) : null}
           </View>
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  texts: { flexShrink: 1, marginLeft: 15, paddingRight: 20 },
+  texts: { flexShrink: 1, marginStart: 15, paddingEnd: 20 },
   // Moves the label down without moving the sub-label under it.
   labelAndroid: { top: 2 },
 });

@@ -31,7 +31,7 @@ export function FormCheckboxInput({
           minHeight={60}
           spacingStyle={styles.row}
           buttonStyle={buttonStyle}
-          alignLeftInRtl
+          alignStartInRtl
         />
       ))}
     </View>

@@ -32,7 +32,7 @@ export function FormMultiCheckboxInput({
           minHeight={55}
           spacingStyle={styles.row}
           buttonStyle={buttonStyle}
-          alignLeftInRtl
+          alignStartInRtl
         />
       ))}
     </View>

@@ -81,7 +81,7 @@ export function FormMultiCheckboxSectionInput({
               minHeight={60}
               spacingStyle={styles.row}
               buttonStyle={buttonStyle}
-              alignLeftInRtl={false}
+              alignStartInRtl={false}
             />
           ))
         : null}

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Animated,
-  I18nManager,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -13,8 +12,10 @@ import {
 
 import { EyeIcon } from '@/assets/icons/EyeIcon';
 import { EyeOffIcon } from '@/assets/icons/EyeOffIcon';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color, Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
+import { inputTextAlignStart } from '@/theme/textAlign';
 import { TextType, textWeightStyles } from '@/theme/textStyles';
 
 import { Text } from '../text/Text';
@@ -61,6 +62,7 @@ export function FormTextInput({
     value,
   } = useFormTextField({ name, onFocusChange, scrollOnError });
   const [passwordShown, setPasswordShown] = useState(false);
+  const labels = useAccessibilityLabels();
   const isPassword = inputType === TextInputType.password;
   const raised = focused || value !== '';
   const labelColor = getInputLabelColor(focused, showError);
@@ -78,13 +80,15 @@ export function FormTextInput({
           autoCapitalize="none"
           keyboardType={inputType === TextInputType.number ? 'number-pad' : 'default'}
           secureTextEntry={isPassword && !passwordShown}
+          // Like the kit's texts, typed text keeps the design's size.
+          allowFontScaling={false}
           accessibilityLabel={label}
           accessibilityState={{ disabled }}
           style={[
             styles.field,
             textWeightStyles.medium,
             isPassword && styles.passwordField,
-            { textAlign: I18nManager.isRTL ? 'right' : 'left' },
+            styles.leading,
             style,
             focused && styles.focusedField,
             showError && styles.errorField,
@@ -111,7 +115,7 @@ export function FormTextInput({
           <View pointerEvents="box-none" style={styles.eye}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+              accessibilityLabel={passwordShown ? labels.hidePassword : labels.showPassword}
               hitSlop={spacings.hitSlop}
               onPress={() => setPasswordShown((shown) => !shown)}
             >
@@ -146,7 +150,7 @@ function FadingError({ text }: { text?: string }) {
   if (!shownText) return null;
   return (
     <Animated.View style={{ opacity }}>
-      <Text msg={shownText} type={TextType.caption2} size={10} color={Colors.errors.red} pl={5} />
+      <Text msg={shownText} type={TextType.caption2} size={10} color={Colors.errors.red} ps={5} />
     </Animated.View>
   );
 }
@@ -162,15 +166,17 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingTop: 16,
     paddingBottom: 16,
-    paddingLeft: 20,
-    paddingRight: 20,
+    paddingStart: 20,
+    paddingEnd: 20,
     fontSize: 14,
     color: Colors.primary.main,
   },
-  passwordField: { paddingRight: 45 },
+  // Room for the eye button at the end.
+  passwordField: { paddingEnd: 45 },
+  leading: { textAlign: inputTextAlignStart },
   focusedField: { borderColor: Color.primary },
   errorField: { borderColor: Color.red },
-  label: { position: 'absolute', left: 20, paddingHorizontal: 3 },
+  label: { position: 'absolute', start: 20, paddingHorizontal: 3 },
   labelAtRest: {
     top: 0,
     bottom: 0,
@@ -178,5 +184,5 @@ const styles = StyleSheet.create({
     backgroundColor: Color.transparent,
   },
   labelRaised: { top: -10, backgroundColor: Color.white, zIndex: 1 },
-  eye: { position: 'absolute', top: 0, bottom: 0, right: 16, justifyContent: 'center' },
+  eye: { position: 'absolute', top: 0, bottom: 0, end: 16, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { I18nManager, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { spacings } from '@/theme/spacing';
 
 export interface BackArrowButtonProps {
@@ -14,13 +15,14 @@ export interface BackArrowButtonProps {
 
 /** The headers' back arrow; it points the other way in a right-to-left layout. */
 export function BackArrowButton({ onPress, size, color, style, discColor }: BackArrowButtonProps) {
+  const labels = useAccessibilityLabels();
   return (
     <Pressable
       testID="backButton"
       onPress={onPress}
       hitSlop={spacings.hitSlop}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={labels.back}
       style={({ pressed }) => [
         style,
         discColor !== undefined && [styles.disc, { backgroundColor: discColor }],

@@ -11,6 +11,7 @@ import {
 
 import Typography, { TextColor, TextWeight } from '@/components/Typography';
 import { noop } from '@/core/utils/common';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { CloseIconColor } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
@@ -34,7 +35,7 @@ export interface BackHeaderBaseProps {
   title?: string;
   rightIcon?: ImageSourcePropType;
   onRightPress?: () => void;
-  /** Read out for the right button, whose image has no text. */
+  /** Read out for the right button, whose image has no text; a generic label by default. */
   rightButtonLabel?: string;
   children?: ReactNode;
   backButtonStyle?: StyleProp<ViewStyle>;
@@ -56,7 +57,7 @@ export function BackHeaderBar({
   title,
   rightIcon,
   onRightPress,
-  rightButtonLabel = 'Header action',
+  rightButtonLabel,
   children,
   backButtonStyle,
   backgroundColor,
@@ -65,6 +66,7 @@ export function BackHeaderBar({
   backButtonWithBg = false,
 }: BackHeaderBarProps) {
   const onBack = useOncePerRender(onPress);
+  const labels = useAccessibilityLabels();
   useAndroidNavControls(() => {
     if (!enableAndroidControls) return false;
     onPress();
@@ -102,7 +104,7 @@ export function BackHeaderBar({
               onPress={onRightPress}
               hitSlop={spacings.hitSlop}
               accessibilityRole="button"
-              accessibilityLabel={rightButtonLabel}
+              accessibilityLabel={rightButtonLabel ?? labels.moreOptions}
             >
               <Image source={rightIcon} />
             </Pressable>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { I18nManager, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export interface CustomSafeAreaViewProps {
@@ -15,11 +15,15 @@ export function CustomSafeAreaView({
   disableSideSafeArea = false,
 }: CustomSafeAreaViewProps) {
   const insets = useSafeAreaInsets();
+  // Insets are the screen's physical edges; margins are laid out from the leading side.
+  const [leading, trailing] = I18nManager.isRTL
+    ? [insets.right, insets.left]
+    : [insets.left, insets.right];
   return (
     <View
       style={[
         !disableTopSafeArea && { marginTop: insets.top },
-        !disableSideSafeArea && { marginLeft: insets.left, marginRight: insets.right },
+        !disableSideSafeArea && { marginStart: leading, marginEnd: trailing },
       ]}
     >
       {children}

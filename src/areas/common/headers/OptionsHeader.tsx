@@ -9,6 +9,7 @@ import {
 
 import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color, Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
@@ -36,6 +37,7 @@ export function OptionsHeader({
 }: OptionsHeaderProps) {
   const back = useOncePerRender(onBack);
   const close = useOncePerRender(onPress);
+  const labels = useAccessibilityLabels();
 
   return (
     <CustomSafeAreaView disableTopSafeArea={disableTopSafeArea}>
@@ -48,7 +50,7 @@ export function OptionsHeader({
               onPress={back}
               hitSlop={spacings.hitSlop}
               accessibilityRole="button"
-              accessibilityLabel="Back"
+              accessibilityLabel={labels.back}
             >
               <ArrowBackIcon
                 testID="backArrow"
@@ -65,7 +67,7 @@ export function OptionsHeader({
               onPress={close}
               hitSlop={spacings.hitSlop}
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={labels.close}
             >
               <CloseIcon width={30} height={30} fill={Color.blueDark} />
             </Pressable>

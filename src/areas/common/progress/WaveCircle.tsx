@@ -92,5 +92,5 @@ const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
   outline: { borderWidth: 1 },
   clip: { overflow: 'hidden' },
-  wave: { position: 'absolute', left: 0 },
+  wave: { position: 'absolute', start: 0 },
 });

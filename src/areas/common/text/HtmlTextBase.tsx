@@ -126,7 +126,7 @@ function HtmlImage({ src, width }: { src?: string; width: number }) {
   }, [src]);
 
   return (
-    <Column ml={-16}>
+    <Column ms={-16}>
       {src ? (
         <Image testID="htmlImage" source={{ uri: src }} style={{ width, aspectRatio }} />
       ) : null}

@@ -44,8 +44,8 @@ export function Text({
   underline = false,
   style,
   testID,
-  alignLeft,
-  alignRight,
+  alignStart,
+  alignEnd,
   alignCenter,
   ...spacing
 }: TextProps) {
@@ -63,7 +63,7 @@ export function Text({
         weight && textWeightStyles[weight],
         size ? { fontSize: size } : undefined,
         lineHeight ? { lineHeight } : undefined,
-        { textAlign: getTextAlign({ alignLeft, alignRight, alignCenter }) },
+        { textAlign: getTextAlign({ alignStart, alignEnd, alignCenter }) },
         underline && styles.underline,
         style,
       ]}

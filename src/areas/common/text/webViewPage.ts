@@ -23,7 +23,7 @@ export const WEB_VIEW_CONTENT_POLICY = [
 
 export function defaultWebViewStyle(rtl: boolean): string {
   return (
-    '* { font-family: Arial; font-weight: 500; font-size: 14px; line-height: 21px; ' +
+    '* { font-family: Arial, sans-serif; font-weight: 500; font-size: 14px; line-height: 21px; ' +
     `color: ${Color.greyDark}; direction: ${rtl ? 'rtl' : 'ltr'}; }`
   );
 }

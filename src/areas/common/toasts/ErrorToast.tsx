@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
@@ -17,15 +18,19 @@ export const ERROR_TOAST_DURATION_MS = 7000;
 export interface ToastProps {
   /** Already translated. */
   message: string;
+  /** Called once the toast has faded out; the screen removes it there. */
   onClose: () => void;
+  /** Turned false, the toast fades out before `onClose`, rather than vanish at once. */
+  visible?: boolean;
   /** Appended to the card's styles. */
   style?: StyleProp<ViewStyle>;
 }
 
 /** A failure, shown over the top of the screen with a close button. */
-export function ErrorToast({ message, onClose, style }: ToastProps) {
+export function ErrorToast({ message, onClose, visible, style }: ToastProps) {
   const { t } = useTranslation();
-  const { close, motion } = useToastLifetime(ERROR_TOAST_DURATION_MS, onClose);
+  const labels = useAccessibilityLabels();
+  const { close, motion } = useToastLifetime(ERROR_TOAST_DURATION_MS, onClose, visible);
   const rtl = I18nManager.isRTL;
   return (
     <ToastFrame motion={motion}>
@@ -43,15 +48,15 @@ export function ErrorToast({ message, onClose, style }: ToastProps) {
             type={TextType.caption}
             weight={TextWeight.semiBold}
             mb={4}
-            alignLeft={rtl}
+            alignStart={rtl}
           />
-          <Text msg={message} type={TextType.caption} alignLeft={rtl} />
+          <Text msg={message} type={TextType.caption} alignStart={rtl} />
         </Column>
         <IconButton
           icon={CloseIcon}
           onPress={close}
           style={styles.closeButton}
-          accessibilityLabel="Close"
+          accessibilityLabel={labels.close}
         />
       </Row>
     </ToastFrame>

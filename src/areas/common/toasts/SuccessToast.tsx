@@ -15,8 +15,8 @@ export type { ToastProps } from './ErrorToast';
 export const SUCCESS_TOAST_DURATION_MS = 5000;
 
 /** A confirmation, shown over the top of the screen; it only closes itself. */
-export function SuccessToast({ message, onClose, style }: ToastProps) {
-  const { motion } = useToastLifetime(SUCCESS_TOAST_DURATION_MS, onClose);
+export function SuccessToast({ message, onClose, visible, style }: ToastProps) {
+  const { motion } = useToastLifetime(SUCCESS_TOAST_DURATION_MS, onClose, visible);
   return (
     <ToastFrame motion={motion}>
       <Row
@@ -32,7 +32,7 @@ export function SuccessToast({ message, onClose, style }: ToastProps) {
             msg={message}
             type={TextType.caption}
             weight={TextWeight.semiBold}
-            alignLeft={I18nManager.isRTL}
+            alignStart={I18nManager.isRTL}
           />
         </Column>
       </Row>

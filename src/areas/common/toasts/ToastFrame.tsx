@@ -36,10 +36,11 @@ export type ToastMotion = ReturnType<typeof buildMotion>['style'];
 /**
  * A toast's life: it fades in rising a little and closes itself after
  * `closeAfter`, having faded out upward just before; the screen removes it in
- * `onClose`. `close` is for a close control: it calls `onClose` at once and
- * the timer no longer does.
+ * `onClose`. A close control (`close`) or the screen (`visible` turned false)
+ * can end it sooner: it fades out upward the same way, then calls `onClose`,
+ * and the timer no longer does.
  */
-export function useToastLifetime(closeAfter: number, onClose: () => void) {
+export function useToastLifetime(closeAfter: number, onClose: () => void, visible = true) {
   // The timer calls the handler the toast was first drawn with; the close
   // control the current one.
   const [initialOnClose] = useState(() => onClose);
@@ -50,6 +51,7 @@ export function useToastLifetime(closeAfter: number, onClose: () => void) {
 
   const [motion] = useState(buildMotion);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const leaving = useRef(false);
 
   const stopTimers = useCallback(() => {
     timers.current.forEach(clearTimeout);
@@ -60,7 +62,13 @@ export function useToastLifetime(closeAfter: number, onClose: () => void) {
   useEffect(() => {
     motion.appear.start();
     timers.current = [
-      setTimeout(() => motion.disappear.start(), Math.max(0, closeAfter - TOAST_ANIMATION_MS)),
+      setTimeout(
+        () => {
+          leaving.current = true;
+          motion.disappear.start();
+        },
+        Math.max(0, closeAfter - TOAST_ANIMATION_MS),
+      ),
       setTimeout(() => {
         timers.current = [];
         initialOnClose();
@@ -73,10 +81,23 @@ export function useToastLifetime(closeAfter: number, onClose: () => void) {
     };
   }, [closeAfter, initialOnClose, motion, stopTimers]);
 
+  // A fade already under way ends in its own time.
   const close = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
     stopTimers();
-    latestOnClose.current();
-  }, [stopTimers]);
+    motion.disappear.start();
+    timers.current = [
+      setTimeout(() => {
+        timers.current = [];
+        latestOnClose.current();
+      }, TOAST_ANIMATION_MS),
+    ];
+  }, [motion, stopTimers]);
+
+  useEffect(() => {
+    if (!visible) close();
+  }, [visible, close]);
 
   return { close, motion: motion.style };
 }
@@ -107,7 +128,7 @@ const styles = StyleSheet.create({
   frame: {
     position: 'absolute',
     top: 0,
-    left: 0,
+    start: 0,
     width: '100%',
     zIndex: 1,
   },

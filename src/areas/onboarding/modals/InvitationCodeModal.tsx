@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, justifyContent: 'flex-end', backgroundColor: OverlayColor },
   card: {
     backgroundColor: Colors.primary.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
     paddingTop: CARD_PADDING,
     paddingHorizontal: spacings.horizontal,
   },

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { BackHeader } from '@/areas/common/headers';
 import { BottomSpacer, Container, ScrollContainer } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
@@ -8,10 +6,6 @@ import { TextType } from '@/theme/textStyles';
 
 import type { LegalDocumentKind } from './legalDocuments';
 import { useLegalDocument } from './useLegalDocument';
-
-// The phone platforms swap left for right in a right-to-left layout; the
-// browser aligns to the start of the page's direction by itself.
-const alignToReadingStart = Platform.OS !== 'web';
 
 interface LegalDocumentScreenProps {
   kind: LegalDocumentKind;
@@ -27,13 +21,7 @@ export function LegalDocumentScreen({ kind, onBack }: LegalDocumentScreenProps) 
       <ScrollContainer>
         {document ? (
           <>
-            <Text
-              msg={document.title}
-              type={TextType.h3}
-              alignLeft={alignToReadingStart}
-              mt={8}
-              mb={16}
-            />
+            <Text msg={document.title} type={TextType.h3} alignStart mt={8} mb={16} />
             <WebView content={document.content} />
             <BottomSpacer />
           </>

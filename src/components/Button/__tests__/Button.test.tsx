@@ -129,6 +129,11 @@ describe('components Button', () => {
     expect(style()).toMatchObject({ paddingVertical: 20, paddingHorizontal: 0, flex: 1 });
   });
 
+  it('keeps its own width with noFlexOne, even as ButtonWidth.auto', () => {
+    const { style } = renderButton({ width: ButtonWidth.auto, noFlexOne: true });
+    expect(style().flex).toBe(0);
+  });
+
   it('holds a background for every colour key and the extra lookup keys', () => {
     expect(Object.keys(backgroundColorStyles)).toHaveLength(24);
     Object.values(ButtonColor).forEach((key) => expect(backgroundColorStyles[key]).toBeDefined());

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal as NativeModal } from 'react-native';
 
 import { addTranslations, initTranslation } from '@/localization/i18n';
 import { Messages } from '@/localization/messages';
@@ -51,5 +52,15 @@ describe('CancelModal', () => {
     );
     expect(screen.getByTestId('cancelModalImage')).toBeTruthy();
     expect(screen.queryByText('Remove the code?')).toBeNull();
+  });
+
+  it('is named by its title, and generically without one', () => {
+    const name = () => screen.UNSAFE_getByType(NativeModal).props.accessibilityLabel;
+    const { rerender } = render(
+      <CancelModal visible title="Remove the code?" onClose={jest.fn()} />,
+    );
+    expect(name()).toBe('Remove the code?');
+    rerender(<CancelModal visible onClose={jest.fn()} />);
+    expect(name()).toBe('Dialog');
   });
 });

@@ -1,9 +1,8 @@
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LottieJson } from '../types';
 
@@ -19,24 +18,6 @@ jest.mock('lottie-react-native', () => {
     useImperativeHandle(ref, () => mockNativePlayer);
     return <View {...props} testID="nativePlayer" />;
   });
-});
-
-const mockWebPlayer = { stop: jest.fn(), destroy: jest.fn() };
-jest.mock('@lottiefiles/dotlottie-react', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return {
-    setWasmUrl: jest.fn(),
-    DotLottieReact: function MockDotLottieReact({
-      dotLottieRefCallback,
-      ...props
-    }: {
-      dotLottieRefCallback: (player: unknown) => void;
-    }) {
-      useEffect(() => dotLottieRefCallback(mockWebPlayer), [dotLottieRefCallback]);
-      return <View {...props} testID="webPlayer" />;
-    },
-  };
 });
 
 describe('LottieAnimation on the phone', () => {
@@ -68,44 +49,175 @@ describe('LottieAnimation on the phone', () => {
   });
 });
 
+interface MockAnimation {
+  config: { container: unknown; loop: boolean; autoplay: boolean; animationData: unknown };
+  destroy: jest.Mock;
+  /** Runs the listeners the component added for `name`. */
+  emit(name: string): void;
+}
+const mockAnimations: MockAnimation[] = [];
+let mockPlayerLoads = 0;
+const mockLottie = {
+  loadAnimation: (config: MockAnimation['config']) => {
+    const listeners: Record<string, (() => void)[]> = {};
+    const animation = {
+      config,
+      destroy: jest.fn(),
+      addEventListener: (name: string, listener: () => void) => {
+        (listeners[name] ??= []).push(listener);
+      },
+      emit: (name: string) => listeners[name]?.forEach((listener) => listener()),
+    };
+    mockAnimations.push(animation);
+    return animation;
+  },
+};
+// Stands for the chunk the browser fetches; each call is one load of the player.
+jest.mock('../loadPlayer', () => ({
+  loadPlayer: async () => {
+    mockPlayerLoads += 1;
+    return { default: mockLottie };
+  },
+}));
+
 describe('LottieAnimation in the browser', () => {
-  const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react');
-  // Loading the module points the player at the app's own copy of its renderer.
   const LottieAnimation = jest.requireActual('../index.web').default;
-  const wasmUrl = setWasmUrl.mock.calls[0]?.[0];
+  const still = { uri: 'https://example.com/first-frame.png' };
+  const fetchMock = jest.fn();
+  // The animation is decoration, hidden from assistive technology.
+  const shownStill = () => screen.queryByTestId('anim-still', { includeHiddenElements: true });
+  /** The browser has the still's picture (or has given up on it). */
+  const stillSettles = (outcome: 'load' | 'error' = 'load') => fireEvent(shownStill()!, outcome);
 
-  it('loads the renderer from the app itself, not from a CDN', () => {
-    expect(wasmUrl).toBe('/dotlottie-player.wasm');
-  });
-
-  it('serves the very renderer that the installed player was built with', () => {
-    const { copyWebAssets, lottieRendererSource } = jest.requireActual(
-      '../../../../scripts/webAssets',
-    );
-    const publicDir = fs.mkdtempSync(path.join(os.tmpdir(), 'public-'));
-    copyWebAssets(publicDir);
-    const digest = (file: string) =>
-      createHash('sha256').update(fs.readFileSync(file)).digest('hex');
-    expect(digest(path.join(publicDir, wasmUrl))).toBe(digest(lottieRendererSource()));
-  });
-
-  it.each([
-    ['data as data', animation, { data: animation }],
-    ['a URL as src', url, { src: url }],
-  ])('hands %s to the player', (_case, source, expected) => {
-    render(<LottieAnimation source={source} loop={false} />);
-    expect(screen.getByTestId('webPlayer').props).toMatchObject({
-      ...expected,
-      autoplay: true,
-      loop: false,
+  /** Lets the first paint pass, then the player's chunk and the data arrive. */
+  const paint = () =>
+    act(async () => {
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      jest.runOnlyPendingTimers();
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
     });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockAnimations.length = 0;
+    global.fetch = fetchMock;
+    fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => animation });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
   });
 
-  it('stops and destroys the player on unmount', () => {
+  it('shows the still at once and loads the player only once it and the first paint are done', async () => {
+    const loadsBefore = mockPlayerLoads;
+    render(<LottieAnimation source={url} still={still} testID="anim" />);
+
+    expect(shownStill()?.props.source).toEqual(still);
+    await paint();
+    expect(mockPlayerLoads).toBe(loadsBefore);
+    expect(fetchMock).not.toHaveBeenCalled();
+
+    stillSettles();
+    expect(mockPlayerLoads).toBe(loadsBefore);
+    await paint();
+    expect(mockPlayerLoads).toBe(loadsBefore + 1);
+    expect(fetchMock).toHaveBeenCalledWith(
+      url,
+      expect.objectContaining({ signal: expect.anything() }),
+    );
+    expect(mockAnimations).toHaveLength(1);
+    expect(mockAnimations[0].config).toMatchObject({
+      animationData: animation,
+      autoplay: true,
+      loop: true,
+    });
+    expect(mockAnimations[0].config.container).toBeTruthy();
+    // Until the player has drawn, the still stays.
+    expect(shownStill()).not.toBeNull();
+
+    act(() => mockAnimations[0].emit('DOMLoaded'));
+    expect(shownStill()).toBeNull();
+  });
+
+  it('hands data to the player as a copy, so a shared animation stays as it was', async () => {
+    render(<LottieAnimation source={animation} autoPlay={false} loop={false} />);
+    await paint();
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    const { animationData, autoplay, loop } = mockAnimations[0].config;
+    expect({ autoplay, loop }).toEqual({ autoplay: false, loop: false });
+    expect(animationData).toEqual(animation);
+    expect(animationData).not.toBe(animation);
+  });
+
+  it('stops and destroys the player on unmount', async () => {
     const { unmount } = render(<LottieAnimation source={animation} />);
-    expect(mockWebPlayer.destroy).not.toHaveBeenCalled();
+    await paint();
+    const [player] = mockAnimations;
+    expect(player.destroy).not.toHaveBeenCalled();
+
     unmount();
-    expect(mockWebPlayer.stop).toHaveBeenCalledTimes(1);
-    expect(mockWebPlayer.destroy).toHaveBeenCalledTimes(1);
+    expect(player.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads nothing when it goes before the first paint', async () => {
+    const loadsBefore = mockPlayerLoads;
+    const { unmount } = render(<LottieAnimation source={url} still={still} testID="anim" />);
+    stillSettles();
+    unmount();
+    await paint();
+
+    expect(mockPlayerLoads).toBe(loadsBefore);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(mockAnimations).toHaveLength(0);
+  });
+
+  it('stops the download and starts no player when it goes while the animation is on its way', async () => {
+    let answer!: (value: unknown) => void;
+    fetchMock.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { unmount } = render(<LottieAnimation source={url} still={still} testID="anim" />);
+    stillSettles();
+    await paint();
+    const { signal } = fetchMock.mock.calls[0][1] as { signal: AbortSignal };
+    expect(signal.aborted).toBe(false);
+
+    unmount();
+    expect(signal.aborted).toBe(true);
+    await act(async () => {
+      answer({ ok: true, status: 200, json: async () => animation });
+      for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    });
+    expect(mockAnimations).toHaveLength(0);
+  });
+
+  it('is not held back by a still that cannot load', async () => {
+    render(<LottieAnimation source={url} still={still} testID="anim" />);
+    stillSettles('error');
+    await paint();
+
+    expect(mockAnimations).toHaveLength(1);
+  });
+
+  it('keeps the still when the animation cannot be had', async () => {
+    fetchMock.mockResolvedValue({ ok: false, status: 404, json: async () => ({}) });
+    render(<LottieAnimation source={url} still={still} testID="anim" />);
+    stillSettles();
+    await paint();
+
+    expect(mockAnimations).toHaveLength(0);
+    expect(shownStill()).not.toBeNull();
+  });
+});
+
+describe('the web assets step', () => {
+  const { copyWebAssets, retiredWebAssets } = jest.requireActual('../../../../scripts/webAssets');
+
+  it('removes the renderer earlier versions copied, so that no export ships it', () => {
+    const publicDir = fs.mkdtempSync(path.join(os.tmpdir(), 'public-'));
+    for (const name of retiredWebAssets) fs.writeFileSync(path.join(publicDir, name), 'old');
+    fs.writeFileSync(path.join(publicDir, 'index.html'), '<html></html>');
+
+    copyWebAssets(publicDir);
+    expect(fs.readdirSync(publicDir)).toEqual(['index.html']);
   });
 });

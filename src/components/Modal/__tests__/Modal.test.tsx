@@ -33,7 +33,7 @@ describe('Modal', () => {
       justifyContent: 'center',
       alignItems: 'center',
     });
-    expect(contentStyle()).toMatchObject({ paddingTop: 0, borderBottomLeftRadius: 24 });
+    expect(contentStyle()).toMatchObject({ paddingTop: 0, borderBottomStartRadius: 24 });
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onModalClose).toHaveBeenCalledTimes(1);

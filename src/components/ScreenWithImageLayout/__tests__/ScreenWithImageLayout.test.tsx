@@ -68,7 +68,7 @@ describe('ScreenWithImageLayout', () => {
       <ScreenWithImageLayout
         title="Notifications"
         subTitle="When should we remind you?"
-        align="left"
+        align="start"
         titleSize={30}
         infoStyle={{ paddingTop: 0 }}
       />,

@@ -21,11 +21,13 @@ const row = ({ item }: { item: Note }) => <Text>{item.title}</Text>;
 
 const deleteAction: SwipeableListActionConfig<Note> = {
   key: 'delete',
+  label: 'Delete',
   component: <Text>x</Text>,
   action: (item, rowMap, { deleteRow }) => deleteRow(rowMap, item),
 };
 const actionNamed = (key: string): SwipeableListActionConfig<Note> => ({
   key,
+  label: `${key[0].toUpperCase()}${key.slice(1)}`,
   component: <Text>{key}</Text>,
   action: jest.fn(),
 });
@@ -95,12 +97,26 @@ describe('SwipeableList', () => {
         {row}
       </SwipeableList>,
     );
-    fireEvent.press(screen.getAllByRole('button', { name: 'edit' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[1]);
     expect(edit.action).toHaveBeenCalledWith(
       notes[1],
       expect.any(Object),
       expect.objectContaining({ deleteRow: expect.any(Function), closeRow: expect.any(Function) }),
     );
+  });
+
+  it('reads each action button by its label, never by its key', () => {
+    const actions = [
+      { ...actionNamed('edit'), label: 'تعديل' },
+      { ...deleteAction, label: 'حذف' },
+    ];
+    render(
+      <SwipeableList data={notes} keyExtractor={keyOf} actions={actions}>
+        {row}
+      </SwipeableList>,
+    );
+    const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(labels).toEqual(notes.flatMap(() => ['تعديل', 'حذف']));
   });
 
   it('removes rows deleted within 200 ms of each other, springing the rows below', () => {
@@ -111,7 +127,7 @@ describe('SwipeableList', () => {
         {row}
       </SwipeableList>,
     );
-    const [first, , third] = screen.getAllByRole('button', { name: 'delete' });
+    const [first, , third] = screen.getAllByRole('button', { name: 'Delete' });
     fireEvent.press(first);
     act(() => jest.advanceTimersByTime(100));
     fireEvent.press(third);
@@ -131,7 +147,7 @@ describe('SwipeableList', () => {
         {row}
       </SwipeableList>,
     );
-    fireEvent.press(screen.getAllByRole('button', { name: 'delete' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('First')).toBeNull();
     rerender(
@@ -150,7 +166,7 @@ describe('SwipeableList', () => {
       </SwipeableList>,
     );
     const spring = jest.spyOn(LayoutAnimation, 'configureNext');
-    fireEvent.press(screen.getAllByRole('button', { name: 'delete' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Delete' })[0]);
     unmount();
     act(() => jest.advanceTimersByTime(200));
     expect(spring).not.toHaveBeenCalled();

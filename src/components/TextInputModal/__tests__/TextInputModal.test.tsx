@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Modal as NativeModal, Pressable } from 'react-native';
 
 import { addTranslations, initTranslation } from '@/localization/i18n';
 import { Messages } from '@/localization/messages';
@@ -54,6 +54,8 @@ describe('TextInputModal', () => {
   it('hands over the typed text, then closes', async () => {
     const { calls } = renderCaller();
     expect(screen.getByText('Add a text')).toBeTruthy();
+    // The dialog is named by the title it shows.
+    expect(screen.UNSAFE_getByType(NativeModal).props.accessibilityLabel).toBe('Add a text');
     fireEvent.changeText(screen.getByLabelText('Your text'), 'Call mum');
     fireEvent.press(screen.getByRole('button', { name: 'Add' }));
     await waitFor(() => expect(calls).toEqual(['submit:Call mum', 'close']));

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { getCalendars } from 'expo-localization';
 
 import { storeAuthToken } from '@/api/authTokens';
@@ -283,6 +284,44 @@ describe('the start sequence', () => {
   });
 });
 
+describe('a launching notification', () => {
+  it('that is no chat push leaves the user on home, asking for no channel', async () => {
+    await returningUser();
+    localNotificationsStandIn.setInitialNotification({ data: { kind: 'reminder' } });
+    chatStandIn.addChannel({ url: 'channel-7', name: 'Session' });
+    const run = context();
+
+    await runStartSequence(run);
+
+    expect(run.navigation.replace).toHaveBeenCalledWith('home');
+    expect(run.navigation.navigate).not.toHaveBeenCalled();
+    expect(crashReports.calls).toEqual([]);
+  });
+});
+
+describe('a run whose screen went', () => {
+  it.each([
+    ['before its first step', null],
+    ['during the version check', ApiEndpoints.CHECK_VERSION],
+  ])('stops when it went %s, navigating nothing and fetching no user', async (_case, during) => {
+    await returningUser();
+    const http = scriptBackend();
+    let gone = during === null;
+    http.post.mockImplementation(((url: string) => {
+      if (url === during) gone = true;
+      return reply('post', url);
+    }) as never);
+    const run = context({ isCurrent: () => !gone });
+
+    await expect(runStartSequence(run)).resolves.toBe('stopped');
+
+    expect(run.navigation.replace).not.toHaveBeenCalled();
+    expect(run.navigation.navigate).not.toHaveBeenCalled();
+    expect(http.get.mock.calls.filter(([url]) => url === ApiEndpoints.CURRENT_USER)).toEqual([]);
+    expect(run.enableExercisesConfig).not.toHaveBeenCalled();
+  });
+});
+
 describe('a failed current-user fetch', () => {
   beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
   afterEach(() => jest.useRealTimers());
@@ -379,6 +418,43 @@ describe('the configuration at start', () => {
 
     expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
     await expect(secureStorage.getItem(AppKeys.userTokenKey)).resolves.toBe('access');
+  });
+});
+
+describe('requests that do not depend on each other', () => {
+  it('go out together: the user fetch does not wait for the version check', async () => {
+    await returningUser();
+    const http = scriptBackend();
+    let answerVersion!: () => void;
+    http.post.mockImplementation(((url: string) =>
+      url === ApiEndpoints.CHECK_VERSION
+        ? new Promise((resolve) => {
+            answerVersion = () => resolve(ok({ validation_result: 'OK' }));
+          })
+        : reply('post', url)) as never);
+    const run = context();
+
+    const outcome = runStartSequence(run);
+    await waitFor(() =>
+      expect(http.get.mock.calls.map(([url]) => url)).toContain(ApiEndpoints.CURRENT_USER),
+    );
+    expect(run.navigation.replace).not.toHaveBeenCalled();
+    answerVersion();
+
+    await expect(outcome).resolves.toBe('left');
+    expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
+  });
+
+  it('are still decided in order: an update required wins over a signed-in user', async () => {
+    await returningUser();
+    scriptBackend({
+      [`post ${ApiEndpoints.CHECK_VERSION}`]: [
+        { status: 200, data: { validation_result: 'NOT_OK_UPDATE_REQUIRED' } },
+      ],
+    });
+    const run = context();
+    await runStartSequence(run);
+    expect(run.navigation.replace.mock.calls).toEqual([['updateRequired']]);
   });
 });
 

@@ -33,6 +33,8 @@ const hostParent = (element: ReactTestInstance) => {
   return parent;
 };
 const image = { uri: 'https://example.com/exercise.png' };
+// Either state of the toggle, so that "no button" means neither.
+const ANY_FAVOURITE = /^(Add to|Remove from) favourites$/;
 
 beforeAll(() => {
   initTranslation();
@@ -109,7 +111,7 @@ describe('ExerciseCard', () => {
     ['onFavourite without withFavourite', { onFavourite: jest.fn() }],
   ])('shows no favourite button for %s', (_case, props) => {
     render(<ExerciseCard title="Box breathing" {...props} />);
-    expect(screen.queryByRole('button', { name: 'Favourite' })).toBeNull();
+    expect(screen.queryByRole('button', { name: ANY_FAVOURITE })).toBeNull();
   });
 
   it('toggles the favourite without pressing the card', () => {
@@ -123,8 +125,10 @@ describe('ExerciseCard', () => {
         withFavourite
       />,
     );
-    const favourite = () => screen.getByRole('button', { name: 'Favourite' });
-    expect(favourite().props.accessibilityState.selected).toBe(false);
+    const favourite = () => screen.getByRole('button', { name: ANY_FAVOURITE });
+    expect(favourite().props.accessibilityLabel).toBe('Add to favourites');
+    // The label says the state, so the button is not also read as selected.
+    expect(favourite().props.accessibilityState?.selected).toBeUndefined();
     fireEvent.press(favourite());
     expect(onFavourite).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -138,16 +142,19 @@ describe('ExerciseCard', () => {
         isFavourite
       />,
     );
-    expect(favourite().props.accessibilityState.selected).toBe(true);
+    expect(favourite().props.accessibilityLabel).toBe('Remove from favourites');
   });
 });
 
 describe('right-to-left titles', () => {
-  it.each([true, false])('align left when the layout is right to left: %s', (rtl) => {
-    jest.replaceProperty(I18nManager, 'isRTL', rtl);
-    render(<ExerciseCardBig title="Breathe" />);
-    expect(styleOf(screen.getByText('Breathe')).textAlign).toBe(rtl ? 'left' : 'auto');
-  });
+  it.each([true, false])(
+    'align to the leading side when the layout is right to left: %s',
+    (rtl) => {
+      jest.replaceProperty(I18nManager, 'isRTL', rtl);
+      render(<ExerciseCardBig title="Breathe" />);
+      expect(styleOf(screen.getByText('Breathe')).textAlign).toBe(rtl ? 'left' : 'auto');
+    },
+  );
 });
 
 describe('ActivitySquareCard', () => {
@@ -171,7 +178,7 @@ describe('ActivitySquareCard', () => {
     ['onAudioPress without isAudio', { onAudioPress: jest.fn() }],
   ])('shows no audio button for %s', (_case, props) => {
     render(<ActivitySquareCard title="Rain" {...props} />);
-    expect(screen.queryByRole('button', { name: 'Play' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^(Play|Pause)$/ })).toBeNull();
   });
 
   it('plays the bars while playing and shows the play drawing once stopped', () => {
@@ -187,7 +194,8 @@ describe('ActivitySquareCard', () => {
       />
     );
     const { rerender } = render(card(true));
-    const button = () => screen.getByRole('button', { name: 'Play' });
+    const button = () => screen.getByRole('button', { name: /^(Play|Pause)$/ });
+    expect(button().props.accessibilityLabel).toBe('Pause');
     expect(styleOf(button()).backgroundColor).toBe(Colors.activities.lightViolet);
     const animation = screen.getByTestId('audioPlayingAnimation');
     expect(animation.props).toMatchObject({ autoPlay: true, loop: true });
@@ -200,7 +208,7 @@ describe('ActivitySquareCard', () => {
     rerender(card(false));
     expect(screen.queryByTestId('audioPlayingAnimation')).toBeNull();
     expect(styleOf(button()).backgroundColor).toBe(Colors.secondary.lightGrey);
-    expect(button().props.accessibilityState.selected).toBe(false);
+    expect(button().props.accessibilityLabel).toBe('Play');
   });
 });
 
@@ -209,7 +217,7 @@ describe('HorizontalCard', () => {
 
   it('keeps the empty favourite column when there is no favourite button', () => {
     render(<HorizontalCard title="Body scan" image={image} />);
-    expect(screen.queryByRole('button', { name: 'Favourite' })).toBeNull();
+    expect(screen.queryByRole('button', { name: ANY_FAVOURITE })).toBeNull();
     expect(favouriteColumn()).toMatchObject({ padding: 8 });
     expect(screen.getByTestId('favouriteColumn').children).toHaveLength(0);
   });
@@ -231,8 +239,7 @@ describe('HorizontalCard', () => {
       />,
     );
     expect(screen.getByText('Ten minutes')).toBeTruthy();
-    const favourite = screen.getByRole('button', { name: 'Favourite' });
-    expect(favourite.props.accessibilityState.selected).toBe(true);
+    const favourite = screen.getByRole('button', { name: 'Remove from favourites' });
     fireEvent.press(favourite);
     expect(onFavourite).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -274,7 +281,7 @@ describe('ExerciseCardWithDuration', () => {
     );
     expect(styleOf(screen.getByTestId('durationBadge'))).toMatchObject({
       top: 10,
-      left: 10,
+      start: 10,
       backgroundColor: Colors.activities.lightViolet,
     });
     expect(styleOf(screen.getByText('5 minutes'))).toMatchObject({

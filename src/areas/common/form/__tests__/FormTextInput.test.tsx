@@ -116,7 +116,7 @@ describe('common FormTextInput', () => {
     const { input, form } = renderInput({ inputType: TextInputType.password });
     fireEvent.changeText(input, 'Secret1!');
     expect(input.props.secureTextEntry).toBe(true);
-    expect(styleOf(input).paddingRight).toBe(45);
+    expect(styleOf(input).paddingEnd).toBe(45);
 
     fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(screen.getByLabelText('Email').props.secureTextEntry).toBe(false);

@@ -81,7 +81,7 @@ describe('the bars differ in their labels and padding', () => {
     render(<ComponentsProgressBar percent={10} />);
     expect(StyleSheet.flatten(screen.getByText('10%').props.style)).toMatchObject({
       fontSize: 12,
-      marginLeft: 10,
+      marginStart: 10,
     });
     const track = hostParent(screen.getByTestId('progressBarFill'));
     expect(StyleSheet.flatten(track.props.style).backgroundColor).toBe(Color.white);

@@ -1,14 +1,34 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { I18nManager, StyleSheet } from 'react-native';
+import { Animated, I18nManager, StyleSheet } from 'react-native';
 
 import { addTranslations, initTranslation } from '@/localization/i18n';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
 
 import { ErrorToast } from '..';
-import { SuccessToast } from '../SuccessToast';
+import { SUCCESS_TOAST_DURATION_MS, SuccessToast } from '../SuccessToast';
+import { TOAST_ANIMATION_MS } from '../ToastFrame';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+// Every timing animation made, in order, with its settings and how often it started.
+function spyOnTimings() {
+  const made: { config: Animated.TimingAnimationConfig; starts: number }[] = [];
+  const timing = Animated.timing;
+  jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+    const animation = timing(value, config);
+    const record = { config, starts: 0 };
+    made.push(record);
+    return {
+      ...animation,
+      start: (callback) => {
+        record.starts += 1;
+        animation.start(callback);
+      },
+    };
+  });
+  return made;
+}
 
 beforeAll(() => {
   initTranslation();
@@ -35,13 +55,46 @@ describe('toasts', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('closes at once by its close button, and its timer no longer fires', () => {
+  it.each([
+    [
+      'its close button',
+      (_Toast: typeof ErrorToast, _onClose: () => void) =>
+        fireEvent.press(screen.getByRole('button', { name: 'Close' })),
+    ],
+    [
+      'the screen',
+      (Toast: typeof ErrorToast, onClose: () => void) =>
+        screen.rerender(<Toast message="Invalid code" onClose={onClose} visible={false} />),
+    ],
+  ])('fades out upward when closed by %s, then closes once', (_by, closeBy) => {
+    const animations = spyOnTimings();
     const onClose = jest.fn();
     render(<ErrorToast message="Invalid code" onClose={onClose} />);
     wait(1000);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    const [, disappear] = animations;
+    expect(disappear.starts).toBe(0);
+
+    closeBy(ErrorToast, onClose);
+    expect(disappear).toMatchObject({ starts: 1, config: { useNativeDriver: true } });
+    wait(TOAST_ANIMATION_MS - 1);
+    expect(onClose).not.toHaveBeenCalled();
+    wait(1);
     expect(onClose).toHaveBeenCalledTimes(1);
+    // Neither its own timer nor a second press closes it again.
+    closeBy(ErrorToast, onClose);
     wait(10000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(disappear.starts).toBe(1);
+  });
+
+  it('lets a fade of its timer run out when closed during it', () => {
+    const animations = spyOnTimings();
+    const onClose = jest.fn();
+    render(<SuccessToast message="Saved" onClose={onClose} />);
+    wait(SUCCESS_TOAST_DURATION_MS - 100);
+    screen.rerender(<SuccessToast message="Saved" onClose={onClose} visible={false} />);
+    expect(animations[1].starts).toBe(1);
+    wait(100);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -87,7 +140,7 @@ describe('toasts', () => {
     expect(screen.getByText('Code applied')).toBeTruthy();
   });
 
-  it('aligns its texts left in a right-to-left layout', () => {
+  it('aligns its texts to the leading side (left, which native mirrors) in a right-to-left layout', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     render(<ErrorToast message="Invalid code" onClose={jest.fn()} />);
     expect(StyleSheet.flatten(screen.getByText('Invalid code').props.style).textAlign).toBe('left');

@@ -1,0 +1,193 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { gallerySamples } from '../src/dev/gallery/gallerySamples';
+import { accessibilityLabelsFor } from '../src/localization/accessibilityLabels';
+import { Messages } from '../src/localization/messages';
+import {
+  axeDir,
+  type AxeReport,
+  countByRule,
+  expectNoBlockingViolations,
+  recordedOnlyCounts,
+  scanAccessibility,
+} from './support/accessibility';
+import { browserPerFile, openApp } from './support/browser';
+import { GalleryIds, openGallery, PHONE } from './support/gallery';
+import { pageDirection } from './support/geometry';
+import { textIn } from './support/texts';
+
+const browser = browserPerFile();
+
+/** The first screens on a device that has chosen `language` and not yet signed up. */
+async function openCarousel(language: string): Promise<Page> {
+  const { page } = await openApp(browser(), { storage: { lang: language } });
+  await page.setViewportSize(PHONE);
+  await page
+    .getByRole('button', { name: textIn(language, Messages.onboardingCarouselButtonTitle) })
+    .waitFor();
+  return page;
+}
+
+type Opener = (language: string) => Promise<Page>;
+
+const SCREENS: Record<string, Opener> = {
+  async languageChoice() {
+    const { page } = await openApp(browser());
+    await page.setViewportSize(PHONE);
+    await page.getByText(textIn('en', Messages.languageSelectTitle)).waitFor();
+    return page;
+  },
+  onboardingCarousel: openCarousel,
+  async privacyNotice(language) {
+    const page = await openCarousel(language);
+    await page
+      .getByRole('button', { name: textIn(language, Messages.onboardingCarouselButtonTitle) })
+      .click();
+    await page.getByText(textIn(language, Messages.privacyPolicyNoticeTitle)).waitFor();
+    return page;
+  },
+  async loginMethod(language) {
+    const page = await openCarousel(language);
+    await page
+      .getByRole('button', { name: textIn(language, Messages.onboardingCarouselSecondButtonTitle) })
+      .click();
+    await page.getByText(textIn(language, Messages.loginMethodTitle)).waitFor();
+    return page;
+  },
+  gallery: (language) => openGallery(browser(), language),
+  async galleryWithModal(language) {
+    const page = await openGallery(browser(), language);
+    await page.getByTestId(GalleryIds.openCancelModal).getByRole('button').click();
+    await page.getByText(gallerySamples(language).modalTitle).waitFor();
+    return page;
+  },
+};
+
+type Screen = keyof typeof SCREENS;
+const IN_BOTH_DIRECTIONS: Screen[] = [
+  'onboardingCarousel',
+  'privacyNotice',
+  'loginMethod',
+  'gallery',
+  'galleryWithModal',
+];
+// No language is chosen yet on the language screen: it is shown left to right only.
+const CASES: [Screen, string][] = [
+  ['languageChoice', 'en'],
+  ...IN_BOTH_DIRECTIONS.flatMap((screen): [Screen, string][] => [
+    [screen, 'en'],
+    [screen, 'ar'],
+  ]),
+];
+
+const reports: AxeReport[] = [];
+
+afterAll(() => {
+  // One table for the run: element counts by rule and impact, per screen and in all.
+  const totals: Record<string, number> = {};
+  const perScreen = Object.fromEntries(
+    reports.map((report) => {
+      const counts = countByRule(report);
+      for (const [rule, count] of Object.entries(counts))
+        totals[rule] = (totals[rule] ?? 0) + count;
+      return [report.screen, counts];
+    }),
+  );
+  // What the run lets through is kept in view, so that it is not forgotten. The
+  // right-to-left counts run low: axe takes Arabic words for icon ligatures and
+  // leaves their contrast unchecked.
+  const recordedOnly = Object.fromEntries(
+    reports.map((report) => [report.screen, recordedOnlyCounts(report)]),
+  );
+  fs.mkdirSync(axeDir, { recursive: true });
+  fs.writeFileSync(
+    path.join(axeDir, 'summary.json'),
+    JSON.stringify({ totals, perScreen, recordedOnly }, null, 2),
+  );
+  const lines = Object.entries(recordedOnly).map(
+    ([screen, counts]) =>
+      `  ${screen}: ${Object.entries(counts)
+        .map(([rule, { broken, toReview }]) => `${rule} ${broken} (${toReview} to review)`)
+        .join(', ')}`,
+  );
+  console.info(`Recorded, not failed (elements per screen):\n${lines.join('\n')}`);
+});
+
+describe('accessibility of the first screens and the kit', () => {
+  it.each(CASES)('%s in %s has no blocking violation', async (screen, language) => {
+    const page = await SCREENS[screen](language);
+    const direction = await pageDirection(page);
+    expect(direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
+    const report = await scanAccessibility(page, `${screen}-${direction}`);
+    reports.push(report);
+    await page.close();
+    expectNoBlockingViolations(report);
+  });
+});
+
+describe('the carousel from the keyboard', () => {
+  it.each([
+    ['en', 'ArrowRight'],
+    ['ar', 'ArrowLeft'],
+  ])('in %s, is a named tab stop whose arrow keys turn one slide', async (language, forward) => {
+    const page = await openCarousel(language);
+    const slider = page.getByRole('region', {
+      name: accessibilityLabelsFor(language).introductionSlides,
+    });
+    const node = await slider.elementHandle();
+    // No destructuring in the page: compiled, it would call helpers the page lacks.
+    const scrolledTo = (x: number) =>
+      page.waitForFunction((args) => Math.round((args.el as Element).scrollLeft) === args.x, {
+        el: node,
+        x,
+      });
+    // The slides are laid out left to right in both directions; right to left starts at the end.
+    const end = await slider.evaluate((el) => el.scrollWidth - el.clientWidth);
+    const start = language === 'ar' ? end : 0;
+    await scrolledTo(start);
+
+    await page.keyboard.press('Tab');
+    expect(await slider.evaluate((el) => el === document.activeElement)).toBe(true);
+    await page.keyboard.press(forward);
+    await scrolledTo(start + (language === 'ar' ? -PHONE.width : PHONE.width));
+    await page.close();
+  });
+});
+
+describe('checked states in the browser', () => {
+  it("the kit's checkboxes and radio cards tell their state and follow a press", async () => {
+    const page = await openGallery(browser(), 'en');
+    const samples = gallerySamples('en');
+    const list = page.getByTestId(GalleryIds.checkboxList);
+    const option = (role: 'checkbox' | 'radio', name: string) =>
+      (role === 'checkbox' ? list : page).getByRole(role, { name, exact: true });
+    // The attribute itself: a missing one reads as unchecked to Playwright's own checks.
+    const states = (role: 'checkbox' | 'radio', names: string[]) =>
+      Promise.all(names.map((name) => option(role, name).getAttribute('aria-checked')));
+    const abc = [samples.optionA, samples.optionB, samples.optionC];
+
+    // OptionCheckboxButton: the gallery shows one ticked, and an unticked one beside it.
+    const ticked = page.getByTestId(GalleryIds.optionCheckbox);
+    const unticked = ticked.locator('xpath=following-sibling::*[1]');
+    expect(
+      await Promise.all(
+        [ticked, unticked].map((part) => part.getByRole('checkbox').getAttribute('aria-checked')),
+      ),
+    ).toEqual(['true', 'false']);
+
+    expect(await states('checkbox', abc)).toEqual(['true', 'false', 'false']);
+    await option('checkbox', samples.optionB).click();
+    await list.getByRole('checkbox', { name: samples.optionB, checked: true }).waitFor();
+    expect(await states('checkbox', abc)).toEqual(['false', 'true', 'false']);
+
+    const ab = [samples.optionA, samples.optionB];
+    expect(await states('radio', ab)).toEqual(['true', 'false']);
+    await option('radio', samples.optionB).click();
+    await page.getByRole('radio', { name: samples.optionB, checked: true }).waitFor();
+    expect(await states('radio', ab)).toEqual(['false', 'true']);
+    await page.close();
+  });
+});

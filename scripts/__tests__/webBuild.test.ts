@@ -1,0 +1,123 @@
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import {
+  BACKEND_ADDRESS_PLACEHOLDER as PLACEHOLDER,
+  bakeBackendAddress,
+  CONTENT_HASH,
+  listFiles,
+  metroCacheDir,
+} from '../webBuild';
+
+const ADDRESS = 'http://127.0.0.1:41234';
+const hash = (seed: string) => crypto.createHash('md5').update(seed).digest('hex');
+
+let dir: string;
+beforeEach(() => {
+  dir = fs.mkdtempSync(path.join(os.tmpdir(), 'korvani-build-'));
+});
+afterEach(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+function write(files: Record<string, string>): void {
+  for (const [name, content] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), content);
+  }
+}
+const read = (name: string) => fs.readFileSync(path.join(dir, name), 'utf8');
+const names = () => listFiles(dir).map((file) => path.relative(dir, file));
+
+describe('writing the backend address into the build', () => {
+  const js = '_expo/static/js/web';
+  const chunk = `${js}/Settings-${hash('chunk')}.js`;
+  const entry = `${js}/index-${hash('entry')}.js`;
+  const common = `${js}/__common-${hash('common')}.js`;
+
+  beforeEach(() =>
+    write({
+      'index.html': `<script src="/${common}"></script><script src="/${entry}"></script>`,
+      // The entry names its lazy chunk, and both hold the address.
+      [entry]: `const api="${PLACEHOLDER}";const chunks={settings:"/${chunk}"};`,
+      [chunk]: `fetch("${PLACEHOLDER}/api/app/users/current/")`,
+      [common]: 'const shared = 1;',
+    }),
+  );
+
+  it('replaces every placeholder', () => {
+    bakeBackendAddress(dir, ADDRESS);
+
+    const texts = names().map(read);
+    expect(texts.join('\n')).not.toContain(PLACEHOLDER);
+    expect(texts.filter((t) => t.includes(ADDRESS))).toHaveLength(2);
+  });
+
+  it('renames each changed hashed file after its content, and every reference with it', () => {
+    bakeBackendAddress(dir, ADDRESS);
+
+    const files = names();
+    const renamed = files.filter((n) => ![entry, chunk, common, 'index.html'].includes(n));
+    expect(renamed).toHaveLength(2);
+    for (const name of renamed) {
+      const expected = path
+        .basename(name)
+        .replace(CONTENT_HASH, (_h, sep) => sep + hash(read(name)));
+      expect(path.basename(name)).toBe(expected);
+    }
+    expect(files).not.toContain(entry);
+    expect(files).not.toContain(chunk);
+    // Untouched files keep their names.
+    expect(files).toContain(common);
+
+    // The page loads the new entry, and the entry the new chunk (whose rename changed the entry once more).
+    const loaded = [...read('index.html').matchAll(/src="\/([^"]+)"/g)].map((m) => m[1]);
+    expect(loaded).toHaveLength(2);
+    for (const name of loaded) expect(files).toContain(name);
+    const newEntry = loaded.find((name) => name.includes('/index-'))!;
+    const newChunk = read(newEntry).match(/settings:"\/([^"]+)"/)![1];
+    expect(files).toContain(newChunk);
+    expect(read(newChunk)).toContain(`${ADDRESS}/api/app/users/current/`);
+  });
+
+  it('refuses a build without the placeholder, which would never reach the backend', () => {
+    fs.writeFileSync(path.join(dir, entry), 'const api="http://127.0.0.1:8000";');
+    fs.writeFileSync(path.join(dir, chunk), '');
+
+    expect(() => bakeBackendAddress(dir, ADDRESS)).toThrow(PLACEHOLDER);
+  });
+});
+
+describe("Metro's cache for a build", () => {
+  const base = { PATH: '/usr/bin', EXPO_PUBLIC_ENV: 'test', EXPO_PUBLIC_API_URL: PLACEHOLDER };
+
+  it('is shared by builds that inline the same values', () => {
+    const reordered = { EXPO_PUBLIC_API_URL: PLACEHOLDER, EXPO_PUBLIC_ENV: 'test', PATH: '/bin' };
+
+    expect(metroCacheDir(reordered, dir)).toBe(metroCacheDir(base, dir));
+  });
+
+  it.each([
+    ['another inlined value', { ...base, EXPO_PUBLIC_ENV: 'production' }],
+    ['one more inlined value', { ...base, EXPO_PUBLIC_SENTRY_DSN: 'https://dsn.test/1' }],
+    ['one inlined value fewer', { EXPO_PUBLIC_API_URL: PLACEHOLDER }],
+  ])('is another one for %s', (_name, env) => {
+    expect(metroCacheDir(env, dir)).not.toBe(metroCacheDir(base, dir));
+  });
+
+  it('is another one once an .env file changed, whose values Expo inlines too', () => {
+    const before = metroCacheDir(base, dir);
+    write({ '.env.local': 'EXPO_PUBLIC_SENTRY_DSN=https://dsn.test/2' });
+
+    expect(metroCacheDir(base, dir)).not.toBe(before);
+  });
+
+  it('is another one for another checkout', () => {
+    const other = fs.mkdtempSync(path.join(os.tmpdir(), 'korvani-build-'));
+    try {
+      expect(metroCacheDir(base, other)).not.toBe(metroCacheDir(base, dir));
+    } finally {
+      fs.rmSync(other, { recursive: true, force: true });
+    }
+  });
+});

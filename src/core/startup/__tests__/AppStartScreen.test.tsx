@@ -3,18 +3,16 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 
-import { storeAuthToken } from '@/api/authTokens';
 import { ApiEndpoints } from '@/api/endpoints';
-import { AppKeys } from '@/core/constants';
 import { RootStackNavigator } from '@/navigation/rootStackNavigator';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { messagingCalls } from '@/notifications/messaging/standIn';
 import { type AppStore, configureAppStore } from '@/store';
 
+import { storeReturningDevice } from '../../../../test/device';
 import { makeUser } from '../../../../test/fixtures';
 import { reply, spyOnHttp } from '../../../../test/http';
 import { renderGroup } from '../../../navigation/__tests__/harness';
-import { appVersionName } from '../../appVersion';
 import AppStartScreen from '../AppStartScreen';
 
 jest.mock('expo-localization', () => ({ getCalendars: () => [{ timeZone: 'Europe/Kyiv' }] }));
@@ -106,17 +104,6 @@ function scriptBackend(hold?: Pending) {
   return { release: first.release, count, inFlightMost };
 }
 
-/** A device that has chosen English, finished both onboardings and holds a session. */
-async function returningUser() {
-  await AsyncStorage.multiSet([
-    [AppKeys.lang, 'en'],
-    [AppKeys.initialOnboardingCompleted, 'completed'],
-    [AppKeys.newOnboardingCompleted, 'completed'],
-    [AppKeys.updatedAppVersion, appVersionName()],
-  ]);
-  await storeAuthToken('access', 'refresh');
-}
-
 const pushSetUps = () => messagingCalls.calls.filter(({ op }) => op === 'requestPermission').length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -126,7 +113,7 @@ beforeEach(async () => {
   navigated = [];
   screensMounted = 0;
   await AsyncStorage.clear();
-  await returningUser();
+  await storeReturningDevice();
   // The app's one store outlives its navigation trees, as here.
   store = configureAppStore({ persistTimeout: 0 });
 });

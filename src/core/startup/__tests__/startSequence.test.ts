@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { getCalendars } from 'expo-localization';
 
-import { storeAuthToken } from '@/api/authTokens';
 import { ApiEndpoints } from '@/api/endpoints';
 import type { AppConfig, ExercisesConfig, User } from '@/api/types';
 import { AppKeys } from '@/core/constants';
@@ -19,6 +18,7 @@ import { initTranslation, translation } from '@/localization/i18n';
 import { localNotificationsStandIn } from '@/notifications/localNotifications/standIn';
 import { configureAppStore } from '@/store';
 
+import { storeReturningDevice } from '../../../../test/device';
 import { connectionLost, httpError, reply as ok, spyOnHttp, timedOut } from '../../../../test/http';
 import { appVersionName } from '../../appVersion';
 import { runStartSequence, type StartContext, USER_FETCH_ATTEMPTS } from '../startSequence';
@@ -93,17 +93,6 @@ function context(overrides: Partial<StartContext> = {}) {
   };
 }
 
-/** A device that has chosen English, finished the onboarding and holds a session. */
-async function returningUser() {
-  await AsyncStorage.multiSet([
-    [AppKeys.lang, 'en'],
-    [AppKeys.initialOnboardingCompleted, 'completed'],
-    [AppKeys.newOnboardingCompleted, 'completed'],
-    [AppKeys.updatedAppVersion, appVersionName()],
-  ]);
-  await storeAuthToken('access', 'refresh');
-}
-
 beforeAll(() => {
   initTranslation();
 });
@@ -128,7 +117,7 @@ describe('the start sequence', () => {
   });
 
   it('signs out and shows the error screen when the configuration fails', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const run = context({
       appConfig: { data: undefined, isLoading: false, isError: true, refetch: jest.fn() },
     });
@@ -172,7 +161,7 @@ describe('the start sequence', () => {
   });
 
   it('passes over a reset link while a user is signed in', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const run = context({ params: { type: 'reset-password', token: 'secret-1' }, signedIn: true });
     await runStartSequence(run);
     expect(run.navigation.reset).not.toHaveBeenCalled();
@@ -194,7 +183,7 @@ describe('the start sequence', () => {
     [{ status: 500 }, 'home'],
     ['no reply' as const, 'home'],
   ])('after a version check answered %j goes to %s', async (answer, screen) => {
-    await returningUser();
+    await storeReturningDevice();
     scriptBackend({ [`post ${ApiEndpoints.CHECK_VERSION}`]: [answer] });
     const run = context();
     await runStartSequence(run);
@@ -202,7 +191,7 @@ describe('the start sequence', () => {
   });
 
   it('ends on home after restoring the user, warming caches and the payment sheet', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const run = context();
 
     await expect(runStartSequence(run)).resolves.toBe('left');
@@ -229,7 +218,7 @@ describe('the start sequence', () => {
   });
 
   it('opens home on the consultants tab until that tab has been shown', async () => {
-    await returningUser();
+    await storeReturningDevice();
     await AsyncStorage.removeItem(AppKeys.newOnboardingCompleted);
     const run = context();
     await runStartSequence(run);
@@ -237,7 +226,7 @@ describe('the start sequence', () => {
   });
 
   it('refetches both configurations once after the app version changed', async () => {
-    await returningUser();
+    await storeReturningDevice();
     await AsyncStorage.removeItem(AppKeys.updatedAppVersion);
     const run = context({ cachedExercisesConfig: undefined });
 
@@ -254,7 +243,7 @@ describe('the start sequence', () => {
   });
 
   it('opens the chat of the notification that launched the app', async () => {
-    await returningUser();
+    await storeReturningDevice();
     localNotificationsStandIn.setInitialNotification({
       data: { sendbird: { channel: { channel_url: 'channel-7' } } },
     } as never);
@@ -270,7 +259,7 @@ describe('the start sequence', () => {
   });
 
   it('goes home when the launching chat can’t be fetched', async () => {
-    await returningUser();
+    await storeReturningDevice();
     localNotificationsStandIn.setInitialNotification({
       data: { sendbird: { channel: { channel_url: 'channel-7' } } },
     } as never);
@@ -286,7 +275,7 @@ describe('the start sequence', () => {
 
 describe('a launching notification', () => {
   it('that is no chat push leaves the user on home, asking for no channel', async () => {
-    await returningUser();
+    await storeReturningDevice();
     localNotificationsStandIn.setInitialNotification({ data: { kind: 'reminder' } });
     chatStandIn.addChannel({ url: 'channel-7', name: 'Session' });
     const run = context();
@@ -304,7 +293,7 @@ describe('a run whose screen went', () => {
     ['before its first step', null],
     ['during the version check', ApiEndpoints.CHECK_VERSION],
   ])('stops when it went %s, navigating nothing and fetching no user', async (_case, during) => {
-    await returningUser();
+    await storeReturningDevice();
     const http = scriptBackend();
     let gone = during === null;
     http.post.mockImplementation(((url: string) => {
@@ -327,7 +316,7 @@ describe('a failed current-user fetch', () => {
   afterEach(() => jest.useRealTimers());
 
   it('goes to the login when the session was refused', async () => {
-    await returningUser();
+    await storeReturningDevice();
     scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 401 }] });
     // As the client does when its refresh is refused.
     spyOnHttp('get').mockImplementation((async (url: string) => {
@@ -342,7 +331,7 @@ describe('a failed current-user fetch', () => {
   });
 
   it('goes to the login at once when the session is refused with a token still stored', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const http = scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 401 }] });
     const run = context();
 
@@ -355,7 +344,7 @@ describe('a failed current-user fetch', () => {
   });
 
   it('retries a server error, then shows the error screen', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const http = scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [{ status: 500 }] });
     const run = context();
 
@@ -368,7 +357,7 @@ describe('a failed current-user fetch', () => {
   });
 
   it('carries on when a retry succeeds', async () => {
-    await returningUser();
+    await storeReturningDevice();
     scriptBackend({
       [`get ${ApiEndpoints.CURRENT_USER}`]: ['connection lost', { status: 200, data: user }],
     });
@@ -378,7 +367,7 @@ describe('a failed current-user fetch', () => {
   });
 
   it('shows the error screen at once after a time-out, keeping the session', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const http = scriptBackend({
       [`get ${ApiEndpoints.CURRENT_USER}`]: ['no reply', { status: 200, data: user }],
     });
@@ -396,7 +385,7 @@ describe('a failed current-user fetch', () => {
 
 describe('the configuration at start', () => {
   it('counts a stored copy without texts as missing, and asks for it again', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const refetch = jest.fn(async () => ({}));
     const run = context({
       appConfig: { data: {} as AppConfig, isLoading: false, isError: false, refetch },
@@ -409,7 +398,7 @@ describe('the configuration at start', () => {
   });
 
   it('keeps the user and goes on when a refetch fails behind a usable copy', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const run = context({
       appConfig: { data: config, isLoading: false, isError: true, refetch: jest.fn() },
     });
@@ -423,7 +412,7 @@ describe('the configuration at start', () => {
 
 describe('requests that do not depend on each other', () => {
   it('go out together: the user fetch does not wait for the version check', async () => {
-    await returningUser();
+    await storeReturningDevice();
     const http = scriptBackend();
     let answerVersion!: () => void;
     http.post.mockImplementation(((url: string) =>
@@ -446,7 +435,7 @@ describe('requests that do not depend on each other', () => {
   });
 
   it('are still decided in order: an update required wins over a signed-in user', async () => {
-    await returningUser();
+    await storeReturningDevice();
     scriptBackend({
       [`post ${ApiEndpoints.CHECK_VERSION}`]: [
         { status: 200, data: { validation_result: 'NOT_OK_UPDATE_REQUIRED' } },
@@ -463,7 +452,7 @@ describe('steps the first screen does not need', () => {
     ['the device registration', `post ${ApiEndpoints.DEVICES}`],
     ['the search settings', `get ${ApiEndpoints.CONSULTANT_SEARCH_SETTINGS}`],
   ])('do not hold the splash: %s never answering', async (_case, request) => {
-    await returningUser();
+    await storeReturningDevice();
     const http = scriptBackend();
     const [method, url] = request.split(' ') as ['get' | 'post', string];
     http[method].mockImplementation(((path: string) =>
@@ -476,7 +465,7 @@ describe('steps the first screen does not need', () => {
   });
 
   it('do not hold the splash: a refetch of a cached exercises configuration after an update', async () => {
-    await returningUser();
+    await storeReturningDevice();
     await AsyncStorage.removeItem(AppKeys.updatedAppVersion);
     const run = context({ refetchExercisesConfig: jest.fn(() => new Promise(() => {})) });
 

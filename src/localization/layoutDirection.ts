@@ -1,23 +1,9 @@
-import type { Locale } from 'date-fns';
-import { arSA } from 'date-fns/locale/ar-SA';
-import { enUS } from 'date-fns/locale/en-US';
-import { ru } from 'date-fns/locale/ru';
-import { uk } from 'date-fns/locale/uk';
-
 import { exercisesKeys } from '@/api/exercises/keys';
 import { queryClient } from '@/api/queryClient';
 import { RTL_LANGUAGE_CODES } from '@/core/constants';
 import { layoutDirection } from '@/core/services/layoutDirection';
 
 export { applyStoredLayoutDirection } from '@/core/services/layoutDirection';
-
-/** Date-formatting locale of each app language; the app's "ua" is the standard "uk". */
-export const localeToLangCodeMap: Readonly<Record<string, Locale | undefined>> = Object.freeze({
-  en: enUS,
-  ar: arSA,
-  ru,
-  ua: uk,
-});
 
 /**
  * Brings the layout direction into line with the language. The platform lays

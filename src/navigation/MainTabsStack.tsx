@@ -15,13 +15,7 @@ import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 
 import { BottomTabBar, BottomTabIcons, TAB_ICON_SIZE } from './BottomTabBar';
 import { BottomTabName, type BottomTabNameValue } from './bottomTabName';
-import {
-  ConsultantDisplayScreen,
-  ConsultantsScreen,
-  ExploreView,
-  HomeView,
-  ProfileScreen,
-} from './placeholderScreens';
+import { lazyPlaceholder } from './lazyPlaceholder';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -94,21 +88,29 @@ export function MainTabsStack() {
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions} layout={renderLayout}>
-      <Tab.Screen name={BottomTabName.homeTab} component={HomeView} options={options.homeTab} />
+      <Tab.Screen
+        name={BottomTabName.homeTab}
+        component={lazyPlaceholder('HomeView')}
+        options={options.homeTab}
+      />
       <Tab.Screen
         name={BottomTabName.exploreTab}
-        component={ExploreView}
+        component={lazyPlaceholder('ExploreView')}
         options={options.exploreTab}
       />
       <Tab.Screen
         name={BottomTabName.consultantsTab}
-        component={hasConsultant ? ConsultantDisplayScreen : ConsultantsScreen}
+        component={
+          hasConsultant
+            ? lazyPlaceholder('ConsultantDisplayScreen')
+            : lazyPlaceholder('ConsultantsScreen')
+        }
         initialParams={hasConsultant ? { id: consultantId } : undefined}
         options={options.consultantsTab}
       />
       <Tab.Screen
         name={BottomTabName.profileTab}
-        component={ProfileScreen}
+        component={lazyPlaceholder('ProfileScreen')}
         options={options.profileTab}
       />
     </Tab.Navigator>

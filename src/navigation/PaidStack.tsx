@@ -4,89 +4,8 @@ import { MeditationStack } from '@/areas/exercises/meditations/MeditationStack';
 import { MusicExercisesStack } from '@/areas/exercises/music/MusicExercisesStack';
 import { QuizExercisesStack } from '@/areas/exercises/quiz/QuizExercisesStack';
 
+import { lazyPlaceholder } from './lazyPlaceholder';
 import { MainTabsStack } from './MainTabsStack';
-import {
-  AccountDeleteScreen,
-  AnxietyDepressionResultScreen,
-  AnxietyDepressionScoreScreen,
-  BadgeListScreen,
-  BadgePreviewScreen,
-  BreathingScreen,
-  CalendarScreen,
-  CameraPermissionCheckView,
-  ChangeCurrencyScreen,
-  ChatSessionView,
-  ConsultantDisplayScreen,
-  ConsultantsSearchScreen,
-  CoreBeliefDisplay,
-  CoreBeliefForm,
-  CoreBeliefList,
-  CoreBeliefTemplateSelect,
-  DailyCheckInScreen,
-  DailyProgramCompletedView,
-  DeadlineScreen,
-  DiaryDisplayScreen,
-  DiaryListScreen,
-  DiaryPreviewScreen,
-  DiarySelectScreen,
-  DiaryWizardScreen,
-  ExerciseGroupInfoScreen,
-  ExerciseInfoScreen,
-  ExerciseInfoSimpleScreen,
-  ExercisesCarouselInfoScreen,
-  ExercisesInnerScreen,
-  ExerciseSuccessView,
-  FaqScreen,
-  FavouritesView,
-  FeelingScreen,
-  FullProgramCompletedView,
-  GratitudeJournalDisplayScreen,
-  GratitudeJournalForm,
-  GratitudeJournalListScreen,
-  GratitudeJournalTemplateScreen,
-  HalfProgramCompletedView,
-  HelpCentersListScreen,
-  HelpScreen,
-  HowAreYouView,
-  InternalRatingView,
-  LanguageSwitchScreen,
-  MicrophonePermissionCheckView,
-  NotificationsSettingsScreen,
-  PermissionsCheckView,
-  PersonalizationQuestionnaireScreen,
-  PleasantActivityDisplayScreen,
-  PleasantActivityExerciseScreen,
-  PleasantActivityListScreen,
-  PromotionsScreen,
-  QuestionnaireAnxietyDepressionScreen,
-  QuestionnaireExerciseDisplayScreen,
-  QuestionnaireExerciseScreen,
-  QuestionnaireListScreen,
-  RandomGoalsShakeResultScreen,
-  RandomGoalsShakeScreen,
-  RealityVersusExpectationsDisplay,
-  RealityVersusExpectationsList,
-  RealityVersusExpectationsTemplateScreen,
-  RealityVersusExpectationsWizard,
-  SessionDateSelectScreen,
-  SessionPaymentMethodScreen,
-  SessionSuccessScreen,
-  SettingsScreen,
-  SmartGoalDisplayScreen,
-  SmartGoalEditScreen,
-  SmartGoalsIntroScreen,
-  SmartGoalsListScreen,
-  SmartGoalsTemplateSelect,
-  SmartGoalsWizardScreen,
-  StaticContentScreen,
-  StaticContentVideoScreen,
-  TemplateSelectScreen,
-  ValueSelectScreen,
-  VideoCall,
-  WorryTimeDisplayScreen,
-  WorryTimeListScreen,
-  WorryTimeWizardScreen,
-} from './placeholderScreens';
 import { RootStackNavigator as Stack } from './rootStackNavigator';
 import { ScreenNames } from './screenNames';
 
@@ -102,168 +21,292 @@ export function PaidStack() {
       {MeditationStack()}
       {QuizExercisesStack()}
       <Stack.Screen name={ScreenNames.home} component={MainTabsStack} options={gestureOff} />
-      <Stack.Screen name={ScreenNames.exerciseInfo} component={ExerciseInfoScreen} />
-      <Stack.Screen name={ScreenNames.exerciseInfoSimple} component={ExerciseInfoSimpleScreen} />
+      <Stack.Screen
+        name={ScreenNames.exerciseInfo}
+        component={lazyPlaceholder('ExerciseInfoScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.exerciseInfoSimple}
+        component={lazyPlaceholder('ExerciseInfoSimpleScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.exercisesCarouselInfo}
-        component={ExercisesCarouselInfoScreen}
+        component={lazyPlaceholder('ExercisesCarouselInfoScreen')}
       />
-      <Stack.Screen name={ScreenNames.exerciseGroupInfo} component={ExerciseGroupInfoScreen} />
-      <Stack.Screen name={ScreenNames.staticContent} component={StaticContentScreen} />
-      <Stack.Screen name={ScreenNames.staticContentVideo} component={StaticContentVideoScreen} />
-      <Stack.Screen name={ScreenNames.feeling} component={FeelingScreen} />
+      <Stack.Screen
+        name={ScreenNames.exerciseGroupInfo}
+        component={lazyPlaceholder('ExerciseGroupInfoScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.staticContent}
+        component={lazyPlaceholder('StaticContentScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.staticContentVideo}
+        component={lazyPlaceholder('StaticContentVideoScreen')}
+      />
+      <Stack.Screen name={ScreenNames.feeling} component={lazyPlaceholder('FeelingScreen')} />
       <Stack.Screen
         name={ScreenNames.exerciseSuccess}
-        component={ExerciseSuccessView}
+        component={lazyPlaceholder('ExerciseSuccessView')}
         options={gestureOff}
       />
-      <Stack.Screen name={ScreenNames.calendar} component={CalendarScreen} />
-      <Stack.Screen name={ScreenNames.randomGoalsShake} component={RandomGoalsShakeScreen} />
-      <Stack.Screen name={ScreenNames.randomGoalsResult} component={RandomGoalsShakeResultScreen} />
-      <Stack.Screen name={ScreenNames.breathing} component={BreathingScreen} />
-      <Stack.Screen name={ScreenNames.deadline} component={DeadlineScreen} />
-      <Stack.Screen name={ScreenNames.templateSelect} component={TemplateSelectScreen} />
-      <Stack.Screen name={ScreenNames.worryTimeWizard} component={WorryTimeWizardScreen} />
-      <Stack.Screen name={ScreenNames.worryTimeList} component={WorryTimeListScreen} />
-      <Stack.Screen name={ScreenNames.worryTimeDisplay} component={WorryTimeDisplayScreen} />
+      <Stack.Screen name={ScreenNames.calendar} component={lazyPlaceholder('CalendarScreen')} />
+      <Stack.Screen
+        name={ScreenNames.randomGoalsShake}
+        component={lazyPlaceholder('RandomGoalsShakeScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.randomGoalsResult}
+        component={lazyPlaceholder('RandomGoalsShakeResultScreen')}
+      />
+      <Stack.Screen name={ScreenNames.breathing} component={lazyPlaceholder('BreathingScreen')} />
+      <Stack.Screen name={ScreenNames.deadline} component={lazyPlaceholder('DeadlineScreen')} />
+      <Stack.Screen
+        name={ScreenNames.templateSelect}
+        component={lazyPlaceholder('TemplateSelectScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.worryTimeWizard}
+        component={lazyPlaceholder('WorryTimeWizardScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.worryTimeList}
+        component={lazyPlaceholder('WorryTimeListScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.worryTimeDisplay}
+        component={lazyPlaceholder('WorryTimeDisplayScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.coreBeliefTemplateSelect}
-        component={CoreBeliefTemplateSelect}
+        component={lazyPlaceholder('CoreBeliefTemplateSelect')}
       />
-      <Stack.Screen name={ScreenNames.coreBeliefForm} component={CoreBeliefForm} />
-      <Stack.Screen name={ScreenNames.coreBeliefList} component={CoreBeliefList} />
-      <Stack.Screen name={ScreenNames.coreBeliefDisplay} component={CoreBeliefDisplay} />
+      <Stack.Screen
+        name={ScreenNames.coreBeliefForm}
+        component={lazyPlaceholder('CoreBeliefForm')}
+      />
+      <Stack.Screen
+        name={ScreenNames.coreBeliefList}
+        component={lazyPlaceholder('CoreBeliefList')}
+      />
+      <Stack.Screen
+        name={ScreenNames.coreBeliefDisplay}
+        component={lazyPlaceholder('CoreBeliefDisplay')}
+      />
       <Stack.Screen
         name={ScreenNames.gratitudeJournalTemplateSelect}
-        component={GratitudeJournalTemplateScreen}
+        component={lazyPlaceholder('GratitudeJournalTemplateScreen')}
       />
-      <Stack.Screen name={ScreenNames.gratitudeJournalForm} component={GratitudeJournalForm} />
+      <Stack.Screen
+        name={ScreenNames.gratitudeJournalForm}
+        component={lazyPlaceholder('GratitudeJournalForm')}
+      />
       <Stack.Screen
         name={ScreenNames.gratitudeJournalList}
-        component={GratitudeJournalListScreen}
+        component={lazyPlaceholder('GratitudeJournalListScreen')}
       />
       <Stack.Screen
         name={ScreenNames.gratitudeJournalDisplay}
-        component={GratitudeJournalDisplayScreen}
+        component={lazyPlaceholder('GratitudeJournalDisplayScreen')}
       />
-      <Stack.Screen name={ScreenNames.smartGoalsIntro} component={SmartGoalsIntroScreen} />
-      <Stack.Screen name={ScreenNames.smartGoalsList} component={SmartGoalsListScreen} />
+      <Stack.Screen
+        name={ScreenNames.smartGoalsIntro}
+        component={lazyPlaceholder('SmartGoalsIntroScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.smartGoalsList}
+        component={lazyPlaceholder('SmartGoalsListScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.smartGoalsTemplateSelect}
-        component={SmartGoalsTemplateSelect}
+        component={lazyPlaceholder('SmartGoalsTemplateSelect')}
       />
-      <Stack.Screen name={ScreenNames.smartGoalsWizard} component={SmartGoalsWizardScreen} />
-      <Stack.Screen name={ScreenNames.smartGoalsDisplay} component={SmartGoalDisplayScreen} />
-      <Stack.Screen name={ScreenNames.smartGoalsEdit} component={SmartGoalEditScreen} />
+      <Stack.Screen
+        name={ScreenNames.smartGoalsWizard}
+        component={lazyPlaceholder('SmartGoalsWizardScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.smartGoalsDisplay}
+        component={lazyPlaceholder('SmartGoalDisplayScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.smartGoalsEdit}
+        component={lazyPlaceholder('SmartGoalEditScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.pleasantActivityExercise}
-        component={PleasantActivityExerciseScreen}
+        component={lazyPlaceholder('PleasantActivityExerciseScreen')}
       />
       <Stack.Screen
         name={ScreenNames.pleasantActivityList}
-        component={PleasantActivityListScreen}
+        component={lazyPlaceholder('PleasantActivityListScreen')}
       />
       <Stack.Screen
         name={ScreenNames.pleasantActivityDisplay}
-        component={PleasantActivityDisplayScreen}
+        component={lazyPlaceholder('PleasantActivityDisplayScreen')}
       />
-      <Stack.Screen name={ScreenNames.diarySelect} component={DiarySelectScreen} />
-      <Stack.Screen name={ScreenNames.diaryPreview} component={DiaryPreviewScreen} />
-      <Stack.Screen name={ScreenNames.diaryWizard} component={DiaryWizardScreen} />
-      <Stack.Screen name={ScreenNames.diaryList} component={DiaryListScreen} />
-      <Stack.Screen name={ScreenNames.diaryDisplay} component={DiaryDisplayScreen} />
+      <Stack.Screen
+        name={ScreenNames.diarySelect}
+        component={lazyPlaceholder('DiarySelectScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.diaryPreview}
+        component={lazyPlaceholder('DiaryPreviewScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.diaryWizard}
+        component={lazyPlaceholder('DiaryWizardScreen')}
+      />
+      <Stack.Screen name={ScreenNames.diaryList} component={lazyPlaceholder('DiaryListScreen')} />
+      <Stack.Screen
+        name={ScreenNames.diaryDisplay}
+        component={lazyPlaceholder('DiaryDisplayScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.realityVersusExpectationsTemplateSelect}
-        component={RealityVersusExpectationsTemplateScreen}
+        component={lazyPlaceholder('RealityVersusExpectationsTemplateScreen')}
       />
       <Stack.Screen
         name={ScreenNames.realityVersusExpectationsWizard}
-        component={RealityVersusExpectationsWizard}
+        component={lazyPlaceholder('RealityVersusExpectationsWizard')}
       />
       <Stack.Screen
         name={ScreenNames.realityVersusExpectationsList}
-        component={RealityVersusExpectationsList}
+        component={lazyPlaceholder('RealityVersusExpectationsList')}
       />
       <Stack.Screen
         name={ScreenNames.realityVersusExpectationsDisplay}
-        component={RealityVersusExpectationsDisplay}
+        component={lazyPlaceholder('RealityVersusExpectationsDisplay')}
       />
       <Stack.Screen
         name={ScreenNames.questionnaireExercise}
-        component={QuestionnaireExerciseScreen}
+        component={lazyPlaceholder('QuestionnaireExerciseScreen')}
       />
-      <Stack.Screen name={ScreenNames.questionnaireList} component={QuestionnaireListScreen} />
+      <Stack.Screen
+        name={ScreenNames.questionnaireList}
+        component={lazyPlaceholder('QuestionnaireListScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.questionnaireDisplay}
-        component={QuestionnaireExerciseDisplayScreen}
+        component={lazyPlaceholder('QuestionnaireExerciseDisplayScreen')}
       />
-      <Stack.Screen name={ScreenNames.dailyCheckIn} component={DailyCheckInScreen} />
+      <Stack.Screen
+        name={ScreenNames.dailyCheckIn}
+        component={lazyPlaceholder('DailyCheckInScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.personalizationQuestionnaire}
-        component={PersonalizationQuestionnaireScreen}
+        component={lazyPlaceholder('PersonalizationQuestionnaireScreen')}
       />
-      <Stack.Screen name={ScreenNames.favourites} component={FavouritesView} />
-      <Stack.Screen name={ScreenNames.exercisesInner} component={ExercisesInnerScreen} />
+      <Stack.Screen name={ScreenNames.favourites} component={lazyPlaceholder('FavouritesView')} />
+      <Stack.Screen
+        name={ScreenNames.exercisesInner}
+        component={lazyPlaceholder('ExercisesInnerScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.testQuestionnaireExercise}
-        component={QuestionnaireAnxietyDepressionScreen}
+        component={lazyPlaceholder('QuestionnaireAnxietyDepressionScreen')}
       />
       <Stack.Screen
         name={ScreenNames.anxietyDepressionScore}
-        component={AnxietyDepressionScoreScreen}
+        component={lazyPlaceholder('AnxietyDepressionScoreScreen')}
       />
       <Stack.Screen
         name={ScreenNames.anxietyDepressionResult}
-        component={AnxietyDepressionResultScreen}
+        component={lazyPlaceholder('AnxietyDepressionResultScreen')}
         options={gestureOff}
       />
-      <Stack.Screen name={ScreenNames.chat} component={ChatSessionView} />
-      <Stack.Screen name={ScreenNames.consultantsSearch} component={ConsultantsSearchScreen} />
-      <Stack.Screen name={ScreenNames.valueSelect} component={ValueSelectScreen} />
-      <Stack.Screen name={ScreenNames.consultantDisplay} component={ConsultantDisplayScreen} />
-      <Stack.Screen name={ScreenNames.sessionDateSelect} component={SessionDateSelectScreen} />
+      <Stack.Screen name={ScreenNames.chat} component={lazyPlaceholder('ChatSessionView')} />
+      <Stack.Screen
+        name={ScreenNames.consultantsSearch}
+        component={lazyPlaceholder('ConsultantsSearchScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.valueSelect}
+        component={lazyPlaceholder('ValueSelectScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.consultantDisplay}
+        component={lazyPlaceholder('ConsultantDisplayScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.sessionDateSelect}
+        component={lazyPlaceholder('SessionDateSelectScreen')}
+      />
       <Stack.Screen
         name={ScreenNames.sessionPaymentMethod}
-        component={SessionPaymentMethodScreen}
+        component={lazyPlaceholder('SessionPaymentMethodScreen')}
         options={gestureOff}
       />
       <Stack.Screen
         name={ScreenNames.sessionSuccess}
-        component={SessionSuccessScreen}
+        component={lazyPlaceholder('SessionSuccessScreen')}
         options={gestureOff}
       />
-      <Stack.Screen name={ScreenNames.permissionsCheck} component={PermissionsCheckView} />
+      <Stack.Screen
+        name={ScreenNames.permissionsCheck}
+        component={lazyPlaceholder('PermissionsCheckView')}
+      />
       <Stack.Screen
         name={ScreenNames.microphonePermissionCheck}
-        component={MicrophonePermissionCheckView}
+        component={lazyPlaceholder('MicrophonePermissionCheckView')}
       />
       <Stack.Screen
         name={ScreenNames.cameraPermissionCheck}
-        component={CameraPermissionCheckView}
+        component={lazyPlaceholder('CameraPermissionCheckView')}
       />
-      <Stack.Screen name={ScreenNames.video} component={VideoCall} options={gestureOff} />
-      <Stack.Screen name={ScreenNames.howAreYou} component={HowAreYouView} />
-      <Stack.Screen name={ScreenNames.internalRating} component={InternalRatingView} />
+      <Stack.Screen
+        name={ScreenNames.video}
+        component={lazyPlaceholder('VideoCall')}
+        options={gestureOff}
+      />
+      <Stack.Screen name={ScreenNames.howAreYou} component={lazyPlaceholder('HowAreYouView')} />
+      <Stack.Screen
+        name={ScreenNames.internalRating}
+        component={lazyPlaceholder('InternalRatingView')}
+      />
       <Stack.Screen
         name={ScreenNames.dailyProgramCompleted}
-        component={DailyProgramCompletedView}
+        component={lazyPlaceholder('DailyProgramCompletedView')}
       />
-      <Stack.Screen name={ScreenNames.halfProgramCompleted} component={HalfProgramCompletedView} />
-      <Stack.Screen name={ScreenNames.fullProgramCompleted} component={FullProgramCompletedView} />
-      <Stack.Screen name={ScreenNames.settings} component={SettingsScreen} />
+      <Stack.Screen
+        name={ScreenNames.halfProgramCompleted}
+        component={lazyPlaceholder('HalfProgramCompletedView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.fullProgramCompleted}
+        component={lazyPlaceholder('FullProgramCompletedView')}
+      />
+      <Stack.Screen name={ScreenNames.settings} component={lazyPlaceholder('SettingsScreen')} />
       <Stack.Screen
         name={ScreenNames.notificationsSettings}
-        component={NotificationsSettingsScreen}
+        component={lazyPlaceholder('NotificationsSettingsScreen')}
       />
-      <Stack.Screen name={ScreenNames.changeCurrency} component={ChangeCurrencyScreen} />
-      <Stack.Screen name={ScreenNames.language} component={LanguageSwitchScreen} />
-      <Stack.Screen name={ScreenNames.faq} component={FaqScreen} />
-      <Stack.Screen name={ScreenNames.promotions} component={PromotionsScreen} />
-      <Stack.Screen name={ScreenNames.badgeList} component={BadgeListScreen} />
-      <Stack.Screen name={ScreenNames.badgePreview} component={BadgePreviewScreen} />
-      <Stack.Screen name={ScreenNames.help} component={HelpScreen} />
-      <Stack.Screen name={ScreenNames.helpCentersList} component={HelpCentersListScreen} />
-      <Stack.Screen name={ScreenNames.accountDelete} component={AccountDeleteScreen} />
+      <Stack.Screen
+        name={ScreenNames.changeCurrency}
+        component={lazyPlaceholder('ChangeCurrencyScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.language}
+        component={lazyPlaceholder('LanguageSwitchScreen')}
+      />
+      <Stack.Screen name={ScreenNames.faq} component={lazyPlaceholder('FaqScreen')} />
+      <Stack.Screen name={ScreenNames.promotions} component={lazyPlaceholder('PromotionsScreen')} />
+      <Stack.Screen name={ScreenNames.badgeList} component={lazyPlaceholder('BadgeListScreen')} />
+      <Stack.Screen
+        name={ScreenNames.badgePreview}
+        component={lazyPlaceholder('BadgePreviewScreen')}
+      />
+      <Stack.Screen name={ScreenNames.help} component={lazyPlaceholder('HelpScreen')} />
+      <Stack.Screen
+        name={ScreenNames.helpCentersList}
+        component={lazyPlaceholder('HelpCentersListScreen')}
+      />
+      <Stack.Screen
+        name={ScreenNames.accountDelete}
+        component={lazyPlaceholder('AccountDeleteScreen')}
+      />
     </Stack.Group>
   );
 }

@@ -1,7 +1,12 @@
 /*
  * Only placeholders: stand-ins for screens whose areas are not built yet, under
- * the names the real screens will have. An area replaces an entry by deleting
- * it and having its stack register the real screen from the area's own folder.
+ * the names the real screens will have. Navigators register them through
+ * `lazyPlaceholder`, so none of this reaches the start bundle. An area replaces
+ * an entry by deleting it and registering the real screen from the area's own
+ * folder through `lazyScreen` (./lazyScreen.tsx), never by a static import:
+ * `component={lazyScreen(() => import('@/areas/diary/DiaryListScreen'))}`,
+ * created once at module scope. That keeps every area out of the start bundle
+ * until it is first opened.
  */
 import { placeholderScreen } from './placeholders';
 import { ScreenNames } from './screenNames';

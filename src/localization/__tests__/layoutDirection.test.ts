@@ -8,11 +8,7 @@ import {
   layoutDirectionStandIn,
 } from '@/core/services/layoutDirection/standIn';
 
-import {
-  applyStoredLayoutDirection,
-  localeToLangCodeMap,
-  switchLayoutByLanguage,
-} from '../layoutDirection';
+import { applyStoredLayoutDirection, switchLayoutByLanguage } from '../layoutDirection';
 
 let invalidate: jest.SpyInstance;
 
@@ -136,20 +132,5 @@ describe('in a browser', () => {
     expect(storage.get(LAYOUT_DIRECTION_STORAGE_KEY)).toBe('rtl');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(returned).toBe(false);
-  });
-});
-
-describe('localeToLangCodeMap', () => {
-  it.each([
-    ['en', 'en-US'],
-    ['ar', 'ar-SA'],
-    ['ru', 'ru'],
-    ['ua', 'uk'],
-  ])('gives %p the date locale %p', (language, code) => {
-    expect(localeToLangCodeMap[language]?.code).toBe(code);
-  });
-
-  it('gives no locale for a code outside the table', () => {
-    expect(localeToLangCodeMap.de).toBeUndefined();
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { render, renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -17,6 +17,7 @@ import { initTranslation } from '@/localization/i18n';
 import { type AppStore, configureAppStore, fetchCurrentUser } from '@/store';
 
 import { makeUser } from '../../../test/fixtures';
+import { lazyPlaceholder, type PlaceholderName } from '../lazyPlaceholder';
 import { RootStackNavigator } from '../rootStackNavigator';
 import { ScreenNames } from '../screenNames';
 import type { RootStackParamList } from '../types';
@@ -26,6 +27,13 @@ export const { initialWindowMetrics } = jest.requireActual<{
 }>('react-native-safe-area-context/jest/mock').default;
 
 export { makeUser };
+
+/**
+ * Fetches these placeholders ahead, so that a test reads them right after a
+ * render; their loading on first opening is covered where the groups are.
+ */
+export const preloadPlaceholders = (...names: PlaceholderName[]) =>
+  Promise.all(names.map((name) => lazyPlaceholder(name).preload()));
 
 /** Puts a user into the store the way a fetch of the current user does. */
 export const receiveUser = (store: AppStore, user: User) =>
@@ -43,11 +51,7 @@ type RenderOptions = {
   initialState?: InitialState;
 };
 
-/**
- * Renders a screen group in a root stack like the app's own: headers hidden,
- * each rendered route's resolved options recorded by route name.
- */
-export function renderGroup(group: () => ReactElement, options: RenderOptions = {}) {
+function groupTree(group: () => ReactElement, options: RenderOptions) {
   initTranslation();
   const store = options.store ?? configureAppStore({ persistTimeout: 0 });
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -60,7 +64,7 @@ export function renderGroup(group: () => ReactElement, options: RenderOptions = 
     enabled_languages: [{ code: 'en', name: 'English' }],
   });
 
-  const utils = render(
+  const tree = (
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -77,9 +81,25 @@ export function renderGroup(group: () => ReactElement, options: RenderOptions = 
           </NavigationContainer>
         </SafeAreaProvider>
       </Provider>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
-  return { ...utils, store, navigationRef, routeOptions, queryClient };
+  return { tree, store, navigationRef, routeOptions, queryClient };
+}
+
+/**
+ * Renders a screen group in a root stack like the app's own: headers hidden,
+ * each rendered route's resolved options recorded by route name. The screens
+ * shown must have loaded already (see `preloadPlaceholders`).
+ */
+export function renderGroup(group: () => ReactElement, options: RenderOptions = {}) {
+  const { tree, ...rest } = groupTree(group, options);
+  return { ...render(tree), ...rest };
+}
+
+/** As `renderGroup`, and resolves once the screens shown have loaded their code. */
+export async function renderGroupLoaded(group: () => ReactElement, options: RenderOptions = {}) {
+  const { tree, ...rest } = groupTree(group, options);
+  return { ...(await renderAsync(tree)), ...rest };
 }
 
 /** The state of the tab navigator inside `home`. */

@@ -24,6 +24,7 @@ import {
   consultant,
   initialWindowMetrics,
   makeUser,
+  preloadPlaceholders,
   receiveUser,
   renderGroup,
   tabsState,
@@ -45,9 +46,16 @@ const KEYS = [
 const bundle = (titles: string[]) =>
   Object.fromEntries(KEYS.map((key, index) => [key, titles[index]]));
 
-beforeAll(() => {
+beforeAll(async () => {
   initTranslation();
   addTranslations({ en: bundle(TITLES.en), ru: bundle(TITLES.ru) });
+  await preloadPlaceholders(
+    'HomeView',
+    'ExploreView',
+    'ConsultantsScreen',
+    'ConsultantDisplayScreen',
+    'ProfileScreen',
+  );
 });
 afterEach(async () => {
   device.hasNotch = false;

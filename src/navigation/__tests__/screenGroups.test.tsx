@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BoxBreathingStack } from '@/areas/exercises/boxBreathing/BoxBreathingStack';
 import { HelpfulTipsStack } from '@/areas/exercises/helpfulTips/HelpfulTipsStack';
@@ -19,7 +20,7 @@ import * as Placeholders from '../placeholderScreens';
 import type { ScreenName } from '../screenNames';
 import type { MainTabsParamList, RootStackParamList } from '../types';
 import { UnauthorizedStack } from '../UnauthorizedStack';
-import { renderGroup } from './harness';
+import { renderGroupLoaded } from './harness';
 
 // Written out on their own, "route component [off]", so that a route that
 // moves to another component or loses its gesture setting shows up here.
@@ -210,10 +211,23 @@ const gestureOffRoutes = (rows: Registration[]) =>
 // The placeholder that a route shows: a tab host shows its first tab.
 const placeholderOf = (route: string) => (route === 'home' ? 'homeTab' : route);
 
-function expectOpens(group: () => React.ReactElement, [route, component, off]: Registration) {
+// Every screen but the first ones of the sign-in road loads on its first opening.
+const EAGER = [
+  'LanguageSelectView',
+  'OnboardingCarouselView',
+  'PrivacyPoliceNoticeView',
+  'LoginMethodView',
+];
+const isLazy = (node: ReactTestInstance) =>
+  (node.type as { displayName?: string }).displayName?.startsWith('Lazy(') ?? false;
+
+async function expectOpens(group: () => React.ReactElement, [route, component, off]: Registration) {
   expect(components[component]).toBeDefined();
-  const { routeOptions } = renderGroup(group, { initialState: { routes: [{ name: route }] } });
+  const { routeOptions } = await renderGroupLoaded(group, {
+    initialState: { routes: [{ name: route }] },
+  });
   expect(screen.UNSAFE_getByType(components[component])).toBeTruthy();
+  expect(screen.UNSAFE_root.findAll(isLazy).length > 0).toBe(!EAGER.includes(component));
   // Screens that their areas have built show themselves, not a placeholder.
   if (route === 'home' || isPlaceholder(components[component])) {
     expect(screen.getByTestId(`placeholder-${placeholderOf(route)}`)).toBeTruthy();
@@ -225,8 +239,8 @@ function expectOpens(group: () => React.ReactElement, [route, component, off]: R
 }
 
 describe('UnauthorizedStack', () => {
-  it('registers the 17 signed-out routes in order, the gesture off on the six', () => {
-    const { navigationRef } = renderGroup(UnauthorizedStack);
+  it('registers the 17 signed-out routes in order, the gesture off on the six', async () => {
+    const { navigationRef } = await renderGroupLoaded(UnauthorizedStack);
     expect(navigationRef.getRootState()?.routeNames).toEqual(routesOf(SIGNED_OUT));
     expect(SIGNED_OUT).toHaveLength(17);
     expect(gestureOffRoutes(SIGNED_OUT)).toEqual([
@@ -245,18 +259,21 @@ describe('UnauthorizedStack', () => {
 });
 
 describe('PaidStack', () => {
-  it('registers the five feature groups first, then its own 81 routes: 112, 29 without the gesture', () => {
-    const { navigationRef } = renderGroup(PaidStack);
+  it('registers the five feature groups first, then its own 81 routes: 112, 29 without the gesture', async () => {
+    const { navigationRef } = await renderGroupLoaded(PaidStack);
     expect(navigationRef.getRootState()?.routeNames).toEqual(routesOf(SIGNED_IN));
     expect(SIGNED_IN).toHaveLength(112);
     expect(SIGNED_IN_OWN).toHaveLength(81);
     expect(gestureOffRoutes(SIGNED_IN)).toHaveLength(29);
   });
 
-  it.each(FEATURE_GROUPS)('%s registers its own routes and no navigator', (_, group, rows) => {
-    const { navigationRef } = renderGroup(group);
-    expect(navigationRef.getRootState()?.routeNames).toEqual(routesOf(rows));
-  });
+  it.each(FEATURE_GROUPS)(
+    '%s registers its own routes and no navigator',
+    async (_, group, rows) => {
+      const { navigationRef } = await renderGroupLoaded(group);
+      expect(navigationRef.getRootState()?.routeNames).toEqual(routesOf(rows));
+    },
+  );
 
   it.each(SIGNED_IN)('opens %s with %s', (...registration) => expectOpens(PaidStack, registration));
 });
@@ -269,8 +286,8 @@ describe('placeholder screens', () => {
     expect(Object.values(BUILT).filter(isPlaceholder)).toEqual([]);
   });
 
-  it('offer a way back only while the stack can go back', () => {
-    renderGroup(UnauthorizedStack, {
+  it('offer a way back only while the stack can go back', async () => {
+    await renderGroupLoaded(UnauthorizedStack, {
       initialState: {
         index: 1,
         routes: [{ name: 'forgotPassword' }, { name: 'forgotPasswordSuccess' }],

@@ -1,8 +1,4 @@
-import {
-  BoxBreathingCompletedView,
-  BoxBreathingSelectionView,
-  BoxBreathingView,
-} from '@/navigation/placeholderScreens';
+import { lazyPlaceholder } from '@/navigation/lazyPlaceholder';
 import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
@@ -14,12 +10,15 @@ export function BoxBreathingStack() {
     <Stack.Group>
       <Stack.Screen
         name={ScreenNames.boxBreathingSelection}
-        component={BoxBreathingSelectionView}
+        component={lazyPlaceholder('BoxBreathingSelectionView')}
       />
-      <Stack.Screen name={ScreenNames.boxBreathing} component={BoxBreathingView} />
+      <Stack.Screen
+        name={ScreenNames.boxBreathing}
+        component={lazyPlaceholder('BoxBreathingView')}
+      />
       <Stack.Screen
         name={ScreenNames.boxBreathingCompleted}
-        component={BoxBreathingCompletedView}
+        component={lazyPlaceholder('BoxBreathingCompletedView')}
         options={completedOptions}
       />
     </Stack.Group>

@@ -1,26 +1,4 @@
-import {
-  AcceptingOurStrengthsView,
-  BreathingSunflowerView,
-  CalmAfterTheStormView,
-  DiscountingTheGood,
-  DoSomethingCreative,
-  DoSomethingNiceView,
-  FireExtinguisherView,
-  FortuneTellingView,
-  KeepGratitudeJournalView,
-  LearnToSayNoView,
-  MagnifyingTheBadView,
-  MakeNutritionPriorityView,
-  MeditateForMinutesView,
-  MindReadingView,
-  NurtureSomePlantsView,
-  RiseAndShineView,
-  ShouldsAndMustsView,
-  SpendTimeOutsideView,
-  StopHittingTheSnoozeButtonView,
-  ThoughtTrainView,
-  TradeYourCoffeeView,
-} from '@/navigation/placeholderScreens';
+import { lazyPlaceholder } from '@/navigation/lazyPlaceholder';
 import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
@@ -31,36 +9,87 @@ const tipOptions = { gestureEnabled: false } as const;
 export function HelpfulTipsStack() {
   return (
     <Stack.Group screenOptions={tipOptions}>
-      <Stack.Screen name={ScreenNames.shouldsAndMusts} component={ShouldsAndMustsView} />
-      <Stack.Screen name={ScreenNames.fireExtinguisher} component={FireExtinguisherView} />
-      <Stack.Screen name={ScreenNames.magnifyingTheBad} component={MagnifyingTheBadView} />
-      <Stack.Screen name={ScreenNames.discountingTheGood} component={DiscountingTheGood} />
-      <Stack.Screen name={ScreenNames.breathingSunflower} component={BreathingSunflowerView} />
-      <Stack.Screen name={ScreenNames.calmAfterTheStorm} component={CalmAfterTheStormView} />
-      <Stack.Screen name={ScreenNames.mindReading} component={MindReadingView} />
-      <Stack.Screen name={ScreenNames.fortuneTelling} component={FortuneTellingView} />
+      <Stack.Screen
+        name={ScreenNames.shouldsAndMusts}
+        component={lazyPlaceholder('ShouldsAndMustsView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.fireExtinguisher}
+        component={lazyPlaceholder('FireExtinguisherView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.magnifyingTheBad}
+        component={lazyPlaceholder('MagnifyingTheBadView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.discountingTheGood}
+        component={lazyPlaceholder('DiscountingTheGood')}
+      />
+      <Stack.Screen
+        name={ScreenNames.breathingSunflower}
+        component={lazyPlaceholder('BreathingSunflowerView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.calmAfterTheStorm}
+        component={lazyPlaceholder('CalmAfterTheStormView')}
+      />
+      <Stack.Screen name={ScreenNames.mindReading} component={lazyPlaceholder('MindReadingView')} />
+      <Stack.Screen
+        name={ScreenNames.fortuneTelling}
+        component={lazyPlaceholder('FortuneTellingView')}
+      />
       <Stack.Screen
         name={ScreenNames.acceptingOurStrengths}
-        component={AcceptingOurStrengthsView}
+        component={lazyPlaceholder('AcceptingOurStrengthsView')}
       />
-      <Stack.Screen name={ScreenNames.thoughtTrain} component={ThoughtTrainView} />
+      <Stack.Screen
+        name={ScreenNames.thoughtTrain}
+        component={lazyPlaceholder('ThoughtTrainView')}
+      />
       <Stack.Screen
         name={ScreenNames.stopHittingTheSnoozeButton}
-        component={StopHittingTheSnoozeButtonView}
+        component={lazyPlaceholder('StopHittingTheSnoozeButtonView')}
       />
-      <Stack.Screen name={ScreenNames.nurtureSomePlants} component={NurtureSomePlantsView} />
-      <Stack.Screen name={ScreenNames.riseAndShine} component={RiseAndShineView} />
-      <Stack.Screen name={ScreenNames.keepAGratitudeJournal} component={KeepGratitudeJournalView} />
+      <Stack.Screen
+        name={ScreenNames.nurtureSomePlants}
+        component={lazyPlaceholder('NurtureSomePlantsView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.riseAndShine}
+        component={lazyPlaceholder('RiseAndShineView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.keepAGratitudeJournal}
+        component={lazyPlaceholder('KeepGratitudeJournalView')}
+      />
       <Stack.Screen
         name={ScreenNames.makeNutritionAPriority}
-        component={MakeNutritionPriorityView}
+        component={lazyPlaceholder('MakeNutritionPriorityView')}
       />
-      <Stack.Screen name={ScreenNames.learnWhenToSayNo} component={LearnToSayNoView} />
-      <Stack.Screen name={ScreenNames.doSomethingNice} component={DoSomethingNiceView} />
-      <Stack.Screen name={ScreenNames.spendTimeOutside} component={SpendTimeOutsideView} />
-      <Stack.Screen name={ScreenNames.tradeYourCoffee} component={TradeYourCoffeeView} />
-      <Stack.Screen name={ScreenNames.doSomethingCreative} component={DoSomethingCreative} />
-      <Stack.Screen name={ScreenNames.meditateForMinutes} component={MeditateForMinutesView} />
+      <Stack.Screen
+        name={ScreenNames.learnWhenToSayNo}
+        component={lazyPlaceholder('LearnToSayNoView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.doSomethingNice}
+        component={lazyPlaceholder('DoSomethingNiceView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.spendTimeOutside}
+        component={lazyPlaceholder('SpendTimeOutsideView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.tradeYourCoffee}
+        component={lazyPlaceholder('TradeYourCoffeeView')}
+      />
+      <Stack.Screen
+        name={ScreenNames.doSomethingCreative}
+        component={lazyPlaceholder('DoSomethingCreative')}
+      />
+      <Stack.Screen
+        name={ScreenNames.meditateForMinutes}
+        component={lazyPlaceholder('MeditateForMinutesView')}
+      />
     </Stack.Group>
   );
 }

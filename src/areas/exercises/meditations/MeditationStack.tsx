@@ -1,7 +1,4 @@
-import {
-  MeditationExerciseSelectionView,
-  MeditationExerciseView,
-} from '@/navigation/placeholderScreens';
+import { lazyPlaceholder } from '@/navigation/lazyPlaceholder';
 import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
@@ -9,10 +6,13 @@ import { ScreenNames } from '@/navigation/screenNames';
 export function MeditationStack() {
   return (
     <Stack.Group>
-      <Stack.Screen name={ScreenNames.meditation} component={MeditationExerciseView} />
+      <Stack.Screen
+        name={ScreenNames.meditation}
+        component={lazyPlaceholder('MeditationExerciseView')}
+      />
       <Stack.Screen
         name={ScreenNames.meditationExerciseSelection}
-        component={MeditationExerciseSelectionView}
+        component={lazyPlaceholder('MeditationExerciseSelectionView')}
       />
     </Stack.Group>
   );

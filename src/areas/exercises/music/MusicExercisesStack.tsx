@@ -1,8 +1,4 @@
-import {
-  MusicExerciseCompletedView,
-  MusicExerciseSelectionView,
-  MusicExerciseView,
-} from '@/navigation/placeholderScreens';
+import { lazyPlaceholder } from '@/navigation/lazyPlaceholder';
 import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
@@ -14,12 +10,15 @@ export function MusicExercisesStack() {
     <Stack.Group>
       <Stack.Screen
         name={ScreenNames.musicExercisesSelection}
-        component={MusicExerciseSelectionView}
+        component={lazyPlaceholder('MusicExerciseSelectionView')}
       />
-      <Stack.Screen name={ScreenNames.musicExercise} component={MusicExerciseView} />
+      <Stack.Screen
+        name={ScreenNames.musicExercise}
+        component={lazyPlaceholder('MusicExerciseView')}
+      />
       <Stack.Screen
         name={ScreenNames.musicExerciseCompleted}
-        component={MusicExerciseCompletedView}
+        component={lazyPlaceholder('MusicExerciseCompletedView')}
         options={completedOptions}
       />
     </Stack.Group>

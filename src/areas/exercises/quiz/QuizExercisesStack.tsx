@@ -1,4 +1,4 @@
-import { QuizResultView, QuizView } from '@/navigation/placeholderScreens';
+import { lazyPlaceholder } from '@/navigation/lazyPlaceholder';
 import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
@@ -6,8 +6,8 @@ import { ScreenNames } from '@/navigation/screenNames';
 export function QuizExercisesStack() {
   return (
     <Stack.Group>
-      <Stack.Screen name={ScreenNames.quiz} component={QuizView} />
-      <Stack.Screen name={ScreenNames.quizResult} component={QuizResultView} />
+      <Stack.Screen name={ScreenNames.quiz} component={lazyPlaceholder('QuizView')} />
+      <Stack.Screen name={ScreenNames.quizResult} component={lazyPlaceholder('QuizResultView')} />
     </Stack.Group>
   );
 }

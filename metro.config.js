@@ -19,4 +19,8 @@ if (isWebExport(process.argv.slice(2))) {
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 }
 
-module.exports = getDefaultConfig(__dirname);
+const config = getDefaultConfig(__dirname);
+// The web build's fonts (src/theme/fonts.web.ts).
+config.resolver.assetExts.push('woff2');
+
+module.exports = config;

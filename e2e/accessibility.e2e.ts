@@ -9,9 +9,10 @@ import { Messages } from '../src/localization/messages';
 import {
   axeDir,
   type AxeReport,
+  contrastShortfalls,
   countByRule,
   expectNoBlockingViolations,
-  recordedOnlyCounts,
+  recordedOnlyCount,
   scanAccessibility,
 } from './support/accessibility';
 import { browserPerFile, openApp } from './support/browser';
@@ -49,6 +50,14 @@ const SCREENS: Record<string, Opener> = {
     await page.getByText(textIn(language, Messages.privacyPolicyNoticeTitle)).waitFor();
     return page;
   },
+  async invitationChoice(language) {
+    const page = await SCREENS.privacyNotice(language);
+    await page.getByRole('button', { name: textIn(language, Messages.commonIAgree) }).click();
+    await page
+      .getByRole('dialog', { name: textIn(language, Messages.invitationCodeModalTitle) })
+      .waitFor();
+    return page;
+  },
   async loginMethod(language) {
     const page = await openCarousel(language);
     await page
@@ -70,6 +79,7 @@ type Screen = keyof typeof SCREENS;
 const IN_BOTH_DIRECTIONS: Screen[] = [
   'onboardingCarousel',
   'privacyNotice',
+  'invitationChoice',
   'loginMethod',
   'gallery',
   'galleryWithModal',
@@ -100,20 +110,24 @@ afterAll(() => {
   // right-to-left counts run low: axe takes Arabic words for icon ligatures and
   // leaves their contrast unchecked.
   const recordedOnly = Object.fromEntries(
-    reports.map((report) => [report.screen, recordedOnlyCounts(report)]),
+    reports.map((report) => [report.screen, recordedOnlyCount(report)]),
   );
+  const shortfalls = contrastShortfalls(reports);
   fs.mkdirSync(axeDir, { recursive: true });
   fs.writeFileSync(
     path.join(axeDir, 'summary.json'),
-    JSON.stringify({ totals, perScreen, recordedOnly }, null, 2),
+    JSON.stringify({ totals, perScreen, recordedOnly, shortfalls }, null, 2),
   );
-  const lines = Object.entries(recordedOnly).map(
-    ([screen, counts]) =>
-      `  ${screen}: ${Object.entries(counts)
-        .map(([rule, { broken, toReview }]) => `${rule} ${broken} (${toReview} to review)`)
-        .join(', ')}`,
-  );
-  console.info(`Recorded, not failed (elements per screen):\n${lines.join('\n')}`);
+  const lines = [
+    ...Object.entries(shortfalls).map(
+      ([pair, { ratio, elements }]) => `  ${pair}: ${ratio}:1 on ${elements} element(s)`,
+    ),
+    ...Object.entries(recordedOnly).map(
+      ([screen, { letThrough, toReview }]) =>
+        `  ${screen}: ${letThrough} let through, ${toReview} to review`,
+    ),
+  ];
+  console.info(`Colour contrast that falls short, and what was let through:\n${lines.join('\n')}`);
 });
 
 describe('accessibility of the first screens and the kit', () => {
@@ -125,6 +139,31 @@ describe('accessibility of the first screens and the kit', () => {
     reports.push(report);
     await page.close();
     expectNoBlockingViolations(report);
+  });
+});
+
+describe('dialogs drawn without the kit modal', () => {
+  it('in Arabic, each opens as a dialog named in Arabic', async () => {
+    const page = await openGallery(browser(), 'ar');
+    const samples = gallerySamples('ar');
+    // Each with the button inside that closes it; the loading card goes by itself.
+    const dialogs: [opener: string, name: string, closer: string | null][] = [
+      [GalleryIds.openLoadingModal, samples.modalTitle, null],
+      [GalleryIds.openSuccessModal, samples.successMessage, samples.button],
+      [
+        GalleryIds.openDatePicker,
+        accessibilityLabelsFor('ar').chooseDate,
+        textIn('ar', Messages.dateTimePickerOverlayButtonLabel),
+      ],
+    ];
+    for (const [opener, name, closer] of dialogs) {
+      await page.getByTestId(opener).getByRole('button').click();
+      const dialog = page.getByRole('dialog', { name, exact: true });
+      await dialog.waitFor();
+      if (closer) await dialog.getByRole('button', { name: closer, exact: true }).click();
+      await dialog.waitFor({ state: 'detached' });
+    }
+    await page.close();
   });
 });
 

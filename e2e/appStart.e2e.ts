@@ -37,6 +37,17 @@ describe('the start sequence in the browser', () => {
     await onboarded.page.close();
   });
 
+  it('asks once at start whether the backend answers', async () => {
+    const pings = async () =>
+      (await backend.requests()).filter((r) => r.method === 'HEAD' && r.path === APP_CONFIG);
+    const before = (await pings()).length;
+    const app = await openApp(browser(), { storage: await signedInDevice() });
+    await placeholder(app.page, 'consultantsTab');
+
+    expect((await pings()).length - before).toBe(1);
+    await app.page.close();
+  });
+
   it('opens the password reset of a reset link before anything else', async () => {
     const app = await openApp(browser(), { path: '/verify/reset-password/reset-token-1' });
     await placeholder(app.page, 'resetPassword');

@@ -97,7 +97,8 @@ describe('the first launch', () => {
 
     // Choosing Arabic reloads the app laid out right to left.
     await page.getByText('مرحبًا بك في Korvani').waitFor();
-    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // The page names its language as well, for screen readers.
+    expect(await page.locator('html[lang="ar"][dir="rtl"]').count()).toBe(1);
     // Mirrored-layout faults are gathered on the way and reported once home is reached.
     const geometry = await checkScreen(page, { screen: 'carousel' });
 

@@ -9,8 +9,6 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
-import { copyWebAssets } from './webAssets';
-
 const root = path.resolve(__dirname, '..');
 
 /**
@@ -68,7 +66,6 @@ export function exportWeb(
   apiUrl: string,
   { clear = false }: ExportOptions = {},
 ): Promise<void> {
-  copyWebAssets();
   const env: NodeJS.ProcessEnv = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -96,38 +93,133 @@ export function exportWeb(
 const md5 = (text: string): string => crypto.createHash('md5').update(text).digest('hex');
 
 /**
- * Writes the backend's address over the placeholder. A hashed name promises
- * content that never changes, so a file whose content changed gets a new name,
- * and the files naming it are rewritten in turn.
+ * Applies `edit` to every text file of the build. A hashed name promises
+ * content that never changes, so a file whose content changed gets a new
+ * name, and the files naming it are rewritten in turn. Answers whether `edit`
+ * changed anything.
  */
-export function bakeBackendAddress(outDir: string, address: string): void {
+function rewriteBuild(outDir: string, edit: (file: string, text: string) => string): boolean {
   const renames = new Map<string, string>();
-  let found = false;
+  let changed = false;
   for (let round = 0; round === 0 || renames.size > 0; round += 1) {
     const previous = [...renames];
     renames.clear();
     for (const file of listFiles(outDir).filter((f) => TEXT_FILE.test(f))) {
       const text = fs.readFileSync(file, 'utf8');
-      let baked = round === 0 ? text.split(BACKEND_ADDRESS_PLACEHOLDER).join(address) : text;
-      for (const [from, to] of previous) baked = baked.split(from).join(to);
-      if (baked === text) continue;
-      if (round === 0) found = true;
+      let next = round === 0 ? edit(file, text) : text;
+      for (const [from, to] of previous) next = next.split(from).join(to);
+      if (next === text) continue;
+      if (round === 0) changed = true;
       const name = path.basename(file);
       const renamed = name.replace(
         CONTENT_HASH,
-        (_hash, separator: string) => separator + md5(baked),
+        (_hash, separator: string) => separator + md5(next),
       );
-      fs.writeFileSync(path.join(path.dirname(file), renamed), baked);
+      fs.writeFileSync(path.join(path.dirname(file), renamed), next);
       if (renamed !== name) {
         fs.rmSync(file);
         renames.set(name, renamed);
       }
     }
   }
+  return changed;
+}
+
+/** Writes the backend's address over the placeholder. */
+export function bakeBackendAddress(outDir: string, address: string): void {
+  const found = rewriteBuild(outDir, (_file, text) =>
+    text.split(BACKEND_ADDRESS_PLACEHOLDER).join(address),
+  );
   if (!found) {
     throw new Error(
       `The web build does not hold ${BACKEND_ADDRESS_PLACEHOLDER}: it would not reach the backend.`,
     );
+  }
+}
+
+interface BundledModule {
+  code: string;
+  deps: number[];
+}
+
+// Metro writes each module on lines of its own: `__d(function(…){…},<id>,[<ids it requires>]);`.
+// A module's id and its dependency map: a list, or, for a module that holds
+// an `import()`, an object of the same ids by index plus the chunk paths.
+const MODULE_TAIL = /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?/g;
+
+function idList(map: string): number[] {
+  if (map.startsWith('[')) return map.length > 2 ? map.slice(1, -1).split(',').map(Number) : [];
+  const entries = JSON.parse(map) as Record<string, unknown>;
+  return Object.entries(entries)
+    .filter(([key, value]) => /^\d+$/.test(key) && typeof value === 'number')
+    .map(([, value]) => value as number);
+}
+
+/** The modules a chunk defines, or null where one of them can't be read whole. */
+function bundledModules(code: string): Map<number, BundledModule> | null {
+  const modules = new Map<number, BundledModule>();
+  for (const block of code.trimEnd().split(/\n(?=__d\(function)/)) {
+    const tail = [...block.matchAll(MODULE_TAIL)].pop();
+    if (!block.startsWith('__d(function') || !tail || !block.endsWith(tail[0])) return null;
+    modules.set(Number(tail[1]), { code: block, deps: idList(tail[2]) });
+  }
+  return modules;
+}
+
+/** The ids among `shared` that the modules of `code` require, directly or through each other. */
+function sharedModulesReached(code: string, shared: Map<number, BundledModule>): number[] {
+  const reached = new Set<number>();
+  const visit = (ids: number[]) => {
+    for (const id of ids) {
+      const module = shared.get(id);
+      if (!module || reached.has(id)) continue;
+      reached.add(id);
+      visit(module.deps);
+    }
+  };
+  for (const [, , deps] of code.matchAll(MODULE_TAIL)) visit(idList(deps));
+  return [...reached].sort((a, b) => a - b);
+}
+
+const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+
+/**
+ * Expo puts every module that two lazily loaded chunks share into one chunk
+ * that the page loads at start: the start would carry code that only the
+ * feature areas need, more with every area, and the first area opened would
+ * fetch what all the others share. Each lazy chunk gets its own copy of the
+ * shared modules it requires instead (Metro defines a module once, whichever
+ * chunk brings it first), and the page loads none of them. Where the code
+ * loaded at start requires a shared module itself, the build stays as Expo
+ * made it, as it does where the shared chunk can't be read module by module.
+ */
+export function inlineSharedChunk(outDir: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const tag = SHARED_CHUNK_TAG.exec(html);
+  if (!tag) return;
+  const sharedFile = path.join(outDir, tag[1]);
+  const shared = bundledModules(fs.readFileSync(sharedFile, 'utf8'));
+  if (!shared) return;
+  const atStart = [...html.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+    path.join(outDir, src),
+  );
+  const reachedFrom = (file: string) => sharedModulesReached(fs.readFileSync(file, 'utf8'), shared);
+  if (atStart.some((file) => file !== sharedFile && reachedFrom(file).length > 0)) return;
+
+  const copies = new Map<string, string>();
+  for (const file of listFiles(path.dirname(sharedFile))) {
+    if (!file.endsWith('.js') || file === sharedFile || atStart.includes(file)) continue;
+    const ids = reachedFrom(file);
+    if (ids.length > 0) copies.set(file, ids.map((id) => shared.get(id)!.code).join('\n'));
+  }
+  rewriteBuild(outDir, (file, text) => {
+    if (file === page) return text.replace(tag[0], '');
+    const copy = copies.get(file);
+    return copy ? `${text.trimEnd()}\n${copy}\n` : text;
+  });
+  for (const file of [sharedFile, `${sharedFile}.br`, `${sharedFile}.gz`]) {
+    fs.rmSync(file, { force: true });
   }
 }
 
@@ -187,5 +279,6 @@ export async function buildWeb(
   const fixed = process.env.EXPO_PUBLIC_API_URL;
   await exportWeb(outDir, fixed || BACKEND_ADDRESS_PLACEHOLDER, options);
   if (!fixed) bakeBackendAddress(outDir, backendUrl);
+  inlineSharedChunk(outDir);
   await precompress(outDir);
 }

@@ -11,19 +11,36 @@ export const axeDir = path.join(artifactsDir, 'axe');
 /** Impacts that fail a test; minor and moderate ones are reported only. */
 export const BLOCKING_IMPACTS: readonly string[] = ['serious', 'critical'];
 
+/** A text colour on its background, as axe writes them ("#67d8af"). */
+export interface ColourPair {
+  foreground: string;
+  background: string;
+}
+
 /**
- * Serious rules that are counted but fail nothing. color-contrast: white on the
- * brand green, the Google blue and the red, the green on white and the grey on
- * the light grey fall short, and changing the brand palette is the design
- * team's decision, not yet taken.
+ * Colour pairs that fall short and are counted, not failed: white on the brand
+ * green (the main buttons) and the green as the text of outlined and text
+ * buttons on white, 1.74:1 either way. A green that passes (about #008763) is
+ * another brand, a decision for the design team. Every other pair fails.
  */
-export const RECORDED_ONLY_RULES: readonly string[] = ['color-contrast'];
+export const RECORDED_ONLY_COLOURS: readonly ColourPair[] = [
+  { foreground: '#ffffff', background: '#67d8af' },
+  { foreground: '#67d8af', background: '#ffffff' },
+];
+
+export interface AxeElement {
+  target: string;
+  html: string;
+  summary: string;
+  /** Where axe measured a contrast: the colours and the ratio it found. */
+  contrast?: ColourPair & { ratio: number };
+}
 
 export interface AxeViolation {
   rule: string;
   impact: string;
   help: string;
-  elements: { target: string; html: string; summary: string }[];
+  elements: AxeElement[];
 }
 
 export interface AxeReport {
@@ -34,6 +51,15 @@ export interface AxeReport {
 }
 
 type AxeResult = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+type AxeNode = AxeResult['nodes'][number];
+
+function contrastOf(node: AxeNode): AxeElement['contrast'] {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+  // Over a picture or a gradient axe finds no one background, and says so.
+  if (!data?.fgColor || !data.bgColor || typeof data.contrastRatio !== 'number') return undefined;
+  return { foreground: data.fgColor, background: data.bgColor, ratio: data.contrastRatio };
+}
 
 const toViolation = (result: AxeResult): AxeViolation => ({
   rule: result.id,
@@ -43,6 +69,7 @@ const toViolation = (result: AxeResult): AxeViolation => ({
     target: node.target.join(' '),
     html: node.html.slice(0, 300),
     summary: node.failureSummary ?? '',
+    contrast: contrastOf(node),
   })),
 });
 
@@ -71,45 +98,70 @@ export function countByRule(report: AxeReport): Record<string, number> {
   return counts;
 }
 
+const isRecordedOnly = ({ contrast }: AxeElement) =>
+  contrast !== undefined &&
+  RECORDED_ONLY_COLOURS.some(
+    ({ foreground, background }) =>
+      contrast.foreground === foreground && contrast.background === background,
+  );
+
 export interface RecordedCount {
-  broken: number;
+  /** Elements of a recorded-only pair, let through. */
+  letThrough: number;
+  /** Elements whose contrast axe could not tell (a text over a picture, say), for a person to look at. */
   toReview: number;
 }
 
-const elementsOf = (results: AxeViolation[], rule: string) =>
-  results
-    .filter((result) => result.rule === rule)
-    .reduce((sum, { elements }) => sum + elements.length, 0);
-
-/**
- * Elements on which each recorded-only rule is broken, and those axe left
- * undecided, every such rule present. The undecided ones count too: where a
- * text lies over a picture, axe cannot tell its contrast and says nothing.
- */
-export function recordedOnlyCounts(report: AxeReport): Record<string, RecordedCount> {
-  return Object.fromEntries(
-    RECORDED_ONLY_RULES.map((rule) => [
-      rule,
-      {
-        broken: elementsOf(report.violations, rule),
-        toReview: elementsOf(report.needsReview, rule),
-      },
-    ]),
-  );
+export function recordedOnlyCount(report: AxeReport): RecordedCount {
+  const contrastElements = (results: AxeViolation[]) =>
+    results.filter(({ rule }) => rule === 'color-contrast').flatMap(({ elements }) => elements);
+  return {
+    letThrough: contrastElements(report.violations).filter(isRecordedOnly).length,
+    toReview: contrastElements(report.needsReview).length,
+  };
 }
+
+/** Each colour pair that falls short ("#6d768e on #f5f7f9"), the ratio axe found and on how many elements. */
+export function contrastShortfalls(
+  reports: readonly AxeReport[],
+): Record<string, { ratio: number; elements: number }> {
+  const pairs: Record<string, { ratio: number; elements: number }> = {};
+  const measured = reports
+    .flatMap(({ violations }) => violations)
+    .filter(({ rule }) => rule === 'color-contrast')
+    .flatMap(({ elements }) => elements.flatMap(({ contrast }) => (contrast ? [contrast] : [])));
+  for (const { foreground, background, ratio } of measured) {
+    const key = `${foreground} on ${background}`;
+    pairs[key] = { ratio, elements: (pairs[key]?.elements ?? 0) + 1 };
+  }
+  return pairs;
+}
+
+const describeElement = ({ target, html, contrast }: AxeElement) =>
+  [
+    target,
+    contrast && `${contrast.foreground} on ${contrast.background}, ${contrast.ratio}:1`,
+    html.slice(0, 120),
+  ]
+    .filter(Boolean)
+    .join('  ');
 
 /**
  * Fails with every serious and critical violation and the elements it was found
- * on, leaving out the recorded-only rules.
+ * on, leaving out those of the recorded-only colour pairs.
  */
 export function expectNoBlockingViolations(report: AxeReport): void {
-  const blocking = report.violations.filter(
-    ({ rule, impact }) => BLOCKING_IMPACTS.includes(impact) && !RECORDED_ONLY_RULES.includes(rule),
-  );
+  const blocking = report.violations
+    .filter(({ impact }) => BLOCKING_IMPACTS.includes(impact))
+    .map((violation) => ({
+      ...violation,
+      elements: violation.elements.filter((element) => !isRecordedOnly(element)),
+    }))
+    .filter(({ elements }) => elements.length > 0);
   if (blocking.length === 0) return;
   const lines = blocking.flatMap(({ rule, impact, help, elements }) => [
     `  ✗ ${rule} (${impact}): ${help}, on ${elements.length} element(s)`,
-    ...elements.slice(0, 8).map(({ target, html }) => `      ${target}  ${html.slice(0, 120)}`),
+    ...elements.slice(0, 8).map((element) => `      ${describeElement(element)}`),
     ...(elements.length > 8 ? [`      … and ${elements.length - 8} more`] : []),
   ]);
   throw new Error(

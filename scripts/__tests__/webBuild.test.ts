@@ -7,6 +7,7 @@ import {
   BACKEND_ADDRESS_PLACEHOLDER as PLACEHOLDER,
   bakeBackendAddress,
   CONTENT_HASH,
+  inlineSharedChunk,
   listFiles,
   metroCacheDir,
 } from '../webBuild';
@@ -119,5 +120,65 @@ describe("Metro's cache for a build", () => {
     } finally {
       fs.rmSync(other, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the chunk that lazy chunks share', () => {
+  const js = '_expo/static/js/web';
+  const file = (name: string) => `${js}/${name}-${hash(name)}.js`;
+  const define = (id: number, deps: number[]) =>
+    `__d(function(g,r,i,a,m,e,d){/*${id}*/},${id},[${deps.join(',')}]);`;
+  const [runtime, common, entry] = [file('__expo-metro-runtime'), file('__common'), file('index')];
+  const [settings, placeholders, other] = [file('Settings'), file('placeholders'), file('Other')];
+
+  function build(entryDeps: number[]): void {
+    const paths = { 20: settings, 21: placeholders, 22: other };
+    write({
+      'index.html': [runtime, common, entry]
+        .map((src) => `<script src="/${src}" defer></script>`)
+        .join(''),
+      [runtime]: 'var __DEV__=false;',
+      // 10 requires 11; 12 stands alone.
+      [common]: [define(10, [11]), define(11, []), define(12, [])].join('\n'),
+      [entry]: `${define(1, entryDeps)}\nconst paths=${JSON.stringify(paths)};\n__r(1);`,
+      [settings]: define(20, [10, 2]),
+      // A module that holds an `import()` lists its dependencies as an object beside the chunk paths.
+      [placeholders]: `__d(function(g,r,i,a,m,e,d){/*21*/},21,{"0":12,"1":22,"paths":{"22":"/${other}"}});`,
+      [other]: define(22, [1]),
+    });
+  }
+  /** The file now standing where `name` stood, by its name before the hash. */
+  const current = (name: string) => {
+    const prefix = path.basename(name).replace(CONTENT_HASH, '');
+    return names().find((n) => path.basename(n).replace(CONTENT_HASH, '') === prefix);
+  };
+  const modulesIn = (name: string) =>
+    [...read(current(name)!).matchAll(/\/\*(\d+)\*\//g)].map(([, id]) => Number(id));
+
+  it('is copied, module by module, into each lazy chunk that requires it, and loaded no more at start', () => {
+    build([2]);
+    inlineSharedChunk(dir);
+
+    expect(current(common)).toBeUndefined();
+    expect(modulesIn(settings)).toEqual([20, 10, 11]);
+    expect(modulesIn(placeholders)).toEqual([21, 12]);
+    expect(current(other)).toBe(other);
+    // Changed chunks have new names, and the entry and the page name them.
+    const newEntry = current(entry)!;
+    for (const chunk of [settings, placeholders]) {
+      expect(current(chunk)).not.toBe(chunk);
+      expect(read(newEntry)).toContain(current(chunk));
+    }
+    expect(read('index.html')).toBe(
+      `<script src="/${runtime}" defer></script><script src="/${newEntry}" defer></script>`,
+    );
+  });
+
+  it('stays as Expo made it where the code loaded at start requires some of it', () => {
+    build([12]);
+    const before = names().map((name) => [name, read(name)]);
+    inlineSharedChunk(dir);
+
+    expect(names().map((name) => [name, read(name)])).toEqual(before);
   });
 });

@@ -11,7 +11,7 @@ import { persistOptions, queryClient } from '@/api/queryClient';
 import RootStack from '@/navigation/RootStack';
 import { onNotificationReceived } from '@/notifications';
 import { messaging } from '@/notifications/messaging';
-import { fontAssets } from '@/theme/fonts';
+import { fontAssetsFor } from '@/theme/fonts';
 import { utilStyles } from '@/theme/spacing';
 
 import { isProduction } from './buildConfig';
@@ -27,10 +27,12 @@ function ReachabilityGate() {
 
 // react-native-web flips start/end styles only below a view that carries `dir`.
 const directionProps = { dir: I18nManager.isRTL ? 'rtl' : 'ltr' } as object;
+// Only the family of the direction in force: the theme draws in no other until the next load.
+const startFonts = fontAssetsFor(I18nManager.isRTL);
 
 export default function App() {
   // Texts are drawn in the app's own faces only; a failed load falls back to the system's.
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fontsLoaded, fontError] = useFonts(startFonts);
   useEffect(() => messaging.onMessage(onNotificationReceived), []);
   useEffect(() => {
     if (isProduction()) void facebook.setAdvertiserTrackingEnabled(true).catch(() => undefined);

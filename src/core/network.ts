@@ -9,13 +9,19 @@ import { appConfigUrl } from '@/api/appConfig/requests';
  * while the app is in the background so the right screen shows on return.
  */
 export function configureReachability(baseUrl?: string): void {
-  NetInfo.configure({
+  const configuration = {
     reachabilityUrl: appConfigUrl(baseUrl),
     reachabilityMethod: 'HEAD',
-    reachabilityTest: async (response) => response.status < 500,
-    reachabilityShouldRun: () => true,
+    reachabilityTest: async (response: Response) => response.status < 500,
     useNativeReachability: false,
-  });
+  } as const;
+  // NetInfo's first fetch or listener asks the platform twice, and each answer
+  // starts a check: the second cancels the first, which is already on its way.
+  // A configuration over an existing state asks once. So the state is made
+  // first without checks, then made again with them, before anyone listens.
+  NetInfo.configure({ ...configuration, reachabilityShouldRun: () => false });
+  void NetInfo.fetch();
+  NetInfo.configure({ ...configuration, reachabilityShouldRun: () => true });
 }
 
 /** Offline only once a check says so; before the first answer the app counts as online. */

@@ -30,6 +30,18 @@ const LABELS = {
   },
   play: { en: 'Play', ar: 'تشغيل', ua: 'Відтворити', ru: 'Воспроизвести' },
   pause: { en: 'Pause', ar: 'إيقاف مؤقت', ua: 'Пауза', ru: 'Пауза' },
+  jumpBack: {
+    en: 'Back 15 seconds',
+    ar: 'رجوع 15 ثانية',
+    ua: 'Назад на 15 секунд',
+    ru: 'Назад на 15 секунд',
+  },
+  jumpForward: {
+    en: 'Forward 15 seconds',
+    ar: 'تقديم 15 ثانية',
+    ua: 'Вперед на 15 секунд',
+    ru: 'Вперёд на 15 секунд',
+  },
   like: { en: 'Like', ar: 'أعجبني', ua: 'Подобається', ru: 'Нравится' },
   dislike: { en: 'Dislike', ar: 'لم يعجبني', ua: 'Не подобається', ru: 'Не нравится' },
   addToFavourites: {
@@ -63,6 +75,21 @@ const LABELS = {
     ar: 'التاريخ والوقت',
     ua: 'Дата й час',
     ru: 'Дата и время',
+  },
+  chooseDate: { en: 'Choose a date', ar: 'اختر التاريخ', ua: 'Виберіть дату', ru: 'Выберите дату' },
+  chooseTime: { en: 'Choose a time', ar: 'اختر الوقت', ua: 'Виберіть час', ru: 'Выберите время' },
+  chooseDateAndTime: {
+    en: 'Choose the date and time',
+    ar: 'اختر التاريخ والوقت',
+    ua: 'Виберіть дату й час',
+    ru: 'Выберите дату и время',
+  },
+  pleaseWait: { en: 'Please wait', ar: 'يرجى الانتظار', ua: 'Зачекайте', ru: 'Подождите' },
+  aboutExercise: {
+    en: 'About this exercise',
+    ar: 'عن هذا التمرين',
+    ua: 'Про цю вправу',
+    ru: 'Об этом упражнении',
   },
 } as const satisfies Record<string, LabelTexts>;
 
@@ -109,4 +136,16 @@ const currentLanguage = () => i18next.language;
 /** The labels in the current translation language, following it when it changes. */
 export function useAccessibilityLabels(): AccessibilityLabels {
   return accessibilityLabelsFor(useSyncExternalStore(subscribe, currentLanguage, currentLanguage));
+}
+
+/**
+ * What a dialog is called: the title it shows, else the fallback label. The
+ * web's dialog elements need a name, and native ones take none of their own.
+ */
+export function useDialogName(
+  title: string | null | undefined,
+  fallback: AccessibilityLabelName = 'dialog',
+): string {
+  const labels = useAccessibilityLabels();
+  return title || labels[fallback];
 }

@@ -3,6 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { logError } from '@/core/logError';
 
+import { applyDocumentLanguage } from './documentLanguage';
+
 export const FALLBACK_LANGUAGE = 'en';
 
 /** Per-language texts as the app configuration delivers them: language code to key to text. */
@@ -31,6 +33,9 @@ export function initTranslation(instance: I18n = i18next): I18n {
     interpolation: { escapeValue: false },
     react: { useSuspense: true },
   });
+  // Listening only from here on: the set-up's own switch to the fallback chooses
+  // nothing, and would turn a page loaded right to left back the other way.
+  instance.on('languageChanged', applyDocumentLanguage);
   return instance;
 }
 

@@ -2,6 +2,11 @@
  * The app's two palettes. `Color` is flat; `Colors` groups the same kind of
  * values by role. Names are labels only (`blueLighter` is darker than
  * `blueLight`), and equal values keep their own names on purpose.
+ *
+ * A text colour, and a colour under white text, keeps a contrast of at least
+ * 4.5:1 with white, and the greys also with `greyLight`, so that small text
+ * stays readable with low vision. The brand green is the exception: white on
+ * it, and it on white, reach 1.7:1 only.
  */
 
 export const Color = Object.freeze({
@@ -9,13 +14,13 @@ export const Color = Object.freeze({
   white: '#fff',
   primary: '#67D8AF',
   greenLight: '#e1f7ef',
-  red: '#F26D65',
+  red: '#CB4A45',
   redLighter: '#f0918b',
   redLightest: '#FCE2E0',
   greyMid: '#DCE1E5',
   greyLight: '#F5F7F9',
   greyDarker: '#ebeff3',
-  greyDark: '#6d768e',
+  greyDark: '#687088',
   grey: '#494749',
   greenLighter: '#BEEEDD',
   pink: '#D8306C',
@@ -50,10 +55,10 @@ export const Colors = Object.freeze({
     green: '#67D8AF',
     greenDark: '#2E686C',
     main: '#081E3F',
-    second: '#6D768E',
+    second: '#687088',
     white: '#FFFFFF',
     transparent: 'transparent',
-    blue: '#4276F5',
+    blue: '#3B6DEC',
     lightBlue: '#8EB6F9',
   } as const),
   buttons: Object.freeze({
@@ -81,7 +86,7 @@ export const Colors = Object.freeze({
     pink: '#FF6D94',
   } as const),
   errors: Object.freeze({
-    red: '#F26D65',
+    red: '#CB4A45',
     lightRed: '#FCE2E0',
   } as const),
   quiz: Object.freeze({

@@ -32,6 +32,7 @@ function SpinnerPicker({
   return (
     <PickerSheet
       visible={visible}
+      mode={mode}
       onDone={() => {
         onChange(pending);
         onClose();

@@ -20,6 +20,7 @@ export default function DateTimePickerModal({
   return (
     <PickerSheet
       visible={visible}
+      mode={mode}
       onDone={() => {
         onChange(pending);
         onClose();

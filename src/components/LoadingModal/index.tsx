@@ -1,7 +1,7 @@
 import { ActivityIndicator, Modal as NativeModal, StyleSheet, View } from 'react-native';
 
 import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
-import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
+import { useAccessibilityLabels, useDialogName } from '@/localization/accessibilityLabels';
 import { Color } from '@/theme/colors';
 
 export interface LoadingModalProps {
@@ -12,8 +12,9 @@ export interface LoadingModalProps {
 /** A screen's whole content while its data loads; it goes when the screen stops rendering it. */
 export default function LoadingModal({ title, subtitle }: LoadingModalProps) {
   const labels = useAccessibilityLabels();
+  const name = useDialogName(title, 'pleaseWait');
   return (
-    <NativeModal visible transparent statusBarTranslucent>
+    <NativeModal visible transparent statusBarTranslucent accessibilityLabel={name}>
       <View style={styles.overlay}>
         <View style={styles.card} testID="loadingCard">
           <ActivityIndicator accessibilityLabel={labels.loading} />

@@ -6,7 +6,7 @@ import Button, { ButtonColor } from '@/components/Button';
 import Container from '@/components/Container';
 import KeyboardAvoidContainer from '@/components/KeyboardAvoidContainer';
 import { noop } from '@/core/utils/common';
-import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
+import { useAccessibilityLabels, useDialogName } from '@/localization/accessibilityLabels';
 import { Color, OverlayColor } from '@/theme/colors';
 
 export interface ModalProps {
@@ -34,6 +34,7 @@ export default function Modal({
   accessibilityLabel,
 }: ModalProps) {
   const labels = useAccessibilityLabels();
+  const name = useDialogName(accessibilityLabel);
   const overlay = (
     <Container bg={OverlayColor} justifyCenter alignCenter testID="modalOverlay">
       <View style={styles.card}>
@@ -71,8 +72,7 @@ export default function Modal({
       // With the keyboard in play Android must resize the window, which it
       // cannot do for a modal drawn under the status bar.
       statusBarTranslucent={!avoidKeyboard}
-      // The web's dialog element takes it; native modals have no name of their own.
-      accessibilityLabel={accessibilityLabel || labels.dialog}
+      accessibilityLabel={name}
     >
       {avoidKeyboard ? <KeyboardAvoidContainer>{overlay}</KeyboardAvoidContainer> : overlay}
     </NativeModal>

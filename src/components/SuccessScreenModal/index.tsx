@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SuccessImages } from '@/assets/images/successOverlay';
 import ScreenWithImageLayout from '@/components/ScreenWithImageLayout';
+import { useDialogName } from '@/localization/accessibilityLabels';
 import { Color } from '@/theme/colors';
 
 export { SuccessImages };
@@ -33,8 +34,9 @@ export default function SuccessScreenModal({
   secondButtonTitle,
   secondButtonAction,
 }: SuccessScreenModalProps) {
+  const name = useDialogName(title);
   return (
-    <NativeModal visible={visible} animationType="none">
+    <NativeModal visible={visible} animationType="none" accessibilityLabel={name}>
       <SafeAreaView style={styles.page}>
         <ScreenWithImageLayout
           image={image}

@@ -95,8 +95,8 @@ describe('BottomTabBar', () => {
       [ProfileTabIcon, 'You'],
     ] as const) {
       expect(tab(title).props.accessibilityState).toEqual({ selected: false });
-      expect(fillOf(icon)).toBe('#6d768e');
-      expect(colourOf(title)).toBe('#6d768e');
+      expect(fillOf(icon)).toBe('#687088');
+      expect(colourOf(title)).toBe('#687088');
     }
   });
 
@@ -107,8 +107,8 @@ describe('BottomTabBar', () => {
     expect(screen.getByTestId('placeholder-exploreTab')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Explore', selected: true })).toBeTruthy();
     expect(fillOf(ExploreTabIcon)).toBe('#67D8AF');
-    expect(fillOf(HomeTabIcon)).toBe('#6d768e');
-    expect(colourOf('Today')).toBe('#6d768e');
+    expect(fillOf(HomeTabIcon)).toBe('#687088');
+    expect(colourOf('Today')).toBe('#687088');
   });
 
   it('jumps when a screen reader activates a tab', () => {

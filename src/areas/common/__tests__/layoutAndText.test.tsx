@@ -36,7 +36,7 @@ describe('Text', () => {
   it('shows an error caption centred in red', () => {
     render(<ErrorText text="Required" mt={4} />);
     expect(textStyle('Required')).toMatchObject({
-      color: '#F26D65',
+      color: '#CB4A45',
       fontSize: 12,
       textAlign: 'center',
     });

@@ -26,6 +26,7 @@ export function InvitationCodeModal({
 }: InvitationCodeModalProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const title = t(Messages.invitationCodeModalTitle);
 
   return (
     <Modal
@@ -35,10 +36,11 @@ export function InvitationCodeModal({
       statusBarTranslucent
       // The system back button leaves the choice open as well.
       onRequestClose={noop}
+      accessibilityLabel={title}
     >
       <View testID="invitationCodeModalOverlay" style={styles.overlay}>
         <View style={[styles.card, { paddingBottom: CARD_PADDING + bottom }]}>
-          <Text msg={t(Messages.invitationCodeModalTitle)} type={TextType.h4} alignCenter mb={24} />
+          <Text msg={title} type={TextType.h4} alignCenter mb={24} />
           <Button
             text={t(Messages.invitationPrimaryButtonLabel)}
             onPress={onPrimaryPress}

@@ -38,13 +38,13 @@ describe('components FormCheckboxInput', () => {
     renderCards({ onFillColor: '#67D8AF', style: { paddingVertical: 12 } });
     expect(cardStyle('Morning')).toMatchObject({
       backgroundColor: 'transparent',
-      borderColor: '#6d768e',
+      borderColor: '#687088',
       paddingVertical: 12,
     });
     expect(within(card('Morning')).getByTestId('optionPlate')).toBeTruthy();
     expect(boxStyle('Morning')).toMatchObject({ backgroundColor: '#67D8AF' });
     expect(cardStyle('Evening').backgroundColor).toBe('#F5F7F9');
-    expect(boxStyle('Evening').borderColor).toBe('#6d768e');
+    expect(boxStyle('Evening').borderColor).toBe('#687088');
   });
 
   it('stays grey when chosen with a static background', () => {

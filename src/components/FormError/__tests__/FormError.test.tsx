@@ -7,7 +7,7 @@ describe('FormError', () => {
   it('shows the first text of a list in red', () => {
     render(<FormError message={['First', 'Second', 'Third']} />);
     expect(StyleSheet.flatten(screen.getByText('First').props.style)).toMatchObject({
-      color: '#F26D65',
+      color: '#CB4A45',
       fontSize: 14,
       textAlign: 'left',
     });

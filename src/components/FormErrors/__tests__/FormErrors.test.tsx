@@ -9,7 +9,7 @@ describe('FormErrors', () => {
     const lines = screen.getAllByText(/^Pick a/);
     expect(lines.map((line) => line.props.children)).toEqual(['Pick a time', 'Pick a day']);
     expect(StyleSheet.flatten(lines[0].props.style)).toMatchObject({
-      color: '#F26D65',
+      color: '#CB4A45',
       fontFamily: 'Poppins-SemiBold',
     });
   });

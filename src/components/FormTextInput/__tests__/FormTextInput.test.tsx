@@ -41,8 +41,8 @@ describe('components FormTextInput', () => {
 
     fireEvent(input, 'blur');
     expect(await screen.findByText('Required')).toBeTruthy();
-    expect(styleOf(input)).toMatchObject({ borderColor: '#F26D65', marginBottom: 10 });
-    expect(styleOf(screen.getByText('Goal')).color).toBe('#F26D65');
+    expect(styleOf(input)).toMatchObject({ borderColor: '#CB4A45', marginBottom: 10 });
+    expect(styleOf(screen.getByText('Goal')).color).toBe('#CB4A45');
   });
 
   it('shows the error after a submit attempt', async () => {

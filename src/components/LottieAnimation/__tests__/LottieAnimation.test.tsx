@@ -1,7 +1,3 @@
-import fs from 'node:fs';
-import os from 'node:os';
-import path from 'node:path';
-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LottieJson } from '../types';
@@ -206,18 +202,5 @@ describe('LottieAnimation in the browser', () => {
 
     expect(mockAnimations).toHaveLength(0);
     expect(shownStill()).not.toBeNull();
-  });
-});
-
-describe('the web assets step', () => {
-  const { copyWebAssets, retiredWebAssets } = jest.requireActual('../../../../scripts/webAssets');
-
-  it('removes the renderer earlier versions copied, so that no export ships it', () => {
-    const publicDir = fs.mkdtempSync(path.join(os.tmpdir(), 'public-'));
-    for (const name of retiredWebAssets) fs.writeFileSync(path.join(publicDir, name), 'old');
-    fs.writeFileSync(path.join(publicDir, 'index.html'), '<html></html>');
-
-    copyWebAssets(publicDir);
-    expect(fs.readdirSync(publicDir)).toEqual(['index.html']);
   });
 });

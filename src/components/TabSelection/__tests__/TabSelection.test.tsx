@@ -20,7 +20,7 @@ describe('TabSelection', () => {
       StyleSheet.flatten(screen.getByRole('tab', { name: 'Female' }).props.style),
     ).toMatchObject({
       backgroundColor: '#F0E2FF',
-      borderColor: '#6d768e',
+      borderColor: '#687088',
       borderRadius: 100,
       flex: 1,
     });

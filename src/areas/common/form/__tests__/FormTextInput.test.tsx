@@ -57,12 +57,12 @@ describe('common FormTextInput', () => {
 
     fireEvent(input, 'blur');
     expect(await screen.findByText('Required')).toBeTruthy();
-    expect(styleOf(input).borderColor).toBe('#F26D65');
+    expect(styleOf(input).borderColor).toBe('#CB4A45');
 
     fireEvent(input, 'focus');
     expect(screen.getByText('Required')).toBeTruthy();
-    expect(styleOf(input).borderColor).toBe('#F26D65');
-    expect(labelStyle().color).toBe('#F26D65');
+    expect(styleOf(input).borderColor).toBe('#CB4A45');
+    expect(labelStyle().color).toBe('#CB4A45');
     expect(onFocusChange.mock.calls).toEqual([[true], [false], [true]]);
   });
 
@@ -71,7 +71,7 @@ describe('common FormTextInput', () => {
     expect(styleOf(input).borderColor).toBe('#DCE1E5');
     submit();
     expect(await screen.findByText('Required')).toBeTruthy();
-    expect(styleOf(input).borderColor).toBe('#F26D65');
+    expect(styleOf(input).borderColor).toBe('#CB4A45');
   });
 
   it('fades the error out once the value is fixed', async () => {

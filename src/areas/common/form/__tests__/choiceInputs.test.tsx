@@ -57,7 +57,7 @@ describe('FormMultiCheckboxInput', () => {
     });
     expect(cardOf(option('Arabic'))).toMatchObject({
       backgroundColor: 'transparent',
-      borderColor: '#6d768e',
+      borderColor: '#687088',
       minHeight: 55,
       borderRadius: 20,
       overflow: 'hidden',
@@ -66,7 +66,7 @@ describe('FormMultiCheckboxInput', () => {
     expect(cardOf(option('English')).backgroundColor).toBe('#F5F7F9');
     expect(within(option('English')).queryByTestId('optionPlate')).toBeNull();
     expect(StyleSheet.flatten(screen.getByText('العربية').props.style).color).toBe('#081E3F');
-    expect(StyleSheet.flatten(screen.getByText('English').props.style).color).toBe('#6D768E');
+    expect(StyleSheet.flatten(screen.getByText('English').props.style).color).toBe('#687088');
   });
 
   it('lays the caller button style over its own spacing, and draws no rows without options', () => {

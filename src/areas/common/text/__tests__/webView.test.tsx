@@ -139,7 +139,7 @@ describe('WebView on the phone', () => {
     jest.replaceProperty(I18nManager, 'isRTL', true);
     const { rerender } = render(<WebView content="" />);
     expect(page()).toContain(
-      '* { font-family: Arial, sans-serif; font-weight: 500; font-size: 14px; line-height: 21px; color: #6d768e; direction: rtl; }',
+      '* { font-family: Arial, sans-serif; font-weight: 500; font-size: 14px; line-height: 21px; color: #687088; direction: rtl; }',
     );
     rerender(<WebView content="" customStyle="p { color: red; }" />);
     expect(page()).toContain('<style>p { color: red; }</style>');

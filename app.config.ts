@@ -76,6 +76,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       'expo-secure-store',
       'expo-font',
+      // Background playback and lock-screen controls; the app records nothing.
+      [
+        'expo-audio',
+        { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+      ],
       '@react-native-community/datetimepicker',
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...(firebase ? ['@react-native-firebase/app'] : []),

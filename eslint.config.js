@@ -129,9 +129,23 @@ module.exports = defineConfig([
             },
             {
               target: KIT,
-              from: ['./src/core/services', './src/analytics', './src/notifications'],
+              from: './src/core/services',
+              // The audio players put tracks on the app's one playback queue themselves.
+              except: ['./audioPlayer'],
               message:
                 'The component kit calls no outside service: expose a callback prop (onPress, onChange) and let the screen call the service.',
+            },
+            {
+              target: KIT,
+              from: ['./src/analytics', './src/notifications'],
+              message:
+                'The component kit calls no outside service: expose a callback prop (onPress, onChange) and let the screen call the service.',
+            },
+            {
+              target: ['./src/components/**', './src/areas/common/!(audio)/**', './src/theme/**'],
+              from: './src/core/services/audioPlayer',
+              message:
+                'Only the players in src/areas/common/audio drive the playback service; use AudioPlayer, AudioButton or BottomAudioPlayer.',
             },
             {
               target: KIT,

@@ -15,6 +15,8 @@ export const ValidationCodes = Object.freeze({
   invalid: 'invalid',
   invalidChoice: 'invalid_choice',
   maxLength: 'max_length',
+  // A reference to a record that the user has no such one of.
+  doesNotExist: 'does_not_exist',
 } as const);
 
 export type ApiErrorBody = { non_field_errors?: string[] } & Record<string, string[] | undefined>;

@@ -18,6 +18,8 @@ export const MaxLength = Object.freeze({
   // push tokens, device ids, redirect addresses. The longest of them (an
   // identity token) takes about a kilobyte.
   token: 4096,
+  // A few paragraphs about an exercise, as typed on a phone.
+  comment: 2000,
 } as const);
 
 /**

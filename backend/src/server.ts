@@ -12,7 +12,10 @@ import {
 import { BODY_LIMIT, PARAM_LIMIT } from './limits';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDeviceRoutes } from './routes/devices';
+import { registerExerciseRoutes } from './routes/exercises';
 import { registerManifestRoutes } from './routes/manifests';
+import { registerMediaRoutes } from './routes/media';
+import { registerMeditationRoutes } from './routes/meditations';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerUserRoutes } from './routes/users';
 import { registerVersionRoutes } from './routes/version';
@@ -83,6 +86,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerVersionRoutes(app, state);
   registerDeviceRoutes(app, auth);
   registerConsultantSearchRoutes(app, auth);
+  registerExerciseRoutes(app, state, auth);
+  registerMeditationRoutes(app, state, auth);
+  registerMediaRoutes(app);
 
   return backend;
 }

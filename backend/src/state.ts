@@ -17,12 +17,38 @@ export interface RegisteredDevice {
   type: string;
 }
 
+/** One completion of an exercise. */
+export interface ExerciseRecord {
+  id: number;
+  exercise: number;
+  created_at: string;
+}
+
+/** The feelings before and after an exercise; ids of the configuration's emotions. */
+export interface EmotionRecord {
+  id: number;
+  before_exercise_emotional_state_id: number | null;
+  after_exercise_emotional_state_id: number;
+  exercise_record_id: number | null;
+  created_at: string;
+}
+
+export interface FeedbackRecord {
+  id: number;
+  comment: string;
+  helpful: boolean;
+  created_at: string;
+}
+
 export interface Account {
   user: User;
   passwordHash: string;
   progress: UserProgress;
   searchSettings: ConsultantSearchSettings;
   devices: Map<string, RegisteredDevice>;
+  exerciseRecords: ExerciseRecord[];
+  emotionRecords: EmotionRecord[];
+  feedback: FeedbackRecord[];
 }
 
 /** The backend's in-memory data, seeded from the fixtures and reset by tests. */
@@ -31,6 +57,8 @@ export interface BackendState {
   /** By user id. */
   accounts: Map<number, Account>;
   sessions: SessionStore;
+  /** The id of the last record made, of whatever kind and by whichever user. */
+  lastRecordId: number;
 }
 
 const accountOf = (seed: UserSeed): Account => ({
@@ -52,6 +80,9 @@ const accountOf = (seed: UserSeed): Account => ({
     languages: [seed.user.language],
   },
   devices: new Map(),
+  exerciseRecords: [],
+  emotionRecords: [],
+  feedback: [],
 });
 
 export function createState(): BackendState {
@@ -60,7 +91,13 @@ export function createState(): BackendState {
     fixtures,
     accounts: new Map(fixtures.users.map((seed) => [seed.user.id, accountOf(seed)])),
     sessions: createSessionStore(),
+    lastRecordId: 0,
   };
+}
+
+export function nextRecordId(state: BackendState): number {
+  state.lastRecordId += 1;
+  return state.lastRecordId;
 }
 
 /** E-mail addresses are matched without regard to case or surrounding blanks. */

@@ -28,6 +28,8 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Players that start on their own (startInstantly) do so after a navigation, not a press.
+      '--autoplay-policy=no-user-gesture-required',
     ],
   });
 }

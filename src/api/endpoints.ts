@@ -4,8 +4,9 @@
  * `CONSULTANT_SEARCH_SETTINGS` no trailing one, and the backend expects both so.
  */
 // Texts typed by the user or taken from a link must not be able to change
-// which path is called, so they go in as one encoded segment.
-const segment = (text: string): string => encodeURIComponent(text);
+// which path is called, so they go in as one encoded segment. Ids go the same
+// way: they come from replies and route parameters, which nothing checks.
+const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 export const ApiEndpoints = Object.freeze({
   APP_CONFIG: 'api/app/manifests/app-config/',
@@ -83,7 +84,7 @@ export const ApiEndpoints = Object.freeze({
   SMARTGOALS_RECORD_DELETE: (recordId: number) => `/api/app/smartgoals/records/${recordId}/`,
   SMARTGOALS_RECORD_UPDATE: (recordId: number) => `/api/app/smartgoals/records/${recordId}/`,
   MARK_RECORD_COMPLETE: (exerciseRecordId: number) =>
-    `/api/app/exercises/records/${exerciseRecordId}/mark-completed/`,
+    `/api/app/exercises/records/${segment(exerciseRecordId)}/mark-completed/`,
   DEVICES_DELETE: (pushToken: string) => `/api/app/devices/${segment(pushToken)}/`,
   CODE_VALIDATION: (groupCode: string) =>
     `/api/app/users/validate-group-code/${segment(groupCode)}/`,
@@ -96,7 +97,7 @@ export const ApiEndpoints = Object.freeze({
   CHAT_SESSION_JOIN: (sessionId: number) => `/api/app/session/${sessionId}/join_chat/`,
   UPDATE_SESSION_NOTE: (sessionId: number) => `/api/app/session/${sessionId}/update_note/`,
   FAVOURITE_DELETE: (exerciseId: number) =>
-    `/api/app/exercises/favourite/${exerciseId}/delete_by_exercise/`,
+    `/api/app/exercises/favourite/${segment(exerciseId)}/delete_by_exercise/`,
 
   // Without a focus the filter stays in the path, empty.
   MEDITATIONS: (focus?: string | null) =>
@@ -104,7 +105,7 @@ export const ApiEndpoints = Object.freeze({
   FAVOURITES: (spotlightId?: number | null) =>
     spotlightId === undefined || spotlightId === null
       ? '/api/app/exercises/favourite/'
-      : `/api/app/exercises/favourite/?exercise__spotlight_id=${spotlightId}`,
+      : `/api/app/exercises/favourite/?exercise__spotlight_id=${encodeURIComponent(spotlightId)}`,
 });
 
 export type ApiEndpoint = keyof typeof ApiEndpoints;

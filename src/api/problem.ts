@@ -1,3 +1,5 @@
+import { logError } from '@/core/logError';
+
 /**
  * What went wrong with a request, as callers need to know it. Everything is
  * plain data, so a problem can travel in a store action and be compared in a
@@ -26,6 +28,20 @@ export const isAnswered = (problem: ApiProblem): problem is AnsweredProblem => '
 /** "server 503", "timeout": enough for a report, without the body. */
 export const describeProblem = (problem: ApiProblem): string =>
   isAnswered(problem) ? `${problem.kind} ${problem.status}` : problem.kind;
+
+/**
+ * Reports a failed call by what was being done, the status (or the kind of
+ * failure when no reply came) and the endpoint, e.g. "Saving the feeling
+ * failed (status 500, /api/app/emotions/records/)". Never the failure itself:
+ * the HTTP library's error carries the request and its Authorization header.
+ * A refused session and a call cancelled on purpose are no faults to report.
+ */
+export function reportFailedCall(action: string, endpoint: string, failure: unknown): void {
+  const problem = toApiProblem(failure);
+  if (problem.kind === 'unauthorized' || problem.kind === 'cancelled') return;
+  const reason = isAnswered(problem) ? `status ${problem.status}` : problem.kind;
+  logError(`${action} failed (${reason}, ${endpoint})`);
+}
 
 /** A failed request, thrown by the request functions of `src/api`. */
 export class ApiError extends Error {

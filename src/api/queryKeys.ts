@@ -35,12 +35,18 @@ export const msDuration = Object.freeze({
 /** How long an unused entry is kept: the configurations are served for a week offline. */
 export const CacheTimes = Object.freeze({
   configuration: 7 * msDuration.oneDay,
+  favourites: 4 * msDuration.oneHour,
+  dailyFeel: 4 * msDuration.oneHour,
+  meditations: 4 * msDuration.oneHour,
 } as const);
 
 /** How long a kept entry is served without asking the backend again. */
 export const StaleTimes = Object.freeze({
   appConfig: msDuration.oneDay,
   exercisesConfig: msDuration.oneHour,
+  favourites: msDuration.oneHour,
+  dailyFeel: msDuration.oneHour,
+  meditations: 0,
 } as const);
 
 /** The root of every key that belongs to the signed-in user. */

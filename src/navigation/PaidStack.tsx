@@ -5,11 +5,21 @@ import { MusicExercisesStack } from '@/areas/exercises/music/MusicExercisesStack
 import { QuizExercisesStack } from '@/areas/exercises/quiz/QuizExercisesStack';
 
 import { lazyPlaceholder } from './lazyPlaceholder';
+import { lazyScreen } from './lazyScreen';
 import { MainTabsStack } from './MainTabsStack';
 import { RootStackNavigator as Stack } from './rootStackNavigator';
 import { ScreenNames } from './screenNames';
 
 const gestureOff = { gestureEnabled: false } as const;
+
+const ExerciseInfoScreen = lazyScreen(() => import('@/areas/exercises/info/ExerciseInfoScreen'));
+const FeelingScreen = lazyScreen(() => import('@/areas/exercises/feeling/FeelingScreen'));
+const BreathingScreen = lazyScreen(
+  () => import('@/areas/exercises/breathing/PacedBreathingScreen'),
+);
+const ExerciseSuccessView = lazyScreen(
+  () => import('@/areas/exercises/success/ExerciseSuccessView'),
+);
 
 /** Every screen of a signed-in user, for the root stack to place behind its own. */
 export function PaidStack() {
@@ -21,10 +31,7 @@ export function PaidStack() {
       {MeditationStack()}
       {QuizExercisesStack()}
       <Stack.Screen name={ScreenNames.home} component={MainTabsStack} options={gestureOff} />
-      <Stack.Screen
-        name={ScreenNames.exerciseInfo}
-        component={lazyPlaceholder('ExerciseInfoScreen')}
-      />
+      <Stack.Screen name={ScreenNames.exerciseInfo} component={ExerciseInfoScreen} />
       <Stack.Screen
         name={ScreenNames.exerciseInfoSimple}
         component={lazyPlaceholder('ExerciseInfoSimpleScreen')}
@@ -45,10 +52,10 @@ export function PaidStack() {
         name={ScreenNames.staticContentVideo}
         component={lazyPlaceholder('StaticContentVideoScreen')}
       />
-      <Stack.Screen name={ScreenNames.feeling} component={lazyPlaceholder('FeelingScreen')} />
+      <Stack.Screen name={ScreenNames.feeling} component={FeelingScreen} />
       <Stack.Screen
         name={ScreenNames.exerciseSuccess}
-        component={lazyPlaceholder('ExerciseSuccessView')}
+        component={ExerciseSuccessView}
         options={gestureOff}
       />
       <Stack.Screen name={ScreenNames.calendar} component={lazyPlaceholder('CalendarScreen')} />
@@ -60,7 +67,7 @@ export function PaidStack() {
         name={ScreenNames.randomGoalsResult}
         component={lazyPlaceholder('RandomGoalsShakeResultScreen')}
       />
-      <Stack.Screen name={ScreenNames.breathing} component={lazyPlaceholder('BreathingScreen')} />
+      <Stack.Screen name={ScreenNames.breathing} component={BreathingScreen} />
       <Stack.Screen name={ScreenNames.deadline} component={lazyPlaceholder('DeadlineScreen')} />
       <Stack.Screen
         name={ScreenNames.templateSelect}

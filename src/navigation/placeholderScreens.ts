@@ -26,30 +26,14 @@ export const ResetPasswordView = placeholderScreen(ScreenNames.resetPassword);
 export const ResetPasswordSuccessView = placeholderScreen(ScreenNames.resetPasswordSuccess);
 
 // Exercise engine and daily program
-export const ExerciseInfoScreen = placeholderScreen(ScreenNames.exerciseInfo);
 export const ExerciseInfoSimpleScreen = placeholderScreen(ScreenNames.exerciseInfoSimple);
 export const ExercisesCarouselInfoScreen = placeholderScreen(ScreenNames.exercisesCarouselInfo);
 export const ExerciseGroupInfoScreen = placeholderScreen(ScreenNames.exerciseGroupInfo);
 export const StaticContentScreen = placeholderScreen(ScreenNames.staticContent);
 export const StaticContentVideoScreen = placeholderScreen(ScreenNames.staticContentVideo);
-export const FeelingScreen = placeholderScreen(ScreenNames.feeling);
-export const ExerciseSuccessView = placeholderScreen(ScreenNames.exerciseSuccess);
 export const CalendarScreen = placeholderScreen(ScreenNames.calendar);
 export const RandomGoalsShakeScreen = placeholderScreen(ScreenNames.randomGoalsShake);
 export const RandomGoalsShakeResultScreen = placeholderScreen(ScreenNames.randomGoalsResult);
-
-// Guided audio exercises
-export const BreathingScreen = placeholderScreen(ScreenNames.breathing);
-export const BoxBreathingSelectionView = placeholderScreen(ScreenNames.boxBreathingSelection);
-export const BoxBreathingView = placeholderScreen(ScreenNames.boxBreathing);
-export const BoxBreathingCompletedView = placeholderScreen(ScreenNames.boxBreathingCompleted);
-export const MusicExerciseSelectionView = placeholderScreen(ScreenNames.musicExercisesSelection);
-export const MusicExerciseView = placeholderScreen(ScreenNames.musicExercise);
-export const MusicExerciseCompletedView = placeholderScreen(ScreenNames.musicExerciseCompleted);
-export const MeditationExerciseView = placeholderScreen(ScreenNames.meditation);
-export const MeditationExerciseSelectionView = placeholderScreen(
-  ScreenNames.meditationExerciseSelection,
-);
 
 // Worksheets and questionnaires
 export const DeadlineScreen = placeholderScreen(ScreenNames.deadline);

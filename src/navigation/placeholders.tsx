@@ -1,13 +1,21 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { lazy, Suspense } from 'react';
 
 import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
 import Container from '@/components/Container';
 import SimpleButton from '@/components/SimpleButton';
 import Typography from '@/components/Typography';
+import { exerciseRoadEnabled } from '@/dev/exerciseRoad/exerciseRoadEnabled';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color } from '@/theme/colors';
 
 import type { ScreenName } from './screenNames';
+
+// Development and test builds only: the way through the exercise road while
+// its start screens are placeholders. A production bundle holds none of it.
+const ExerciseRoadControls = exerciseRoadEnabled
+  ? lazy(() => import('@/dev/exerciseRoad/ExerciseRoadControls'))
+  : null;
 
 /**
  * A stand-in for a screen whose area is not built yet: it names its route and
@@ -28,6 +36,11 @@ export function placeholderScreen(routeName: ScreenName) {
           </SimpleButton>
         )}
         <Typography msg={routeName} mt={10} />
+        {ExerciseRoadControls ? (
+          <Suspense fallback={null}>
+            <ExerciseRoadControls routeName={routeName} />
+          </Suspense>
+        ) : null}
       </Container>
     );
   }

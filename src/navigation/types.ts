@@ -280,7 +280,8 @@ export type RootStackParamList = {
   musicExercisesSelection: undefined;
   /** `type` is the music exercise's `name`. */
   musicExercise: { type: string };
-  musicExerciseCompleted: { type: string };
+  /** `id` is the exercise's, passed along for whoever needs it. */
+  musicExerciseCompleted: { type: string; id?: number };
 
   // Meditation
   meditation: ExerciseIdParams;

@@ -3,19 +3,30 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 export type ExerciseState = {
   /** The id of the feeling chosen before an exercise, kept until the feeling after it is posted. */
   feelingStateValue: number | null;
+  /** The exercise that feeling was given for; it is sent with no other. */
+  feelingExerciseId: number | null;
 };
 
-export const initialExerciseState: ExerciseState = { feelingStateValue: null };
+export const initialExerciseState: ExerciseState = {
+  feelingStateValue: null,
+  feelingExerciseId: null,
+};
+
+export type BeforeFeeling = { value: number | string; exerciseId: number };
 
 const exerciseSlice = createSlice({
   name: 'exercise',
   initialState: initialExerciseState,
   reducers: {
-    setFeelingValue(state, action: PayloadAction<number | string>) {
-      state.feelingStateValue = Number(action.payload);
+    setFeelingValue(state, action: PayloadAction<BeforeFeeling>) {
+      const value = Number(action.payload.value);
+      // A value that is no id would be sent as null by the JSON body anyway.
+      state.feelingStateValue = Number.isFinite(value) ? value : null;
+      state.feelingExerciseId = action.payload.exerciseId;
     },
     removeFeelingValue(state) {
       state.feelingStateValue = null;
+      state.feelingExerciseId = null;
     },
   },
 });
@@ -26,3 +37,16 @@ export const {
 } = exerciseSlice.actions;
 
 export const exerciseReducer = exerciseSlice.reducer;
+
+/** The feeling given before `exerciseId`; null when none was, or when it was for another exercise. */
+export const selectBeforeFeeling = (
+  state: { exercise: ExerciseState },
+  exerciseId: number | null | undefined,
+): number | null => {
+  const { feelingStateValue, feelingExerciseId } = state.exercise;
+  if (exerciseId === null || exerciseId === undefined || feelingExerciseId !== exerciseId) {
+    return null;
+  }
+  // 0 is no emotion's id.
+  return feelingStateValue || null;
+};

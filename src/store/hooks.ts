@@ -1,7 +1,9 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch } from './configureAppStore';
+import type { AppDispatch, AppStore } from './configureAppStore';
 import type { RootState } from './rootReducers';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+/** For reading the state at the moment of an event rather than as last drawn. */
+export const useAppStore = useStore.withTypes<AppStore>();

@@ -25,10 +25,12 @@ export {
   exerciseReducer,
   initialExerciseState,
   removeFeelingStateValue,
+  selectBeforeFeeling,
   setFeelingStateValue,
+  type BeforeFeeling,
   type ExerciseState,
 } from './exercise';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { PERSIST_KEY, PERSIST_VERSION } from './persist';
 export {
   getRemoteConfig,

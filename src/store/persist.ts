@@ -10,7 +10,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { RootState } from './rootReducers';
 
 export const PERSIST_KEY = '@Korvani:state';
-export const PERSIST_VERSION = 6;
+export const PERSIST_VERSION = 7;
 
 /** The user, the search settings and the remote configuration are fetched afresh at every start. */
 export const PERSISTED_MEMBERS = ['exercise', 'appRate'] as const satisfies (keyof RootState)[];
@@ -27,6 +27,11 @@ export const migrations: MigrationManifest = {
   4: (state) => ({ ...(state as StoredState), exercise: { feelingStateValue: null } }),
   5: (state) => withoutMember(state, 'exercisesOnboarding'),
   6: (state) => withoutMember(state, 'app'),
+  // A feeling stored before it was tied to its exercise belongs to none.
+  7: (state) => ({
+    ...(state as StoredState),
+    exercise: { feelingStateValue: null, feelingExerciseId: null },
+  }),
 };
 
 /**

@@ -79,6 +79,13 @@ const register =
     signedIn: true,
   });
 
+const feedback = (comment: string): Request => ({
+  method: 'POST',
+  url: ApiEndpoints.EXERCISE_FEEDBACK,
+  payload: { comment, helpful: true },
+  signedIn: true,
+});
+
 const cases: Case[] = [
   {
     route: 'login',
@@ -194,6 +201,13 @@ const cases: Case[] = [
       socialLogin({ code: 'stand-in-google-code', provider: 'google-oauth2', email }),
     atLimit: [200, OK],
     pastLimit: [400, ['max_length']],
+  },
+  {
+    route: 'exercise feedback',
+    field: 'comment',
+    limit: MaxLength.comment,
+    send: feedback,
+    atLimit: [201, OK],
   },
 ];
 

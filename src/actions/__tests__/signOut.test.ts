@@ -22,7 +22,7 @@ async function signedInDevice() {
   const store = configureAppStore({ persistTimeout: 0 });
   await store.dispatch(fetchCurrentUser());
   store.dispatch(setAppRateShownDate('2026-12-01'));
-  store.dispatch(setFeelingStateValue(4));
+  store.dispatch(setFeelingStateValue({ value: 4, exerciseId: 4 }));
   await storeAuthToken('access-1', 'refresh-1');
   queryClient.setQueryData(appConfigKeys.all(), { translations: {} });
   queryClient.setQueryData(exercisesKeys.config(), { exercises: [] });

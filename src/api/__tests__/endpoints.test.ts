@@ -134,6 +134,25 @@ describe('ApiEndpoints', () => {
     expect(decodeURIComponent(inner)).toBe(text);
   });
 
+  // Ids are typed as numbers, but they come from replies and route parameters.
+  it.each([
+    ['FAVOURITE_DELETE', '/api/app/exercises/favourite/', '/delete_by_exercise/'],
+    ['MARK_RECORD_COMPLETE', '/api/app/exercises/records/', '/mark-completed/'],
+  ] as const)('keeps an id that is no number inside one segment of %s', (member, head, tail) => {
+    const id = '4/../../users/current?x=#';
+    const path = (ApiEndpoints[member] as PathFunction)(id);
+    expect(path.startsWith(head) && path.endsWith(tail)).toBe(true);
+    const inner = path.slice(head.length, -tail.length);
+    expect(inner).not.toMatch(/[/?#]/);
+    expect(decodeURIComponent(inner)).toBe(id);
+  });
+
+  it('encodes the spotlight filter as one query value', () => {
+    expect((ApiEndpoints.FAVOURITES as PathFunction)('5&exercise=1')).toBe(
+      '/api/app/exercises/favourite/?exercise__spotlight_id=5%26exercise%3D1',
+    );
+  });
+
   it('encodes the meditation focus as one query value', () => {
     expect(ApiEndpoints.MEDITATIONS('calm&x=1')).toBe(
       '/api/app/meditations/?exercise__focus=calm%26x%3D1',

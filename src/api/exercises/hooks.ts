@@ -1,8 +1,26 @@
-import { useQuery } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
+import { useAppDispatch, useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/rootReducers';
+import { changeFavouritesData, getCurrentUser } from '@/store/users';
+
+import { ApiEndpoints } from '../endpoints';
+import { reportFailedCall, toApiProblem } from '../problem';
 import { CacheTimes, StaleTimes } from '../queryKeys';
+import type { Exercise, ExercisesConfig, FavouritePlace } from '../types';
 import { exercisesKeys } from './keys';
-import { fetchExercisesConfig } from './requests';
+import {
+  addFavourite,
+  completeExercise,
+  fetchExercisesConfig,
+  fetchFavourites,
+  fetchFeelingExercises,
+  removeFavourite,
+  saveFeeling,
+  sendExerciseFeedback,
+} from './requests';
 
 /** The exercises configuration; each reply replaces the cached one whole. */
 export function useFetchExercisesConfig(enabled = true) {
@@ -13,4 +31,158 @@ export function useFetchExercisesConfig(enabled = true) {
     staleTime: StaleTimes.exercisesConfig,
     enabled,
   });
+}
+
+/** Every copy of the exercise, in the list and in each timeline group, set to `completed`. */
+function withCompleted(
+  config: ExercisesConfig,
+  exerciseId: number,
+  completed: boolean,
+): ExercisesConfig {
+  const mark = (exercise: Exercise) =>
+    exercise.id === exerciseId ? { ...exercise, completed } : exercise;
+  return {
+    ...config,
+    exercises: config.exercises.map(mark),
+    timeline: config.timeline.map((group) => ({ ...group, exercises: group.exercises.map(mark) })),
+  };
+}
+
+const wasCompleted = (config: ExercisesConfig, exerciseId: number): boolean =>
+  [...config.exercises, ...config.timeline.flatMap((group) => group.exercises)].some(
+    (exercise) => exercise.id === exerciseId && exercise.completed,
+  );
+
+export type CompletionVariables = { exercise: number };
+
+/**
+ * Completes an exercise. Every screen that reads the configuration shows the
+ * completion at once; a refused or lost call takes the mark back. Either way
+ * the configuration is fetched again, so the server's word comes last.
+ */
+export function useCompleteExercise() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ exercise }: CompletionVariables) => completeExercise(exercise),
+    onMutate: async ({ exercise }: CompletionVariables) => {
+      // A reply still on its way would overwrite the mark with the old state.
+      await client.cancelQueries({ queryKey: exercisesKeys.all() });
+      const snapshot = client.getQueryData<ExercisesConfig>(exercisesKeys.config());
+      if (!snapshot) return undefined;
+      client.setQueryData(exercisesKeys.config(), withCompleted(snapshot, exercise, true));
+      return { wasCompleted: wasCompleted(snapshot, exercise) };
+    },
+    onError: (error, { exercise }, context) => {
+      reportFailedCall('Completing the exercise', ApiEndpoints.COMPLETE_EXERCISE, error);
+      if (!context) return;
+      // Only this exercise's mark goes back: the cache may have changed since.
+      client.setQueryData<ExercisesConfig>(
+        exercisesKeys.config(),
+        (current) => current && withCompleted(current, exercise, context.wasCompleted),
+      );
+    },
+    onSettled: () => {
+      // Not returned: the caller goes on without waiting for the refetch.
+      void client.invalidateQueries({ queryKey: exercisesKeys.config() });
+    },
+  });
+}
+
+export function useSaveFeeling() {
+  return useMutation({
+    mutationFn: saveFeeling,
+    onError: (error) => reportFailedCall('Saving the feeling', ApiEndpoints.SAVE_FEELING, error),
+  });
+}
+
+export function useSendExerciseFeedback() {
+  return useMutation({
+    mutationFn: sendExerciseFeedback,
+    onError: (error) => {
+      // A refusal is shown at the form; it is the person's to mend, not ours.
+      if (toApiProblem(error).kind === 'refused') return;
+      reportFailedCall('Sending the exercise feedback', ApiEndpoints.EXERCISE_FEEDBACK, error);
+    },
+  });
+}
+
+/** The favourites, all of them or those of one spotlight. */
+export function useFetchFavouritesExercises(spotlightId?: number | null) {
+  const id = spotlightId ?? undefined;
+  return useQuery({
+    queryKey: exercisesKeys.favourites(id),
+    queryFn: ({ signal }) => fetchFavourites(id, signal),
+    gcTime: CacheTimes.favourites,
+    staleTime: StaleTimes.favourites,
+  });
+}
+
+/** The exercises proposed for today's feeling; nothing is asked while there is none. */
+export function useFetchFeelingExercises(todaysFeel?: string | null) {
+  return useQuery({
+    queryKey: exercisesKeys.dailyFeel(),
+    queryFn: ({ signal }) => fetchFeelingExercises(signal),
+    gcTime: CacheTimes.dailyFeel,
+    staleTime: StaleTimes.dailyFeel,
+    enabled: Boolean(todaysFeel),
+  });
+}
+
+export type FavouriteToggle = { id: number; place?: FavouritePlace };
+
+type FavouriteChange = FavouriteToggle & { adding: boolean };
+
+const isFavourite = (state: RootState, id: number): boolean =>
+  getCurrentUser(state)?.fav_exercises?.includes(id) ?? false;
+
+const isChanging = (client: QueryClient, id: number): boolean =>
+  client
+    .getMutationCache()
+    .findAll({ mutationKey: exercisesKeys.favourites(), status: 'pending' })
+    .some((mutation) => (mutation.state.variables as FavouriteChange | undefined)?.id === id);
+
+/**
+ * The heart of an exercise. The store's user record shows the new state at
+ * once, then the backend is told; callers don't wait. A press on an exercise
+ * whose change is still on its way is ignored, so no contradicting request
+ * follows it, and a failed change puts the heart back.
+ */
+export function useMutateFavouritesExercises() {
+  const client = useQueryClient();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+
+  const { mutate } = useMutation({
+    mutationKey: exercisesKeys.favourites(),
+    mutationFn: ({ id, adding }: FavouriteChange) =>
+      adding ? addFavourite(id) : removeFavourite(id),
+    onSuccess: (_reply, { id, place, adding }) => {
+      if (adding) {
+        track(AnalyticsEvent.exerciseAddedToFavourites, {
+          [AnalyticsEventProp.exerciseId]: id,
+          ...(place ? { [AnalyticsEventProp.place]: place } : {}),
+        });
+      }
+      void client.invalidateQueries({ queryKey: exercisesKeys.favourites() });
+    },
+    onError: (error, { id, adding }) => {
+      const endpoint = adding ? ApiEndpoints.FAVOURITE : ApiEndpoints.FAVOURITE_DELETE(id);
+      reportFailedCall('Changing a favourite', endpoint, error);
+      // Without a user nothing was changed, so there is nothing to put back.
+      if (isFavourite(store.getState(), id) === adding) dispatch(changeFavouritesData(id));
+    },
+  });
+
+  const toggle = useCallback(
+    ({ id, place }: FavouriteToggle) => {
+      if (isChanging(client, id)) return;
+      // Decided by the store as it is now, not as the calling screen last drew it.
+      const adding = !isFavourite(store.getState(), id);
+      dispatch(changeFavouritesData(id));
+      mutate({ id, place, adding });
+    },
+    [client, store, dispatch, mutate],
+  );
+
+  return { toggle };
 }

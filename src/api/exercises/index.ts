@@ -1,3 +1,30 @@
-export { useFetchExercisesConfig } from './hooks';
+export {
+  useCompleteExercise,
+  useFetchExercisesConfig,
+  useFetchFavouritesExercises,
+  useFetchFeelingExercises,
+  useMutateFavouritesExercises,
+  useSaveFeeling,
+  useSendExerciseFeedback,
+  type CompletionVariables,
+  type FavouriteToggle,
+} from './hooks';
 export { exercisesKeys } from './keys';
-export { EXERCISES_CONFIG_API_VERSION, fetchExercisesConfig } from './requests';
+export {
+  addFavourite,
+  completeExercise,
+  EXERCISES_CONFIG_API_VERSION,
+  fetchExercisesConfig,
+  fetchFavourites,
+  fetchFeelingExercises,
+  removeFavourite,
+  saveFeeling,
+  sendExerciseFeedback,
+} from './requests';
+export type {
+  ExerciseFeedback,
+  ExerciseRecordReply,
+  FavouritePlace,
+  FavouriteRecord,
+  FeelingRecordBody,
+} from '../types';

@@ -6,4 +6,10 @@ const all = () => [...signedInKeys.all(), QueryKeys.exercises] as const;
 export const exercisesKeys = Object.freeze({
   all,
   config: () => [...all(), QueryKeys.config] as const,
+  /** Without a spotlight: the prefix of every favourites list, filtered or not. */
+  favourites: (spotlightId?: number) =>
+    spotlightId === undefined
+      ? ([...all(), QueryKeys.favourites] as const)
+      : ([...all(), QueryKeys.favourites, spotlightId] as const),
+  dailyFeel: () => [...all(), QueryKeys.dailyFeel] as const,
 });

@@ -121,3 +121,33 @@ export type DailyActivity = {
   exercise: DailyActivityItem;
   nightly_checkin: DailyActivityItem;
 };
+
+/** The reply to a completion. */
+export type ExerciseRecordReply = {
+  /** The new exercise record, which the feeling after the exercise refers to. */
+  id: number;
+};
+
+/** A feeling before and after an exercise; each id is one of the configuration's `emotions`. */
+export type FeelingRecordBody = {
+  /** Only while a feeling was given before this very exercise. */
+  before_exercise_emotional_state_id?: number;
+  after_exercise_emotional_state_id?: number;
+  exercise_record_id?: number;
+};
+
+/** A comment on an exercise just done; it names no exercise. */
+export type ExerciseFeedback = {
+  comment: string;
+  /** The last of like and dislike that was pressed; false when neither was. */
+  helpful: boolean;
+};
+
+/** Where a heart was pressed, for analytics only; most screens send none. */
+export type FavouritePlace = 'DAILY_PROGRAM' | 'QUICK_CALM';
+
+/** One item of the favourites list. */
+export type FavouriteRecord = {
+  exercise: number;
+  exercise_data: Exercise;
+};

@@ -7,6 +7,7 @@ import { TextType } from '@/theme/textStyles';
 
 import { GalleryIds } from './galleryIds';
 import { gallerySamples } from './gallerySamples';
+import { AudioSection } from './sections/AudioSection';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { CardsSection } from './sections/CardsSection';
 import { FormsSection } from './sections/FormsSection';
@@ -51,6 +52,7 @@ export default function GalleryScreen() {
         <ToastsSection samples={samples} />
         <ListsSection samples={samples} />
         <OverlaysSection samples={samples} />
+        <AudioSection />
       </ScrollView>
     </View>
   );

@@ -56,4 +56,7 @@ export const GalleryIds = Object.freeze({
   openLoadingModal: 'gallery-openLoadingModal',
   openSuccessModal: 'gallery-openSuccessModal',
   openDatePicker: 'gallery-openDatePicker',
+
+  audioPlayer: 'gallery-audioPlayer',
+  audioButton: 'gallery-audioButton',
 } as const);

@@ -3,10 +3,28 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BoxBreathingStack } from '@/areas/exercises/boxBreathing/BoxBreathingStack';
+import {
+  BoxBreathingCompletedView,
+  BoxBreathingSelectionView,
+  BoxBreathingView,
+} from '@/areas/exercises/boxBreathing/screens';
+import BreathingScreen from '@/areas/exercises/breathing/PacedBreathingScreen';
+import FeelingScreen from '@/areas/exercises/feeling/FeelingScreen';
 import { HelpfulTipsStack } from '@/areas/exercises/helpfulTips/HelpfulTipsStack';
+import ExerciseInfoScreen from '@/areas/exercises/info/ExerciseInfoScreen';
 import { MeditationStack } from '@/areas/exercises/meditations/MeditationStack';
+import {
+  MeditationExerciseSelectionView,
+  MeditationExerciseView,
+} from '@/areas/exercises/meditations/screens';
+import {
+  MusicExerciseCompletedView,
+  MusicExerciseSelectionView,
+  MusicExerciseView,
+} from '@/areas/exercises/music/MusicExerciseScreens';
 import { MusicExercisesStack } from '@/areas/exercises/music/MusicExercisesStack';
 import { QuizExercisesStack } from '@/areas/exercises/quiz/QuizExercisesStack';
+import ExerciseSuccessView from '@/areas/exercises/success/ExerciseSuccessView';
 import LanguageSelectView from '@/areas/onboarding/LanguageSelectView';
 import OnboardingCarouselView from '@/areas/onboarding/OnboardingCarouselView';
 import PrivacyPoliceNoticeView from '@/areas/onboarding/PrivacyPoliceNoticeView';
@@ -196,6 +214,18 @@ const BUILT: Record<string, ComponentType<any>> = {
   PrivacyPoliceNoticeView,
   LoginMethodView,
   LoginEmailView,
+  ExerciseInfoScreen,
+  FeelingScreen,
+  ExerciseSuccessView,
+  BreathingScreen,
+  MusicExerciseSelectionView,
+  MusicExerciseView,
+  MusicExerciseCompletedView,
+  MeditationExerciseView,
+  MeditationExerciseSelectionView,
+  BoxBreathingSelectionView,
+  BoxBreathingView,
+  BoxBreathingCompletedView,
 };
 const components: Record<string, ComponentType<any>> = {
   ...Placeholders,

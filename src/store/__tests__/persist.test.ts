@@ -28,14 +28,17 @@ describe('migrations', () => {
     app: { something: 1 },
   };
 
+  const untied = { feelingStateValue: null, feelingExerciseId: null };
+
   it.each([
     // A state without a version is older than every migration.
-    [undefined, { exercise: { feelingStateValue: null }, appRate: older.appRate }],
-    [3, { exercise: { feelingStateValue: null }, appRate: older.appRate }],
-    [4, { exercise: older.exercise, appRate: older.appRate }],
-    [5, { exercise: older.exercise, appRate: older.appRate, exercisesOnboarding: { seen: true } }],
-  ])('brings a state stored by version %p up to date', async (version, expected) => {
-    const result = (await migrate(stored(version, older), PERSIST_VERSION)) as unknown as Record<
+    [undefined, older, { exercise: untied, appRate: older.appRate }],
+    [3, older, { exercise: untied, appRate: older.appRate }],
+    [4, older, { exercise: untied, appRate: older.appRate }],
+    [5, older, { exercise: untied, appRate: older.appRate, exercisesOnboarding: { seen: true } }],
+    [6, { ...older, exercise: { feelingStateValue: 3 } }, { ...older, exercise: untied }],
+  ])('brings a state stored by version %p up to date', async (version, state, expected) => {
+    const result = (await migrate(stored(version, state), PERSIST_VERSION)) as unknown as Record<
       string,
       unknown
     >;
@@ -66,7 +69,7 @@ describe('mergePersistedSlices', () => {
 
   it('merges each persisted slice one level into its initial state', () => {
     const state = merge({ exercise: {}, appRate: { shownDate: '2024-05-01' } });
-    expect(state.exercise).toEqual({ feelingStateValue: null });
+    expect(state.exercise).toEqual({ feelingStateValue: null, feelingExerciseId: null });
     expect(state.appRate).toEqual({ shownDate: '2024-05-01' });
   });
 
@@ -114,7 +117,7 @@ describe('persistence through the device storage', () => {
 
   it('writes the persisted slices under the store key and reads them back in a new store', async () => {
     const first = await persistedStore();
-    first.store.dispatch(setFeelingStateValue('4'));
+    first.store.dispatch(setFeelingStateValue({ value: '4', exerciseId: 11 }));
     first.store.dispatch(setAppRateShownDate('2024-06-30'));
     await first.persistor.flush();
 
@@ -122,7 +125,10 @@ describe('persistence through the device storage', () => {
     expect(Object.keys(entry).sort()).toEqual(['_persist', 'appRate', 'exercise']);
 
     const second = await persistedStore();
-    expect(second.store.getState().exercise).toEqual({ feelingStateValue: 4 });
+    expect(second.store.getState().exercise).toEqual({
+      feelingStateValue: 4,
+      feelingExerciseId: 11,
+    });
     expect(second.store.getState().appRate).toEqual({ shownDate: '2024-06-30' });
     expect(second.store.getState().user).toEqual({ item: null, isLoading: false });
   });
@@ -137,7 +143,7 @@ describe('persistence through the device storage', () => {
       }),
     );
     const { store } = await persistedStore();
-    expect(store.getState().exercise).toEqual({ feelingStateValue: null });
+    expect(store.getState().exercise).toEqual({ feelingStateValue: null, feelingExerciseId: null });
     expect(store.getState()).not.toHaveProperty('app');
     expect(store.getState()._persist.version).toBe(PERSIST_VERSION);
   });

@@ -20,6 +20,7 @@ import {
   exerciseReducer,
   initialExerciseState,
   removeFeelingStateValue,
+  selectBeforeFeeling,
   setFeelingStateValue,
 } from '../exercise';
 import { getRemoteConfig } from '../remoteConfig';
@@ -43,7 +44,7 @@ afterEach(() => {
 it('starts with one member per slice, in order', () => {
   expect(rootReducers(undefined, { type: '@@init' })).toEqual({
     user: { item: null, isLoading: false },
-    exercise: { feelingStateValue: null },
+    exercise: { feelingStateValue: null, feelingExerciseId: null },
     consultantSearch: { data: EMPTY_CONSULTANT_SEARCH_SETTINGS, loading: false, error: false },
     appRate: {},
     remoteConfig: { config: {} },
@@ -51,16 +52,39 @@ it('starts with one member per slice, in order', () => {
 });
 
 describe('exercise', () => {
+  const holding = { feelingStateValue: 3, feelingExerciseId: 4 };
+
   it.each([
-    [setFeelingStateValue('12'), 12],
-    [setFeelingStateValue(5), 5],
-    [removeFeelingStateValue(), null],
-  ])('%j stores %p', (action, value) => {
-    expect(exerciseReducer({ feelingStateValue: 3 }, action)).toEqual({ feelingStateValue: value });
+    [setFeelingStateValue({ value: '12', exerciseId: 9 }), 12, 9],
+    [setFeelingStateValue({ value: 5, exerciseId: 4 }), 5, 4],
+    [setFeelingStateValue({ value: 'none', exerciseId: 4 }), null, 4],
+    [removeFeelingStateValue(), null, null],
+  ])('%j stores %p for exercise %p', (action, value, exerciseId) => {
+    expect(exerciseReducer(holding, action)).toEqual({
+      feelingStateValue: value,
+      feelingExerciseId: exerciseId,
+    });
+  });
+
+  it.each([
+    ['the exercise it was given for', holding, 4, 3],
+    ['another exercise', holding, 5, null],
+    ['no exercise', holding, undefined, null],
+    ['an exercise, when none is stored', initialExerciseState, 4, null],
+    [
+      'an exercise, when the stored id is 0',
+      { feelingStateValue: 0, feelingExerciseId: 4 },
+      4,
+      null,
+    ],
+    // A state restored from before the feeling was tied to its exercise.
+    ['an exercise, when the feeling names none', { ...holding, feelingExerciseId: null }, 4, null],
+  ])('gives the before feeling for %s', (_case, exercise, exerciseId, expected) => {
+    expect(selectBeforeFeeling({ exercise }, exerciseId)).toBe(expected);
   });
 
   it('uses the action types that other screens dispatch', () => {
-    expect(setFeelingStateValue(1).type).toBe('exercise/setFeelingValue');
+    expect(setFeelingStateValue({ value: 1, exerciseId: 4 }).type).toBe('exercise/setFeelingValue');
     expect(removeFeelingStateValue().type).toBe('exercise/removeFeelingValue');
     expect(exerciseReducer(initialExerciseState, { type: 'other' })).toBe(initialExerciseState);
   });

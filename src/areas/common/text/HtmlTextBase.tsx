@@ -14,7 +14,12 @@ import { CalibriFont, PoppinsFont } from '@/theme/fonts';
 import { textWeightStyles } from '@/theme/textStyles';
 
 import { Column } from '../layout/Column';
-import { getWebViewLinkAction, openUrlOutside, WebViewLinkAction } from './webViewLinks';
+import {
+  getWebViewLinkAction,
+  isShownImageUrl,
+  openUrlOutside,
+  WebViewLinkAction,
+} from './webViewLinks';
 
 export const HtmlStyledTag = Object.freeze({
   p: 'p',
@@ -107,7 +112,8 @@ export function buildHtmlTagStyles(
   return merged;
 }
 
-function HtmlImage({ src, width }: { src?: string; width: number }) {
+function HtmlImage({ src: given, width }: { src?: string; width: number }) {
+  const src = given && isShownImageUrl(given) ? given : undefined;
   // The image view needs a height: take the picture's own proportions once known.
   const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
   useEffect(() => {

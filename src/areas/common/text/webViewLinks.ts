@@ -57,6 +57,16 @@ export function getWebViewLinkAction(url: string, pageUrl?: string): WebViewLink
   return WebViewLinkAction.refuse;
 }
 
+// The pictures the web view's page may show (its policy is "img-src * data:"):
+// from the network or inline, never a file of the device or another app's scheme.
+const IMAGE_URL_SCHEMES: readonly string[] = Object.freeze(['http:', 'https:', 'data:']);
+
+/** Whether HTML content may show a picture from this address. */
+export function isShownImageUrl(src: string): boolean {
+  const scheme = urlScheme(src);
+  return scheme !== null && IMAGE_URL_SCHEMES.includes(scheme);
+}
+
 /**
  * The name an in-page link points to ("part-2" of "#part-2", "" of a bare "#"),
  * or null for a link anywhere else. Read from the link as written: the document

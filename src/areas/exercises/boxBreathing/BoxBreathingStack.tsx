@@ -1,7 +1,13 @@
-import { lazyPlaceholder } from '@/navigation/lazyPlaceholder';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
+const loadScreens = () => import('@/areas/exercises/boxBreathing/screens');
+const BoxBreathingSelectionView = lazyScreen(loadScreens, 'BoxBreathingSelectionView');
+const BoxBreathingView = lazyScreen(loadScreens, 'BoxBreathingView');
+const BoxBreathingCompletedView = lazyScreen(loadScreens, 'BoxBreathingCompletedView');
+
+// Continue is the only way off the completed screen.
 const completedOptions = { gestureEnabled: false } as const;
 
 /** The box-breathing screens, for the signed-in stack to place among its own. */
@@ -10,15 +16,12 @@ export function BoxBreathingStack() {
     <Stack.Group>
       <Stack.Screen
         name={ScreenNames.boxBreathingSelection}
-        component={lazyPlaceholder('BoxBreathingSelectionView')}
+        component={BoxBreathingSelectionView}
       />
-      <Stack.Screen
-        name={ScreenNames.boxBreathing}
-        component={lazyPlaceholder('BoxBreathingView')}
-      />
+      <Stack.Screen name={ScreenNames.boxBreathing} component={BoxBreathingView} />
       <Stack.Screen
         name={ScreenNames.boxBreathingCompleted}
-        component={lazyPlaceholder('BoxBreathingCompletedView')}
+        component={BoxBreathingCompletedView}
         options={completedOptions}
       />
     </Stack.Group>

@@ -1,8 +1,13 @@
-import { lazyPlaceholder } from '@/navigation/lazyPlaceholder';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
 const completedOptions = { gestureEnabled: false } as const;
+
+const loadScreens = () => import('./MusicExerciseScreens');
+const MusicExerciseSelectionView = lazyScreen(loadScreens, 'MusicExerciseSelectionView');
+const MusicExerciseView = lazyScreen(loadScreens, 'MusicExerciseView');
+const MusicExerciseCompletedView = lazyScreen(loadScreens, 'MusicExerciseCompletedView');
 
 /** The music exercise screens, for the signed-in stack to place among its own. */
 export function MusicExercisesStack() {
@@ -10,15 +15,12 @@ export function MusicExercisesStack() {
     <Stack.Group>
       <Stack.Screen
         name={ScreenNames.musicExercisesSelection}
-        component={lazyPlaceholder('MusicExerciseSelectionView')}
+        component={MusicExerciseSelectionView}
       />
-      <Stack.Screen
-        name={ScreenNames.musicExercise}
-        component={lazyPlaceholder('MusicExerciseView')}
-      />
+      <Stack.Screen name={ScreenNames.musicExercise} component={MusicExerciseView} />
       <Stack.Screen
         name={ScreenNames.musicExerciseCompleted}
-        component={lazyPlaceholder('MusicExerciseCompletedView')}
+        component={MusicExerciseCompletedView}
         options={completedOptions}
       />
     </Stack.Group>

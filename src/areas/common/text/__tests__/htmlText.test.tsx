@@ -49,9 +49,14 @@ describe('HtmlText', () => {
     expect(styleOf('Step').fontSize).toBe(30);
   });
 
-  it('shows an image only for an img with a source, at the given width and its own proportions', () => {
+  it('shows an image only for an img with a network or inline source, at the given width and its own proportions', () => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(300, 150));
-    render(<HtmlText html='<img src="https://example.com/a.png"/><img/>' imageWidth={120} />);
+    render(
+      <HtmlText
+        html='<img src="https://example.com/a.png"/><img/><img src="file:///data/user/0/secret.png"/><img src="content://media/1"/>'
+        imageWidth={120}
+      />,
+    );
     const images = screen.getAllByTestId('htmlImage');
     expect(images).toHaveLength(1);
     expect(images[0].props.source).toEqual({ uri: 'https://example.com/a.png' });

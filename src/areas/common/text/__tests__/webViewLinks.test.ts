@@ -1,4 +1,10 @@
-import { getWebViewLinkAction, pageAnchorOf, urlScheme, WebViewLinkAction } from '../webViewLinks';
+import {
+  getWebViewLinkAction,
+  isShownImageUrl,
+  pageAnchorOf,
+  urlScheme,
+  WebViewLinkAction,
+} from '../webViewLinks';
 import { WEB_VIEW_PAGE_URL } from '../webViewPage';
 
 const { openOutside, stayOnPage, refuse } = WebViewLinkAction;
@@ -62,5 +68,19 @@ describe('pageAnchorOf', () => {
     for (const href of ['https://example.com/#a', 'about:blank#a', '/page#a', 'page#a', '']) {
       expect(pageAnchorOf(href)).toBeNull();
     }
+  });
+});
+
+describe('isShownImageUrl', () => {
+  it.each([
+    ['https://example.com/a.png', true],
+    ['HTTP://example.com/a.png', true],
+    ['data:image/png;base64,AAAA', true],
+    ['file:///data/user/0/a.png', false],
+    ['content://media/1', false],
+    ['javascript:alert(1)', false],
+    ['/relative/a.png', false],
+  ])('%s → %s', (src, shown) => {
+    expect(isShownImageUrl(src)).toBe(shown);
   });
 });

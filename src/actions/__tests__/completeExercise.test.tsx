@@ -1,0 +1,113 @@
+/** @jest-environment node */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { track } from '@/analytics/track';
+import { ApiEndpoints } from '@/api/endpoints';
+import { type ApiProblem, toApiProblem } from '@/api/problem';
+import { getCurrentUser } from '@/store/users';
+
+import { providers, signedInSessionForEachTest, storeWithUser } from '../../../test/localBackend';
+import { useExerciseCompletion } from '../completeExercise';
+
+jest.mock('@/analytics/track', () => ({ track: jest.fn() }));
+
+const BODY_SCAN = { id: 4, exercise_type: 'MEDITATION' };
+
+const session = signedInSessionForEachTest();
+
+function renderCompletion() {
+  const store = storeWithUser(session.user);
+  const { result } = renderHook(useExerciseCompletion, {
+    wrapper: providers(session.client, store),
+  });
+  return { result, store };
+}
+
+const completions = () => session.backend.sent('POST', ApiEndpoints.COMPLETE_EXERCISE);
+
+describe('useExerciseCompletion', () => {
+  it('tracks the completion and refreshes the user only once the backend has taken it', async () => {
+    const { result, store } = renderCompletion();
+    const release = session.backend.hold('POST', ApiEndpoints.COMPLETE_EXERCISE);
+
+    let completion!: Promise<{ id: number }>;
+    act(() => {
+      completion = result.current.complete(BODY_SCAN);
+    });
+    await waitFor(() => expect(result.current.isCompleting).toBe(true));
+    expect(track).not.toHaveBeenCalled();
+
+    release();
+    await act(async () => {
+      await expect(completion).resolves.toMatchObject({ id: expect.any(Number), exercise: 4 });
+    });
+    expect(track).toHaveBeenCalledTimes(1);
+    expect(track).toHaveBeenCalledWith('exerciseCompleted', {
+      exerciseId: 4,
+      exerciseType: 'MEDITATION',
+    });
+    await waitFor(() =>
+      expect(getCurrentUser(store.getState())?.count_completed_exercises).toBe(6),
+    );
+    await waitFor(() => expect(result.current.isCompleting).toBe(false));
+  });
+
+  it('tracks no type it was not given', async () => {
+    const { result } = renderCompletion();
+
+    await act(() => result.current.complete({ id: 5 }));
+
+    expect(track).toHaveBeenCalledWith('exerciseCompleted', { exerciseId: 5 });
+    await waitFor(() => expect(result.current.isCompleting).toBe(false));
+  });
+
+  it('gives a press while a completion runs the running one, and posts once', async () => {
+    const { result } = renderCompletion();
+    const release = session.backend.hold('POST', ApiEndpoints.COMPLETE_EXERCISE);
+
+    let first!: Promise<unknown>;
+    let second!: Promise<unknown>;
+    act(() => {
+      first = result.current.complete(BODY_SCAN);
+      second = result.current.complete(BODY_SCAN);
+    });
+    release();
+    await act(() => first);
+
+    expect(second).toBe(first);
+    expect(completions()).toHaveLength(1);
+    // Once it has ended, the next press completes again.
+    await act(() => result.current.complete(BODY_SCAN));
+    expect(completions()).toHaveLength(2);
+    await waitFor(() => expect(result.current.isCompleting).toBe(false));
+  });
+
+  it.each([
+    ['refused', { status: 400, body: { exercise: ['does_not_exist'] } }, 'refused'],
+    ['answered without a record', { status: 201, body: '' }, 'server'],
+  ])(
+    'rejects with the problem, tracks nothing and leaves the user, when the completion is %s',
+    async (_case, answer, kind) => {
+      const { result, store } = renderCompletion();
+      session.backend.override({
+        method: 'POST',
+        path: ApiEndpoints.COMPLETE_EXERCISE,
+        times: 1,
+        ...answer,
+      });
+
+      const problem = await act(() =>
+        result.current.complete(BODY_SCAN).then(
+          () => null,
+          (error: unknown): ApiProblem => toApiProblem(error),
+        ),
+      );
+
+      expect(problem).toMatchObject({ kind });
+      expect(track).not.toHaveBeenCalled();
+      expect(session.backend.sent('GET', ApiEndpoints.CURRENT_USER)).toHaveLength(1);
+      expect(getCurrentUser(store.getState())).toEqual(session.user);
+      await waitFor(() => expect(result.current.isCompleting).toBe(false));
+    },
+  );
+});

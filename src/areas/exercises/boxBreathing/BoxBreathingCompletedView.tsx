@@ -1,0 +1,86 @@
+import { useTranslation } from 'react-i18next';
+import { Image, ImageBackground, StyleSheet } from 'react-native';
+
+import { Button, LikeDislikeButtons } from '@/areas/common/buttons';
+import { useAndroidNavControls } from '@/areas/common/headers/useAndroidNavControls';
+import { Column, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { Text } from '@/areas/common/text/Text';
+import { ErrorToast } from '@/areas/common/toasts';
+import { StaticImages } from '@/assets/images/statics';
+import { Messages } from '@/localization/messages';
+import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
+import { Colors } from '@/theme/colors';
+import { spacings } from '@/theme/spacing';
+import { TextType } from '@/theme/textStyles';
+
+import { ExerciseRating } from '../completion/exerciseRating';
+import { useCompleteAndGoHome } from '../completion/useCompleteAndGoHome';
+import { isBoxBreathingExercise } from './config';
+import { useBoxBreathingExercise } from './hooks';
+import { boxBreathingCompletedConfig } from './runConfig';
+
+const IMAGE_HEIGHT = 260;
+const RATING_BUTTON_SIZE = 52;
+
+/**
+ * The end of a run: the kind's picture and words, a like or a dislike, and
+ * Continue, which records the completion and goes home. Continue is the only
+ * way on; a completion the backend did not take keeps the user here with a
+ * message, so that Continue can try again.
+ */
+export function BoxBreathingCompletedView({
+  route,
+}: RootStackScreenProps<'boxBreathingCompleted'>) {
+  const { type = '' } = (route.params ?? {}) as Partial<
+    RootStackParamList['boxBreathingCompleted']
+  >;
+  const { t } = useTranslation();
+  const exercise = useBoxBreathingExercise(type);
+  const { onContinue, isCompleting, setRating, failure, dismissFailure } =
+    useCompleteAndGoHome(exercise);
+  // Neither the device's back button nor the gesture leaves this screen.
+  useAndroidNavControls();
+  const texts = isBoxBreathingExercise(type) ? boxBreathingCompletedConfig[type] : undefined;
+
+  return (
+    <ImageBackground source={StaticImages.onboardingBg} resizeMode="cover" style={styles.screen}>
+      <ScrollContainer withTopPadding withPadding={false}>
+        {texts ? (
+          <>
+            <Image source={texts.image} resizeMode="cover" style={styles.image} />
+            <Column ph={spacings.horizontal} mt={24} mb={24}>
+              <Text
+                msg={t(texts.title)}
+                type={TextType.h2}
+                color={Colors.accent.violet}
+                alignCenter
+              />
+              <Text msg={t(texts.subtitle)} color={Colors.primary.second} alignCenter mt={8} />
+            </Column>
+          </>
+        ) : null}
+        <LikeDislikeButtons
+          style={styles.ratingButton}
+          onLikePress={() => setRating(ExerciseRating.liked)}
+          onDislikePress={() => setRating(ExerciseRating.disliked)}
+        />
+      </ScrollContainer>
+      <StickyFooter>
+        <Button
+          text={t(Messages.commonContinue)}
+          onPress={() => void onContinue()}
+          loading={isCompleting}
+          disabled={isCompleting}
+          fullWidth
+        />
+      </StickyFooter>
+      {failure ? <ErrorToast message={failure} onClose={dismissFailure} /> : null}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  image: { width: '100%', height: IMAGE_HEIGHT },
+  ratingButton: { minWidth: RATING_BUTTON_SIZE, minHeight: RATING_BUTTON_SIZE },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { ActivitySquareCard } from '@/areas/common/cards/ActivitySquareCard';
+import { BackHeader } from '@/areas/common/headers';
+import { Row, ScrollContainer } from '@/areas/common/layout';
+import { Text } from '@/areas/common/text/Text';
+import { StaticImages } from '@/assets/images/statics';
+import { Messages } from '@/localization/messages';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
+
+import { BoxBreathingModal } from './BoxBreathingModal';
+import {
+  type BoxBreathingExercise,
+  BoxBreathingExercises,
+  boxBreathingKinds,
+  breathingExerciseConfig,
+} from './config';
+
+/** The four kinds as tiles; a tile opens the modal of its kind. */
+export function BoxBreathingSelectionView({
+  navigation,
+}: RootStackScreenProps<'boxBreathingSelection'>) {
+  const { t } = useTranslation();
+  const [kind, setKind] = useState<BoxBreathingExercise>(BoxBreathingExercises.relax);
+  const [modalVisible, setModalVisible] = useState(false);
+
+  return (
+    <ImageBackground source={StaticImages.onboardingBg} resizeMode="cover" style={styles.screen}>
+      <BackHeader
+        onPress={() => navigation.goBack()}
+        backgroundColor={Colors.primary.transparent}
+      />
+      <ScrollContainer>
+        <Text msg={t(Messages.boxBreathingSelectionTitle)} type={TextType.h3} alignStart />
+        <Text
+          msg={t(Messages.boxBreathingSelectionSubtitle)}
+          color={Colors.primary.second}
+          alignStart
+          mt={8}
+          mb={24}
+        />
+        <Row wrap justifySpaceBetween>
+          {boxBreathingKinds.map((type) => (
+            <ActivitySquareCard
+              key={type}
+              image={breathingExerciseConfig[type].image}
+              title={t(breathingExerciseConfig[type].title)}
+              style={styles.tile}
+              onPress={() => {
+                setKind(type);
+                setModalVisible(true);
+              }}
+            />
+          ))}
+        </Row>
+      </ScrollContainer>
+      <BoxBreathingModal
+        visible={modalVisible}
+        type={kind}
+        onModalClose={() => setModalVisible(false)}
+      />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tile: { width: '49%', marginBottom: 16 },
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useExerciseCompletion } from '@/actions/completeExercise';
+import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
+import { Messages } from '@/localization/messages';
+import { ScreenNames } from '@/navigation/screenNames';
+
+import { openScreenAfterCompletion } from '../feeling/afterCompletion';
+import type { ExerciseRatingValue } from './exerciseRating';
+
+/**
+ * The Continue of a completed screen that goes home: the completion is
+ * recorded first, and the rating is logged only once the backend took it, so a
+ * retry after a failure logs it once. A failure keeps the user on the screen
+ * with a message, so that Continue can try again; presses while the
+ * completion runs are ignored. Without its server record the exercise has
+ * nothing to post, and Continue only goes home.
+ */
+export function useCompleteAndGoHome(exercise: { id: number } | undefined) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const { complete, isCompleting } = useExerciseCompletion();
+  const [rating, setRating] = useState<ExerciseRatingValue | null>(null);
+  const [failure, setFailure] = useState<string | null>(null);
+  // Two quick presses land before the button shows it is busy.
+  const running = useRef(false);
+
+  const goHome = () => openScreenAfterCompletion(navigation, ScreenNames.home);
+
+  const onContinue = async () => {
+    if (running.current) return;
+    if (!exercise) {
+      goHome();
+      return;
+    }
+    running.current = true;
+    setFailure(null);
+    try {
+      await complete({ id: exercise.id });
+    } catch {
+      setFailure(t(Messages.errorUnexpected));
+      return;
+    } finally {
+      running.current = false;
+    }
+    if (rating) {
+      track(AnalyticsEvent.feedbackExerciseRated, {
+        [AnalyticsEventProp.exerciseId]: exercise.id,
+        [AnalyticsEventProp.rating]: rating,
+      });
+    }
+    goHome();
+  };
+
+  return {
+    onContinue,
+    isCompleting,
+    setRating,
+    failure,
+    dismissFailure: () => setFailure(null),
+  };
+}

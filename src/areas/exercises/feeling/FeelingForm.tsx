@@ -1,0 +1,99 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef } from 'react';
+import { FormProvider, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import * as yup from 'yup';
+
+import type { EmotionOption } from '@/api/types';
+import { Column, ScrollContainer } from '@/areas/common/layout';
+import { ErrorText } from '@/areas/common/text/ErrorText';
+import { Text } from '@/areas/common/text/Text';
+import StickyFooter from '@/components/StickyFooter';
+import { validateRequired } from '@/core/forms/validators';
+import { Messages } from '@/localization/messages';
+import type { FeelingFormValues } from '@/navigation/routeRecords';
+import { TextType } from '@/theme/textStyles';
+
+import { LabelledButton } from '../info/LabelledButton';
+import { FormFeelingInput } from './FormFeelingInput';
+
+export const FeelingFormField = Object.freeze({ emotionalState: 'emotional_state' } as const);
+
+export type FeelingSubmit = (
+  values: FeelingFormValues,
+  form: UseFormReturn<FeelingFormValues>,
+) => void | Promise<void>;
+
+const EMPTY_FORM: FeelingFormValues = { emotional_state: '' };
+
+const feelingSchema = () => yup.object({ [FeelingFormField.emotionalState]: validateRequired() });
+
+export interface FeelingFormProps {
+  config: EmotionOption[];
+  onSubmit: FeelingSubmit;
+}
+
+/** The emotions to choose from and the button that hands the choice on. */
+export function FeelingForm({ config, onSubmit }: FeelingFormProps) {
+  const { t } = useTranslation();
+  // The rule's value type is nullable text; the form holds an id or the empty text.
+  const resolver = useMemo(
+    () => yupResolver(feelingSchema()) as unknown as Resolver<FeelingFormValues>,
+    [],
+  );
+  const form = useForm<FeelingFormValues>({
+    mode: 'onChange',
+    resolver,
+    defaultValues: EMPTY_FORM,
+  });
+  const { isSubmitting, errors } = form.formState;
+  const message = errors.emotional_state?.message;
+
+  // The button keeps taking presses while it spins; one submission at a time,
+  // so a second press neither posts twice nor opens the next screen twice.
+  const running = useRef(false);
+  const submit = () =>
+    form.handleSubmit(async (values) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await onSubmit(values, form);
+      } finally {
+        running.current = false;
+      }
+    })();
+
+  return (
+    <FormProvider {...form}>
+      <ScrollContainer>
+        <Text
+          msg={t(Messages.feelingScreenTitle)}
+          type={TextType.h3}
+          weight="bold"
+          alignCenter
+          mt={8}
+        />
+        <Column flex={1} justifyCenter alignCenter pv={24}>
+          {message ? <ErrorText text={message} mb={16} /> : null}
+          <Column alignCenter>
+            {config.map((option) => (
+              <FormFeelingInput
+                key={option.id}
+                name={FeelingFormField.emotionalState}
+                data={option}
+              />
+            ))}
+          </Column>
+        </Column>
+      </ScrollContainer>
+      <StickyFooter>
+        <LabelledButton
+          label={t(Messages.feelingFormSubmitButtonLabel)}
+          onPress={() => void submit()}
+          disabled={Boolean(message)}
+          loading={isSubmitting}
+        />
+      </StickyFooter>
+    </FormProvider>
+  );
+}

@@ -1,0 +1,165 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useRef, useState } from 'react';
+import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import * as yup from 'yup';
+
+import { useSendExerciseFeedback } from '@/api/exercises';
+import { toApiProblem } from '@/api/problem';
+import { Button, LikeDislikeButtons } from '@/areas/common/buttons';
+import { FormTextInput } from '@/areas/common/form';
+import { Column } from '@/areas/common/layout';
+import { ErrorText } from '@/areas/common/text/ErrorText';
+import { Text } from '@/areas/common/text/Text';
+import LottieAnimation from '@/components/LottieAnimation';
+import ShadowedWrapper from '@/components/ShadowedWrapper';
+import { applyFormErrors, FORM_STATUS_ERROR } from '@/core/forms/applyFormErrors';
+import { type ApiErrorBody, mapErrors } from '@/core/forms/formErrors';
+import { validateRequired } from '@/core/forms/validators';
+import { noop } from '@/core/utils/common';
+import { Messages } from '@/localization/messages';
+import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
+
+import { CommentIcon } from './CommentIcon';
+import { thankYouAnimation } from './thankYouAnimation';
+
+type CommentForm = { comment: string };
+
+const EMPTY_FORM: CommentForm = { comment: '' };
+const commentSchema = () => yup.object({ comment: validateRequired() });
+
+export interface ExerciseRateSectionProps {
+  onLikePress?: () => void;
+  onDislikePress?: () => void;
+}
+
+function CardTexts({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <>
+      <Text msg={title} type={TextType.h4} alignCenter />
+      <Text msg={subtitle} color={Colors.primary.second} alignCenter mt={8} />
+    </>
+  );
+}
+
+function ThankYouCard() {
+  const { t } = useTranslation();
+  return (
+    <ShadowedWrapper style={styles.card} testID="exerciseRatingThankYou">
+      <View style={styles.animation} pointerEvents="none">
+        <LottieAnimation source={thankYouAnimation} autoPlay loop style={StyleSheet.absoluteFill} />
+      </View>
+      <CardTexts
+        title={t(Messages.exerciseRatingSuccessTitle)}
+        subtitle={t(Messages.exerciseRatingSuccessSubtitle)}
+      />
+    </ShadowedWrapper>
+  );
+}
+
+/**
+ * Did the exercise help: like or dislike, and a comment that carries the
+ * choice to the backend. Once the comment is in, a thank-you card takes its place.
+ */
+export function ExerciseRateSection({
+  onLikePress = noop,
+  onDislikePress = noop,
+}: ExerciseRateSectionProps) {
+  const { t } = useTranslation();
+  const [formOpen, setFormOpen] = useState(false);
+  const [sent, setSent] = useState(false);
+  // Read at submission; a press on the pair redraws nothing here.
+  const helpful = useRef(false);
+  const { mutateAsync } = useSendExerciseFeedback();
+  const resolver = useMemo(
+    () => yupResolver(commentSchema()) as unknown as Resolver<CommentForm>,
+    [],
+  );
+  const form = useForm<CommentForm>({ mode: 'onTouched', resolver, defaultValues: EMPTY_FORM });
+  const { isSubmitting, errors } = form.formState;
+  const formStatus = errors.root?.serverError?.message;
+
+  const running = useRef(false);
+  const submit = () =>
+    form.handleSubmit(async ({ comment }) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await mutateAsync({ comment, helpful: helpful.current });
+        form.reset(EMPTY_FORM);
+        setSent(true);
+      } catch (error) {
+        const problem = toApiProblem(error);
+        if (problem.kind === 'refused') {
+          applyFormErrors(form, mapErrors(problem.body as ApiErrorBody));
+        } else {
+          // No answer, or one without reasons: the comment stays, ready to send again.
+          form.setError(FORM_STATUS_ERROR, {
+            type: 'server',
+            message: t(Messages.errorUnexpected),
+          });
+        }
+      } finally {
+        running.current = false;
+      }
+    })();
+
+  if (sent) return <ThankYouCard />;
+
+  return (
+    <ShadowedWrapper style={styles.card} testID="exerciseRating">
+      <CardTexts
+        title={t(Messages.exerciseRatingTitle)}
+        subtitle={t(Messages.exerciseRatingSubtitle)}
+      />
+      <Column mt={16}>
+        <LikeDislikeButtons
+          showTitle={false}
+          onLikePress={() => {
+            helpful.current = true;
+            onLikePress();
+          }}
+          onDislikePress={() => {
+            helpful.current = false;
+            onDislikePress();
+          }}
+        />
+      </Column>
+      {formOpen ? (
+        <FormProvider {...form}>
+          <Column mt={16}>
+            {formStatus ? <ErrorText text={formStatus} mb={8} /> : null}
+            <FormTextInput name="comment" label={t(Messages.exerciseRatingInputLabel)} />
+            <Column mt={16}>
+              <Button
+                text={t(Messages.commonSubmit)}
+                onPress={() => void submit()}
+                loading={isSubmitting}
+                disabled={isSubmitting}
+                fullWidth
+              />
+            </Column>
+          </Column>
+        </FormProvider>
+      ) : (
+        <Column mt={8}>
+          <Button
+            type="text"
+            icon={CommentIcon}
+            iconColor={Colors.primary.green}
+            text={t(Messages.homeScreenAppRatingThankYouButtonLabel)}
+            onPress={() => setFormOpen(true)}
+            fullWidth
+          />
+        </Column>
+      )}
+    </ShadowedWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden' },
+  animation: { position: 'absolute', top: 0, end: 0, width: 150, height: 200 },
+});

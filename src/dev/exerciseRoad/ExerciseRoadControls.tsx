@@ -1,0 +1,107 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useExerciseCompletion } from '@/actions/completeExercise';
+import { useFetchExercisesConfig } from '@/api/exercises';
+import { Button } from '@/areas/common/buttons';
+import { ErrorText } from '@/areas/common/text/ErrorText';
+import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
+import { getActiveExercise } from '@/exercises/lookups';
+import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
+
+/*
+ * Development and test builds only: ways through the exercise road while its
+ * start screens and its openers are not built yet. The texts are for
+ * developers and tests, so they are not message keys.
+ */
+
+type Navigate = (screen: string, params?: object) => void;
+
+type StartParams = { id: number; showEmotionScreen: boolean };
+
+const isStartParams = (params: unknown): params is StartParams =>
+  typeof (params as StartParams | undefined)?.id === 'number' &&
+  typeof (params as StartParams | undefined)?.showEmotionScreen === 'boolean';
+
+/** Completes the exercise and opens the success screen, as a start screen does when it ends. */
+function FinishExercise({ id, showEmotionScreen }: StartParams) {
+  const navigation = useNavigation();
+  const { data: config } = useFetchExercisesConfig();
+  const { complete, isCompleting } = useExerciseCompletion();
+  const [failed, setFailed] = useState(false);
+  const finish = async () => {
+    setFailed(false);
+    const exercise = getActiveExercise(id, config);
+    try {
+      const reply = await complete({ id, exercise_type: exercise?.exercise_type });
+      (navigation.navigate as Navigate)(ScreenNames.exerciseSuccess, {
+        exerciseId: id,
+        exerciseRecordId: reply.id,
+        showEmotionScreen,
+      });
+    } catch {
+      setFailed(true);
+    }
+  };
+  return (
+    <View style={styles.controls}>
+      <Button text="Finish exercise" onPress={() => void finish()} loading={isCompleting} />
+      {failed ? <ErrorText text="The completion failed" mt={8} /> : null}
+    </View>
+  );
+}
+
+/** Every exercise of the configuration, opening on its first screen. */
+function ExerciseList() {
+  const navigation = useNavigation();
+  const { data: config } = useFetchExercisesConfig();
+  return (
+    <ScrollView
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      testID="devExerciseList"
+    >
+      {/* Box breathing is opened by name, from the home tab's quick-calm section. */}
+      <Button
+        type="text"
+        text="Open box breathing"
+        onPress={() => (navigation.navigate as Navigate)(ScreenNames.boxBreathingSelection)}
+      />
+      {config?.exercises.map((exercise) => (
+        <Button
+          key={exercise.id}
+          type="text"
+          text={`Open ${exercise.translation}`}
+          onPress={() => {
+            const { screen, passProps } = getInitialExerciseScreenData(exercise);
+            (navigation.navigate as Navigate)(screen, passProps);
+          }}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The controls a placeholder offers for its route, if any. */
+export default function ExerciseRoadControls({ routeName }: { routeName: ScreenName }) {
+  const { params } = useRoute();
+  if (routeName === ScreenNames.exploreTab) return <ExerciseList />;
+  if (isStartParams(params)) return <FinishExercise {...params} />;
+  const handlePress = (params as { handlePress?: unknown } | undefined)?.handlePress;
+  if (typeof handlePress === 'function') {
+    return (
+      <View style={styles.controls}>
+        <Button text="Continue" onPress={() => (handlePress as () => void)()} />
+      </View>
+    );
+  }
+  return null;
+}
+
+const styles = StyleSheet.create({
+  controls: { marginTop: 16, alignItems: 'center' },
+  // The whole configuration is longer than a screen.
+  list: { marginTop: 16, flexGrow: 0, maxHeight: '75%', alignSelf: 'stretch' },
+  listContent: { alignItems: 'center' },
+});

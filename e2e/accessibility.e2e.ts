@@ -70,7 +70,8 @@ const SCREENS: Record<string, Opener> = {
   async galleryWithModal(language) {
     const page = await openGallery(browser(), language);
     await page.getByTestId(GalleryIds.openCancelModal).getByRole('button').click();
-    await page.getByText(gallerySamples(language).modalTitle).waitFor();
+    // The web's modal takes its dialog role a render after it shows.
+    await page.getByRole('dialog', { name: gallerySamples(language).modalTitle }).waitFor();
     return page;
   },
 };

@@ -14,7 +14,7 @@ export interface FormFeelingInputProps {
 
 /** One emotion to choose: its picture turns dark while it is the chosen one. */
 export function FormFeelingInput({ name, data }: FormFeelingInputProps) {
-  const { field, fieldState } = useController({ name });
+  const { field } = useController({ name });
   const { trigger } = useFormContext();
   const checked = field.value === data.id;
   const images = feelingImageOf(data.image);
@@ -22,8 +22,9 @@ export function FormFeelingInput({ name, data }: FormFeelingInputProps) {
     <Pressable
       onPress={() => {
         field.onChange(data.id);
-        // A choice made after a refused submission clears the message at once.
-        if (fieldState.error) void trigger(name);
+        // A choice made after a refused submission clears the message at once;
+        // a choice is always valid, so validating it never shows one.
+        void trigger(name);
       }}
       style={styles.row}
       accessibilityRole="radio"

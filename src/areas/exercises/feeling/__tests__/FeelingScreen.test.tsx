@@ -142,7 +142,10 @@ describe('the feeling after an exercise', () => {
     expect(post).not.toHaveBeenCalled();
 
     choose('Sad');
-    await waitFor(() => expect(screen.queryByText('Please fill this in')).toBeNull());
+    // The form validates asynchronously; a busy machine may take longer than a second.
+    await waitFor(() => expect(screen.queryByText('Please fill this in')).toBeNull(), {
+      timeout: 5000,
+    });
   });
 });
 

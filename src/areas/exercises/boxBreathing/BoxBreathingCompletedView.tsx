@@ -1,26 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { Image, ImageBackground, StyleSheet } from 'react-native';
 
-import { Button, LikeDislikeButtons } from '@/areas/common/buttons';
 import { useAndroidNavControls } from '@/areas/common/headers/useAndroidNavControls';
-import { Column, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { Column, ScrollContainer } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
-import { ErrorToast } from '@/areas/common/toasts';
 import { StaticImages } from '@/assets/images/statics';
-import { Messages } from '@/localization/messages';
 import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 import { TextType } from '@/theme/textStyles';
 
-import { ExerciseRating } from '../completion/exerciseRating';
+import { CompletedFooter, CompletedRating } from '../completion/CompletedScreenParts';
 import { useCompleteAndGoHome } from '../completion/useCompleteAndGoHome';
 import { isBoxBreathingExercise } from './config';
 import { useBoxBreathingExercise } from './hooks';
 import { boxBreathingCompletedConfig } from './runConfig';
 
 const IMAGE_HEIGHT = 260;
-const RATING_BUTTON_SIZE = 52;
 
 /**
  * The end of a run: the kind's picture and words, a like or a dislike, and
@@ -36,8 +32,7 @@ export function BoxBreathingCompletedView({
   >;
   const { t } = useTranslation();
   const exercise = useBoxBreathingExercise(type);
-  const { onContinue, isCompleting, setRating, failure, dismissFailure } =
-    useCompleteAndGoHome(exercise);
+  const completion = useCompleteAndGoHome(exercise);
   // Neither the device's back button nor the gesture leaves this screen.
   useAndroidNavControls();
   const texts = isBoxBreathingExercise(type) ? boxBreathingCompletedConfig[type] : undefined;
@@ -59,22 +54,9 @@ export function BoxBreathingCompletedView({
             </Column>
           </>
         ) : null}
-        <LikeDislikeButtons
-          style={styles.ratingButton}
-          onLikePress={() => setRating(ExerciseRating.liked)}
-          onDislikePress={() => setRating(ExerciseRating.disliked)}
-        />
+        <CompletedRating onRate={completion.setRating} />
       </ScrollContainer>
-      <StickyFooter>
-        <Button
-          text={t(Messages.commonContinue)}
-          onPress={() => void onContinue()}
-          loading={isCompleting}
-          disabled={isCompleting}
-          fullWidth
-        />
-      </StickyFooter>
-      {failure ? <ErrorToast message={failure} onClose={dismissFailure} /> : null}
+      <CompletedFooter completion={completion} />
     </ImageBackground>
   );
 }
@@ -82,5 +64,4 @@ export function BoxBreathingCompletedView({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   image: { width: '100%', height: IMAGE_HEIGHT },
-  ratingButton: { minWidth: RATING_BUTTON_SIZE, minHeight: RATING_BUTTON_SIZE },
 });

@@ -2,17 +2,15 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { useFetchExercisesConfig } from '@/api/exercises';
-import { Button, LikeDislikeButtons } from '@/areas/common/buttons';
-import { Column, Container, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { Column, Container, ScrollContainer } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
-import { ErrorToast } from '@/areas/common/toasts';
 import { StaticImages } from '@/assets/images/statics';
 import { Messages } from '@/localization/messages';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
-import { ExerciseRating } from '../completion/exerciseRating';
+import { CompletedFooter, CompletedRating } from '../completion/CompletedScreenParts';
 import { useCompleteAndGoHome } from '../completion/useCompleteAndGoHome';
 import { musicExerciseCompletedImages } from './musicCardImages';
 import { findMusicExercise, isMusicExercise } from './musicExercises';
@@ -26,8 +24,7 @@ export default function MusicExerciseCompletedView({
   const { t } = useTranslation();
   const { data: config } = useFetchExercisesConfig();
   const exercise = findMusicExercise(config, type);
-  const { onContinue, isCompleting, setRating, failure, dismissFailure } =
-    useCompleteAndGoHome(exercise);
+  const completion = useCompleteAndGoHome(exercise);
 
   return (
     <Container>
@@ -59,28 +56,14 @@ export default function MusicExerciseCompletedView({
             alignCenter
             mb={32}
           />
-          <LikeDislikeButtons
-            style={styles.rateButton}
-            onLikePress={() => setRating(ExerciseRating.liked)}
-            onDislikePress={() => setRating(ExerciseRating.disliked)}
-          />
+          <CompletedRating onRate={completion.setRating} />
         </Column>
       </ScrollContainer>
-      <StickyFooter>
-        <Button
-          text={t(Messages.commonContinue)}
-          onPress={() => void onContinue()}
-          loading={isCompleting}
-          disabled={isCompleting}
-          fullWidth
-        />
-      </StickyFooter>
-      {failure ? <ErrorToast message={failure} onClose={dismissFailure} /> : null}
+      <CompletedFooter completion={completion} />
     </Container>
   );
 }
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 280 },
-  rateButton: { minWidth: 52, minHeight: 52 },
 });

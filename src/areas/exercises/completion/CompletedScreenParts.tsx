@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { Button, LikeDislikeButtons } from '@/areas/common/buttons';
+import { StickyFooter } from '@/areas/common/layout';
+import { ErrorToast } from '@/areas/common/toasts';
+import { Messages } from '@/localization/messages';
+
+import { ExerciseRating, type ExerciseRatingValue } from './exerciseRating';
+import type { useCompleteAndGoHome } from './useCompleteAndGoHome';
+
+const RATING_BUTTON_SIZE = 52;
+
+/** The like and dislike of a completed screen; the last press is the rating. */
+export function CompletedRating({ onRate }: { onRate: (rating: ExerciseRatingValue) => void }) {
+  return (
+    <LikeDislikeButtons
+      style={styles.ratingButton}
+      onLikePress={() => onRate(ExerciseRating.liked)}
+      onDislikePress={() => onRate(ExerciseRating.disliked)}
+    />
+  );
+}
+
+/** Continue, busy while the completion runs, and the message of a completion that failed. */
+export function CompletedFooter({
+  completion: { onContinue, isCompleting, failure, dismissFailure },
+}: {
+  completion: ReturnType<typeof useCompleteAndGoHome>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <StickyFooter>
+        <Button
+          text={t(Messages.commonContinue)}
+          onPress={() => void onContinue()}
+          loading={isCompleting}
+          disabled={isCompleting}
+          fullWidth
+        />
+      </StickyFooter>
+      {failure ? <ErrorToast message={failure} onClose={dismissFailure} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  ratingButton: { minWidth: RATING_BUTTON_SIZE, minHeight: RATING_BUTTON_SIZE },
+});

@@ -16,6 +16,7 @@ import { registerExerciseRoutes } from './routes/exercises';
 import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
+import { registerQuestionnaireRoutes } from './routes/questionnaires';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerUserRoutes } from './routes/users';
 import { registerVersionRoutes } from './routes/version';
@@ -76,6 +77,20 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
     });
   }
 
+  // The app's HTTP client labels a POST that has no body (a skip, a mark
+  // done) as a form; the app sends no other forms.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => {
+      if (body === '') {
+        done(null, null);
+        return;
+      }
+      done(Object.assign(new Error('Form bodies are not taken'), { statusCode: 415 }), undefined);
+    },
+  );
+
   // Routes read the state at request time, so a reset takes effect at once.
   const state = () => backend.state;
   const auth = createAuth(state, options.clock ?? Date.now);
@@ -88,6 +103,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerConsultantSearchRoutes(app, auth);
   registerExerciseRoutes(app, state, auth);
   registerMeditationRoutes(app, state, auth);
+  registerQuestionnaireRoutes(app, state, auth);
   registerMediaRoutes(app);
 
   return backend;

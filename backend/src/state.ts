@@ -22,6 +22,24 @@ export interface ExerciseRecord {
   id: number;
   exercise: number;
   created_at: string;
+  /** Plans with a deadline are done only once marked so; everything else at once. */
+  completed?: boolean;
+}
+
+/** One answer as the app sent it: the question's id as text and the form's value. */
+export interface StoredAnswer {
+  question: string;
+  answer: unknown;
+}
+
+/** One filled-in questionnaire, made together with its exercise record. */
+export interface QuestionnaireRecord {
+  id: number;
+  exercise: number;
+  exercise_record_id: number;
+  name: string;
+  answers: StoredAnswer[];
+  created_at: string;
 }
 
 /** The feelings before and after an exercise; ids of the configuration's emotions. */
@@ -49,6 +67,9 @@ export interface Account {
   exerciseRecords: ExerciseRecord[];
   emotionRecords: EmotionRecord[];
   feedback: FeedbackRecord[];
+  questionnaireRecords: QuestionnaireRecord[];
+  /** When the user skipped a questionnaire from one of its static pages. */
+  skips: string[];
 }
 
 /** The backend's in-memory data, seeded from the fixtures and reset by tests. */
@@ -83,6 +104,8 @@ const accountOf = (seed: UserSeed): Account => ({
   exerciseRecords: [],
   emotionRecords: [],
   feedback: [],
+  questionnaireRecords: [],
+  skips: [],
 });
 
 export function createState(): BackendState {

@@ -32,6 +32,9 @@ LogBox.ignoreLogs([
   'SerializableStateInvariantMiddleware',
   'Require cycle:',
   'Sentry Logger',
+  // Some screens hand a callback to the screen they open (the feeling before an
+  // exercise, the deadline choice); such state is never persisted or restored.
+  'Non-serializable values were found in the navigation state',
 ]);
 
 crashReporter.init({ dsn: BuildConfig.SENTRY_DSN, environment: BuildConfig.ENV });

@@ -20,6 +20,15 @@ const BreathingScreen = lazyScreen(
 const ExerciseSuccessView = lazyScreen(
   () => import('@/areas/exercises/success/ExerciseSuccessView'),
 );
+// One chunk for the screens that share the wizard (see the module's note).
+const loadWizardScreens = () => import('@/areas/worksheets/screens');
+const DeadlineScreen = lazyScreen(loadWizardScreens, 'DeadlineScreen');
+const QuestionnaireExerciseScreen = lazyScreen(loadWizardScreens, 'QuestionnaireExerciseScreen');
+const QuestionnaireListScreen = lazyScreen(loadWizardScreens, 'QuestionnaireListScreen');
+const QuestionnaireExerciseDisplayScreen = lazyScreen(
+  loadWizardScreens,
+  'QuestionnaireExerciseDisplayScreen',
+);
 
 /** Every screen of a signed-in user, for the root stack to place behind its own. */
 export function PaidStack() {
@@ -68,7 +77,7 @@ export function PaidStack() {
         component={lazyPlaceholder('RandomGoalsShakeResultScreen')}
       />
       <Stack.Screen name={ScreenNames.breathing} component={BreathingScreen} />
-      <Stack.Screen name={ScreenNames.deadline} component={lazyPlaceholder('DeadlineScreen')} />
+      <Stack.Screen name={ScreenNames.deadline} component={DeadlineScreen} />
       <Stack.Screen
         name={ScreenNames.templateSelect}
         component={lazyPlaceholder('TemplateSelectScreen')}
@@ -188,15 +197,12 @@ export function PaidStack() {
       />
       <Stack.Screen
         name={ScreenNames.questionnaireExercise}
-        component={lazyPlaceholder('QuestionnaireExerciseScreen')}
+        component={QuestionnaireExerciseScreen}
       />
-      <Stack.Screen
-        name={ScreenNames.questionnaireList}
-        component={lazyPlaceholder('QuestionnaireListScreen')}
-      />
+      <Stack.Screen name={ScreenNames.questionnaireList} component={QuestionnaireListScreen} />
       <Stack.Screen
         name={ScreenNames.questionnaireDisplay}
-        component={lazyPlaceholder('QuestionnaireExerciseDisplayScreen')}
+        component={QuestionnaireExerciseDisplayScreen}
       />
       <Stack.Screen
         name={ScreenNames.dailyCheckIn}

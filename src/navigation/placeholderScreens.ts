@@ -36,7 +36,6 @@ export const RandomGoalsShakeScreen = placeholderScreen(ScreenNames.randomGoalsS
 export const RandomGoalsShakeResultScreen = placeholderScreen(ScreenNames.randomGoalsResult);
 
 // Worksheets and questionnaires
-export const DeadlineScreen = placeholderScreen(ScreenNames.deadline);
 export const TemplateSelectScreen = placeholderScreen(ScreenNames.templateSelect);
 export const WorryTimeWizardScreen = placeholderScreen(ScreenNames.worryTimeWizard);
 export const WorryTimeListScreen = placeholderScreen(ScreenNames.worryTimeList);
@@ -78,11 +77,6 @@ export const RealityVersusExpectationsList = placeholderScreen(
 );
 export const RealityVersusExpectationsDisplay = placeholderScreen(
   ScreenNames.realityVersusExpectationsDisplay,
-);
-export const QuestionnaireExerciseScreen = placeholderScreen(ScreenNames.questionnaireExercise);
-export const QuestionnaireListScreen = placeholderScreen(ScreenNames.questionnaireList);
-export const QuestionnaireExerciseDisplayScreen = placeholderScreen(
-  ScreenNames.questionnaireDisplay,
 );
 export const DailyCheckInScreen = placeholderScreen(ScreenNames.dailyCheckIn);
 export const PersonalizationQuestionnaireScreen = placeholderScreen(

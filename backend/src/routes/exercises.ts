@@ -13,7 +13,13 @@ import {
 } from '../errors';
 import { DAILY_FEEL_EXERCISE_IDS, type ExerciseFixture } from '../fixtures/exercisesConfig';
 import { MaxLength, overlongFields } from '../limits';
-import { type Account, nextRecordId, type StateRef } from '../state';
+import {
+  type Account,
+  type BackendState,
+  type ExerciseRecord,
+  nextRecordId,
+  type StateRef,
+} from '../state';
 import { exercisesConfigFor } from './manifests';
 
 const SPOTLIGHT_FILTER = 'exercise__spotlight_id';
@@ -34,8 +40,44 @@ function refusalOf(codes: Record<string, string | null>): ApiErrorBody | null {
 }
 
 /** A whole number in a path or a query, as Django's converters read it. */
-const wholeNumber = (text: unknown): number | null =>
+export const wholeNumber = (text: unknown): number | null =>
   typeof text === 'string' && /^\d{1,9}$/.test(text) ? Number(text) : null;
+
+/**
+ * Records that the user completed `done`, as every completion does: a new
+ * exercise record, the points and badge it earns, the user's counts.
+ */
+export function recordCompletion(
+  backendState: BackendState,
+  account: Account,
+  done: ExerciseFixture,
+  createdAt: string,
+): ExerciseRecord {
+  const { progress, user } = account;
+  progress.completedExerciseIds.add(done.id);
+  // As the success screen shows them: a worksheet that keeps records earns its
+  // points for starting, and its badge only when its records are done.
+  progress.points += done.records_completed_by_default
+    ? done.points_for_completing
+    : done.points_for_starting;
+  const badgeExists = backendState.fixtures.exercisesConfig.badges.some(
+    (badge) => badge.id === done.badge_for_completing_id,
+  );
+  if (badgeExists && done.records_completed_by_default && !done.has_records) {
+    progress.achievedBadgeIds.add(done.badge_for_completing_id);
+  }
+  user.count_completed_exercises = (user.count_completed_exercises ?? 0) + 1;
+  user.completed_exercise_today = true;
+
+  const record: ExerciseRecord = {
+    id: nextRecordId(backendState),
+    exercise: done.id,
+    created_at: createdAt,
+    completed: done.records_completed_by_default,
+  };
+  account.exerciseRecords.push(record);
+  return record;
+}
 
 /** Completions, feelings, feedback and favourites: each user's own, and only theirs. */
 export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, auth: Auth): void {
@@ -61,26 +103,31 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
       const refused = refusalOf({ exercise: referenceError(exercise, isExercise) });
       if (refused) return reply.code(400).send(refused);
       const done = fixtureOf(exercise as number) as ExerciseFixture;
-      const { progress, user } = account;
+      const record = recordCompletion(state(), account, done, now());
+      return reply
+        .code(201)
+        .send({ id: record.id, exercise: record.exercise, created_at: record.created_at });
+    },
+  );
 
-      progress.completedExerciseIds.add(done.id);
-      // As the success screen shows them: a worksheet that keeps records earns its
-      // points for starting, and its badge only when its records are done.
-      progress.points += done.records_completed_by_default
-        ? done.points_for_completing
-        : done.points_for_starting;
-      const badgeExists = state().fixtures.exercisesConfig.badges.some(
-        (badge) => badge.id === done.badge_for_completing_id,
-      );
-      if (badgeExists && done.records_completed_by_default && !done.has_records) {
-        progress.achievedBadgeIds.add(done.badge_for_completing_id);
-      }
-      user.count_completed_exercises = (user.count_completed_exercises ?? 0) + 1;
-      user.completed_exercise_today = true;
+  // What was skipped is not said: the app sends no body.
+  app.post(ApiEndpoints.EXERCISE_SKIP, { preHandler: auth.required }, async (request, reply) => {
+    signedIn(request).skips.push(now());
+    return reply.code(204).send();
+  });
 
-      const record = { id: nextRecordId(state()), exercise: done.id, created_at: now() };
-      account.exerciseRecords.push(record);
-      return reply.code(201).send(record);
+  app.post<{ Params: { recordId: string } }>(
+    `${ApiEndpoints.COMPLETE_EXERCISE}:recordId/mark-completed/`,
+    { preHandler: auth.required },
+    async (request, reply) => {
+      const account = signedIn(request);
+      const id = wholeNumber(request.params.recordId);
+      // Another user's record is as unknown as one that was never made.
+      const record = account.exerciseRecords.find((own) => own.id === id);
+      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      // Marking it twice leaves it done: the app asks for a state, not a step.
+      record.completed = true;
+      return reply.code(200).send(record);
     },
   );
 

@@ -20,6 +20,7 @@ export {
   removeFavourite,
   saveFeeling,
   sendExerciseFeedback,
+  skipExercise,
 } from './requests';
 export type {
   ExerciseFeedback,

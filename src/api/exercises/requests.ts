@@ -57,6 +57,11 @@ export async function sendExerciseFeedback(body: ExerciseFeedback): Promise<void
   await send(() => apiClient.post(ApiEndpoints.EXERCISE_FEEDBACK, body));
 }
 
+/** Tells the backend that the user left an exercise from one of its static pages. */
+export async function skipExercise(): Promise<void> {
+  await send(() => apiClient.post(ApiEndpoints.EXERCISE_SKIP));
+}
+
 export const fetchFavourites = (
   spotlightId?: number,
   signal?: AbortSignal,

@@ -9,8 +9,9 @@ import { getInputLabelColor } from '@/areas/common/form/getInputLabelColor';
 import { useFormTextField } from '@/areas/common/form/useFormTextField';
 import Typography from '@/components/Typography';
 import { Color } from '@/theme/colors';
-import { inputTextAlignStart } from '@/theme/textAlign';
 import { textWeightStyles } from '@/theme/textStyles';
+
+import { FieldErrorStrip, textFieldStyles } from './fieldStyles';
 
 export { TextInputType, type TextInputTypeValue };
 
@@ -69,20 +70,16 @@ export default function FormTextInput({
           accessibilityLabel={label}
           accessibilityState={{ disabled }}
           style={[
-            styles.field,
+            textFieldStyles.field,
             textWeightStyles.medium,
-            styles.leading,
+            textFieldStyles.leading,
             style,
-            focused && styles.focusedField,
-            showError && styles.errorField,
+            focused && textFieldStyles.focusedField,
+            showError && textFieldStyles.errorField,
           ]}
           {...inputProps}
         />
-        {errorText ? (
-          <View style={styles.errorStrip}>
-            <Typography msg={errorText} color="white" size="s" />
-          </View>
-        ) : null}
+        {errorText ? <FieldErrorStrip text={errorText} /> : null}
       </View>
     </View>
   );
@@ -90,29 +87,4 @@ export default function FormTextInput({
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
-  field: {
-    backgroundColor: Color.white,
-    borderWidth: 1,
-    borderColor: Color.inputBorder,
-    borderRadius: 8,
-    paddingTop: 15,
-    paddingBottom: 15,
-    paddingStart: 20,
-    color: Color.blueDark,
-  },
-  leading: { textAlign: inputTextAlignStart },
-  focusedField: { borderColor: Color.primary },
-  errorField: { borderColor: Color.red, marginBottom: 10 },
-  // Sits over the field's bottom edge and the margin the error adds under it.
-  errorStrip: {
-    position: 'absolute',
-    start: 0,
-    end: 0,
-    bottom: 0,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    backgroundColor: Color.red,
-    borderBottomStartRadius: 4,
-    borderBottomEndRadius: 4,
-  },
 });

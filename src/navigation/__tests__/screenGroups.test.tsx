@@ -30,6 +30,10 @@ import OnboardingCarouselView from '@/areas/onboarding/OnboardingCarouselView';
 import PrivacyPoliceNoticeView from '@/areas/onboarding/PrivacyPoliceNoticeView';
 import LoginEmailView from '@/areas/unauthorized/login/LoginEmailView';
 import LoginMethodView from '@/areas/unauthorized/login/LoginMethodView';
+import DeadlineScreen from '@/areas/worksheets/deadline/DeadlineScreen';
+import QuestionnaireExerciseDisplayScreen from '@/areas/worksheets/questionnaire/QuestionnaireExerciseDisplayScreen';
+import QuestionnaireExerciseScreen from '@/areas/worksheets/questionnaire/QuestionnaireExerciseScreen';
+import QuestionnaireListScreen from '@/areas/worksheets/questionnaire/QuestionnaireListScreen';
 
 import type { BottomTabNameValue } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
@@ -226,6 +230,10 @@ const BUILT: Record<string, ComponentType<any>> = {
   BoxBreathingSelectionView,
   BoxBreathingView,
   BoxBreathingCompletedView,
+  DeadlineScreen,
+  QuestionnaireExerciseScreen,
+  QuestionnaireListScreen,
+  QuestionnaireExerciseDisplayScreen,
 };
 const components: Record<string, ComponentType<any>> = {
   ...Placeholders,

@@ -8,13 +8,13 @@ import type { EmotionOption } from '@/api/types';
 import { Column, ScrollContainer } from '@/areas/common/layout';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
+import { LabelledButton } from '@/components/Button/LabelledButton';
 import StickyFooter from '@/components/StickyFooter';
 import { validateRequired } from '@/core/forms/validators';
 import { Messages } from '@/localization/messages';
 import type { FeelingFormValues } from '@/navigation/routeRecords';
 import { TextType } from '@/theme/textStyles';
 
-import { LabelledButton } from '../info/LabelledButton';
 import { FormFeelingInput } from './FormFeelingInput';
 
 export const FeelingFormField = Object.freeze({ emotionalState: 'emotional_state' } as const);

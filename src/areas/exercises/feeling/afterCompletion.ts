@@ -4,7 +4,7 @@ import { BottomTabName } from '@/navigation/bottomTabName';
 import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
 import type { RootStackParamList } from '@/navigation/types';
 
-type NavigateTo = (route: { name: string; params?: object; pop: boolean }) => void;
+type NavigateTo = (name: string, params: object | undefined, options: { pop: boolean }) => void;
 
 const isTab = (screen: string): boolean =>
   Object.prototype.hasOwnProperty.call(BottomTabName, screen);
@@ -21,7 +21,8 @@ export function openScreenAfterCompletion(
   exerciseId?: number,
 ): void {
   const navigate = navigation.navigate as unknown as NavigateTo;
-  if (isTab(screen)) navigate({ name: ScreenNames.home, params: { screen }, pop: true });
-  else if (screen === ScreenNames.home) navigate({ name: ScreenNames.home, pop: true });
-  else navigate({ name: screen, params: { exerciseId, fromOutside: true }, pop: true });
+  const pop = { pop: true };
+  if (isTab(screen)) navigate(ScreenNames.home, { screen }, pop);
+  else if (screen === ScreenNames.home) navigate(ScreenNames.home, undefined, pop);
+  else navigate(screen, { exerciseId, fromOutside: true }, pop);
 }

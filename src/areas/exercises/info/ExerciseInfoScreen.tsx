@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { useFetchExercisesConfig } from '@/api/exercises';
 import type { Exercise } from '@/api/types';
+import { LabelledButton } from '@/components/Button/LabelledButton';
 import LoadingModal from '@/components/LoadingModal';
 import { ExerciseTypes, handleExerciseScreenNavigation } from '@/exercises/exerciseTypes';
 import { getActiveExercise } from '@/exercises/lookups';
@@ -15,7 +16,6 @@ import { setFeelingStateValue } from '@/store/exercise';
 
 import { ExerciseInfoBlock } from './ExerciseInfoBlock';
 import { ExerciseInfoLayout } from './ExerciseInfoLayout';
-import { LabelledButton } from './LabelledButton';
 import { QuizzesExercisesNames } from './quizNames';
 import { useDropBeforeFeelingOnLeave } from './useDropBeforeFeelingOnLeave';
 import { useVisitEvent } from './useVisitEvent';

@@ -1,0 +1,131 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ApiEndpoints } from '@/api/endpoints';
+import { reportFailedCall } from '@/api/problem';
+import { markRecordComplete } from '@/api/worksheets';
+import type { SwipeableListActionConfig } from '@/components/SwipeableList';
+import { LoadingState } from '@/core/enums';
+import { Messages } from '@/localization/messages';
+
+import {
+  completedFilterOf,
+  RecordListTab,
+  recordListTabs,
+  type RecordListTabValue,
+} from './recordListTab';
+import type { PagedRecords, RecordsReport } from './types';
+import { useFocusLoad } from './useFocusLoad';
+import { useReportedFailure } from './useReportedFailure';
+
+/** A row of a plan list: the exercise record behind it is what gets marked done. */
+export type PlannedRecord = { exercise_record_id: number };
+
+export const COMPLETE_ACTION_KEY = 'complete';
+
+export interface TabbedRecordsOptions extends RecordsReport {
+  /** False while there is nothing to ask for, e.g. without an exercise id. */
+  enabled: boolean;
+  /** What the swipe action shows. */
+  completeIcon: ReactNode;
+  markComplete?: (exerciseRecordId: number) => Promise<void>;
+}
+
+/**
+ * The tabbed records list of plans: the first page of the chosen tab on every
+ * focus, on every choice of a tab (the chosen one too) and after a row was
+ * marked done by its swipe action; later pages at the end of the list.
+ * Replies count only for the latest first-page request (the paged fetch drops
+ * the others), and a first page that failed shows no rows of another tab.
+ */
+export function useTabbedRecords<T extends PlannedRecord>(
+  records: PagedRecords<T>,
+  {
+    enabled,
+    completeIcon,
+    markComplete = markRecordComplete,
+    action,
+    endpoint,
+  }: TabbedRecordsOptions,
+) {
+  const { t } = useTranslation();
+  const { fetchData, loadMore, data, loadingState, error } = records;
+  const [tab, setTab] = useState<RecordListTabValue>(RecordListTab.active);
+  const currentTab = useRef(tab);
+  // Whether the latest request was for a first page, whose failure leaves no rows to show.
+  const [firstPageAsked, setFirstPageAsked] = useState(true);
+
+  const loadFirstPage = useCallback(
+    (wanted: RecordListTabValue) => {
+      setFirstPageAsked(true);
+      void fetchData(completedFilterOf(wanted));
+    },
+    [fetchData],
+  );
+
+  useFocusLoad(() => loadFirstPage(currentTab.current), enabled);
+  useReportedFailure(error, action, endpoint);
+
+  const selectTab = useCallback(
+    (chosen: RecordListTabValue) => {
+      currentTab.current = chosen;
+      setTab(chosen);
+      loadFirstPage(chosen);
+    },
+    [loadFirstPage],
+  );
+
+  const failedFirstPage = loadingState === LoadingState.rejected && firstPageAsked;
+  // The rows held then belong to the tab before: no page of this one follows them.
+  const noRowsOfThisTab = useRef(failedFirstPage);
+  useEffect(() => {
+    noRowsOfThisTab.current = failedFirstPage;
+  });
+  const loadNextPage = useCallback(() => {
+    if (noRowsOfThisTab.current) return;
+    setFirstPageAsked(false);
+    void loadMore();
+  }, [loadMore]);
+
+  const completeAction = useMemo<SwipeableListActionConfig<T>>(
+    () => ({
+      key: COMPLETE_ACTION_KEY,
+      label: t(Messages.commonComplete),
+      component: completeIcon,
+      action: (row, rowMap, { closeRow }) => {
+        closeRow(rowMap, row);
+        markComplete(row.exercise_record_id).then(
+          // Whichever tab is chosen by the time the backend answered.
+          () => loadFirstPage(currentTab.current),
+          (failure: unknown) =>
+            reportFailedCall(
+              'Marking the record completed',
+              ApiEndpoints.MARK_RECORD_COMPLETE(row.exercise_record_id),
+              failure,
+            ),
+        );
+      },
+    }),
+    [completeIcon, loadFirstPage, markComplete, t],
+  );
+  const actions = useMemo(
+    () => (tab === RecordListTab.active ? [completeAction] : []),
+    [completeAction, tab],
+  );
+  const tabs = useMemo(() => recordListTabs(t), [t]);
+
+  return {
+    tab,
+    tabs,
+    selectTab,
+    actions,
+    /** The rows of the chosen tab; none when its first page failed. */
+    rows: failedFirstPage ? [] : (data?.results ?? []),
+    /** No page has arrived yet: placeholder cards in place of the tabs and the list. */
+    showLoader: enabled && !data && loadingState !== LoadingState.rejected,
+    /** A load is on its way: the list shows its placeholder in place of the rows. */
+    refreshing: loadingState === LoadingState.pending,
+    loadMore: loadNextPage,
+    completed: tab === RecordListTab.achieved,
+  };
+}

@@ -1,0 +1,9 @@
+/*
+ * The worksheet screens that run on the wizard load together, from one chunk:
+ * they share the wizard, its inputs and the deadline choice, which two chunks
+ * would push into the start bundle.
+ */
+export { default as DeadlineScreen } from './deadline/DeadlineScreen';
+export { default as QuestionnaireExerciseDisplayScreen } from './questionnaire/QuestionnaireExerciseDisplayScreen';
+export { default as QuestionnaireExerciseScreen } from './questionnaire/QuestionnaireExerciseScreen';
+export { default as QuestionnaireListScreen } from './questionnaire/QuestionnaireListScreen';

@@ -81,7 +81,23 @@ async function answerReflection({ page, language, onScreen = async () => undefin
   await page.getByRole('radio', { name: 'Worried' }).last().click();
   await next();
   await question('How much energy do you have left?', 'level');
+  await dragLevelToTop(page);
   await next();
+}
+
+/** Drags the level's marker past the top of its column, as a mouse would. */
+async function dragLevelToTop(page: Page) {
+  const slider = page.getByRole('slider').last();
+  expect(await slider.getAttribute('aria-valuenow')).toBe('2');
+  const marker = await element(page.getByTestId('sliderMarker').last()).measure();
+  const x = marker.x + marker.width / 2;
+  await page.mouse.move(x, marker.y + marker.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x, marker.y - 300, { steps: 8 });
+  await page.mouse.up();
+  expect(await slider.getAttribute('aria-valuenow')).toBe('5');
+  // The drag passed over the question's texts without selecting them.
+  expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
 }
 
 describe('the questionnaire road', () => {
@@ -102,7 +118,7 @@ describe('the questionnaire road', () => {
       { question: '1204', answer: 'true' },
       { question: '1205', answer: '12051' },
       { question: '1207', answer: '12073' },
-      { question: '1208', answer: 2 },
+      { question: '1208', answer: 5 },
     ]);
 
     // Back on the list it was started from, which now holds the record.
@@ -110,7 +126,7 @@ describe('the questionnaire road', () => {
     await record.waitFor();
     await record.click();
     await heading(page, 'What happened today?').waitFor();
-    for (const answer of ['A long walk', 'Calm, then tired', 'Yes', 'So-so', 'Worried', '2']) {
+    for (const answer of ['A long walk', 'Calm, then tired', 'Yes', 'So-so', 'Worried', '5']) {
       await page.getByText(answer, { exact: true }).last().waitFor();
     }
     await page.close();

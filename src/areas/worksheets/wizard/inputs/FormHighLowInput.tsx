@@ -12,7 +12,7 @@ import { noop } from '@/core/utils/common';
 import { Messages } from '@/localization/messages';
 import { Color } from '@/theme/colors';
 
-import { type SliderKeyMove, sliderKeyProps } from './sliderKeys';
+import { sliderDragStyle, type SliderKeyMove, sliderKeyProps } from './sliderKeys';
 import { SLIDER_MARKER_SIZE, SliderMarker } from './SliderMarker';
 import { useWriteField } from './useWriteField';
 
@@ -119,7 +119,7 @@ export function FormHighLowInput({
   const low = t(Messages.lowHighFieldNegativeTitle);
 
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, sliderDragStyle]}>
       <Typography msg={high} color={TextColor.second} mb={20} />
       <View
         accessible

@@ -7,3 +7,6 @@ export type SliderKeyHandler = (move: SliderKeyMove) => void;
 export function sliderKeyProps(_onKey: SliderKeyHandler): object {
   return {};
 }
+
+/** Nothing on the phones, where a drag never selects text. */
+export const sliderDragStyle = undefined;

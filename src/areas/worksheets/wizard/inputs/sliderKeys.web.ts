@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 // A type-only import: erased, so the web build never loads the native file.
 import type { SliderKeyHandler, SliderKeyMove } from './sliderKeys';
 
@@ -28,3 +30,6 @@ export function sliderKeyProps(onKey: SliderKeyHandler): object {
     },
   };
 }
+
+// A mouse drag that starts on the slider must not select the texts it passes over.
+export const sliderDragStyle = { userSelect: 'none' } as ViewStyle;

@@ -17,6 +17,7 @@ import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
 import { registerQuestionnaireRoutes } from './routes/questionnaires';
+import { registerSessionControl, registerSessionRoutes } from './routes/sessions';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerUserRoutes } from './routes/users';
 import { registerVersionRoutes } from './routes/version';
@@ -104,6 +105,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerExerciseRoutes(app, state, auth);
   registerMeditationRoutes(app, state, auth);
   registerQuestionnaireRoutes(app, state, auth);
+  registerSessionRoutes(app, state, auth);
+  if (options.control) registerSessionControl(app, state);
   registerMediaRoutes(app);
 
   return backend;

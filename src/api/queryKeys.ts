@@ -18,6 +18,7 @@ export const QueryKeys = Object.freeze({
   favourites: 'favourites',
   config: 'config',
   session: 'session',
+  chatSession: 'chatSession',
   quizzes: 'quizzes',
 } as const);
 export type QueryKeyWord = (typeof QueryKeys)[keyof typeof QueryKeys];
@@ -37,6 +38,7 @@ export const CacheTimes = Object.freeze({
   configuration: 7 * msDuration.oneDay,
   favourites: 4 * msDuration.oneHour,
   dailyFeel: 4 * msDuration.oneHour,
+  dailyExercises: 4 * msDuration.oneHour,
   meditations: 4 * msDuration.oneHour,
 } as const);
 
@@ -46,6 +48,8 @@ export const StaleTimes = Object.freeze({
   exercisesConfig: msDuration.oneHour,
   favourites: msDuration.oneHour,
   dailyFeel: msDuration.oneHour,
+  // Every new observer (the home tab gaining focus) asks again.
+  dailyExercises: 0,
   meditations: 0,
 } as const);
 

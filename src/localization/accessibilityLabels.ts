@@ -91,6 +91,13 @@ const LABELS = {
     ua: 'Про цю вправу',
     ru: 'Об этом упражнении',
   },
+  completed: { en: 'Done', ar: 'تم', ua: 'Виконано', ru: 'Выполнено' },
+  notCompleted: {
+    en: 'Not done yet',
+    ar: 'لم يكتمل بعد',
+    ua: 'Ще не виконано',
+    ru: 'Ещё не выполнено',
+  },
 } as const satisfies Record<string, LabelTexts>;
 
 export type AccessibilityLabelName = keyof typeof LABELS;

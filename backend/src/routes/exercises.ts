@@ -1,7 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import type { Exercise, FavouriteRecord } from '../../../src/api/types';
+import type {
+  DailyActivity,
+  DailyActivityItem,
+  Exercise,
+  FavouriteRecord,
+} from '../../../src/api/types';
 import { type Auth, signedIn } from '../auth';
 import {
   type ApiErrorBody,
@@ -11,7 +16,11 @@ import {
   isFilledText,
   ValidationCodes,
 } from '../errors';
-import { DAILY_FEEL_EXERCISE_IDS, type ExerciseFixture } from '../fixtures/exercisesConfig';
+import {
+  DAILY_FEEL_EXERCISE_IDS,
+  DAILY_PROGRAM,
+  type ExerciseFixture,
+} from '../fixtures/exercisesConfig';
 import { MaxLength, overlongFields } from '../limits';
 import {
   type Account,
@@ -255,5 +264,45 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
     if (!account.user.todays_feel) return [];
     const exercises = exercisesOf(account);
     return DAILY_FEEL_EXERCISE_IDS.flatMap((id) => exercises.get(id) ?? []);
+  });
+
+  app.get(ApiEndpoints.DAILY_ACTIVITY, { preHandler: auth.required }, async (request, reply) => {
+    const account = signedIn(request);
+    const today = now().slice(0, 10);
+    // Today is the server's day (UTC), as the completion's `created_at` is.
+    const doneToday = (id: number) =>
+      account.exerciseRecords.some(
+        (record) => record.exercise === id && record.created_at.slice(0, 10) === today,
+      );
+    const exercises = exercisesOf(account);
+    const itemOf = (id: number): DailyActivityItem | null => {
+      const exercise = exercises.get(id);
+      if (!exercise) return null;
+      const { name, image, translation, spotlight_translation, estimated_duration } = exercise;
+      return {
+        id,
+        name,
+        image,
+        translation,
+        spotlight_translation,
+        estimated_duration,
+        exercise_type: exercise.exercise_type,
+        has_records: exercise.has_records,
+        show_records_list: exercise.show_records_list,
+        is_completed: doneToday(id),
+      };
+    };
+    const day = Math.floor(Date.parse(today) / 86_400_000);
+    const { exerciseIds } = DAILY_PROGRAM;
+    const program = {
+      helpful_tip: itemOf(DAILY_PROGRAM.helpfulTipId),
+      exercise: itemOf(exerciseIds[day % exerciseIds.length]),
+      nightly_checkin: itemOf(DAILY_PROGRAM.nightlyCheckInId),
+    };
+    // A program missing an item is a broken fixture, not an empty day.
+    if (!program.helpful_tip || !program.exercise || !program.nightly_checkin) {
+      return reply.code(500).send({ detail: 'The daily program is incomplete.' });
+    }
+    return program as DailyActivity;
   });
 }

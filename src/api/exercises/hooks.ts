@@ -14,6 +14,7 @@ import { exercisesKeys } from './keys';
 import {
   addFavourite,
   completeExercise,
+  fetchDailyActivity,
   fetchExercisesConfig,
   fetchFavourites,
   fetchFeelingExercises,
@@ -114,6 +115,16 @@ export function useFetchFavouritesExercises(spotlightId?: number | null) {
     queryFn: ({ signal }) => fetchFavourites(id, signal),
     gcTime: CacheTimes.favourites,
     staleTime: StaleTimes.favourites,
+  });
+}
+
+/** The day's program: a helpful tip, an exercise and the nightly check-in. */
+export function useFetchDailyExercises() {
+  return useQuery({
+    queryKey: exercisesKeys.dailyExercises(),
+    queryFn: ({ signal }) => fetchDailyActivity(signal),
+    gcTime: CacheTimes.dailyExercises,
+    staleTime: StaleTimes.dailyExercises,
   });
 }
 

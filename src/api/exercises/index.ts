@@ -1,5 +1,6 @@
 export {
   useCompleteExercise,
+  useFetchDailyExercises,
   useFetchExercisesConfig,
   useFetchFavouritesExercises,
   useFetchFeelingExercises,
@@ -14,6 +15,7 @@ export {
   addFavourite,
   completeExercise,
   EXERCISES_CONFIG_API_VERSION,
+  fetchDailyActivity,
   fetchExercisesConfig,
   fetchFavourites,
   fetchFeelingExercises,
@@ -23,6 +25,8 @@ export {
   skipExercise,
 } from './requests';
 export type {
+  DailyActivity,
+  DailyActivityItem,
   ExerciseFeedback,
   ExerciseRecordReply,
   FavouritePlace,

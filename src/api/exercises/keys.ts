@@ -12,4 +12,5 @@ export const exercisesKeys = Object.freeze({
       ? ([...all(), QueryKeys.favourites] as const)
       : ([...all(), QueryKeys.favourites, spotlightId] as const),
   dailyFeel: () => [...all(), QueryKeys.dailyFeel] as const,
+  dailyExercises: () => [...all(), QueryKeys.dailyExercises] as const,
 });

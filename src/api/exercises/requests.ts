@@ -6,6 +6,7 @@ import { apiClient } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
 import { send } from '../problem';
 import type {
+  DailyActivity,
   Exercise,
   ExerciseFeedback,
   ExerciseRecordReply,
@@ -78,3 +79,6 @@ export async function removeFavourite(exercise: number): Promise<void> {
 
 export const fetchFeelingExercises = (signal?: AbortSignal): Promise<Exercise[]> =>
   send(() => apiClient.get<Exercise[]>(ApiEndpoints.DAILY_FEEL_EXERCISES, { signal }));
+
+export const fetchDailyActivity = (signal?: AbortSignal): Promise<DailyActivity> =>
+  send(() => apiClient.get<DailyActivity>(ApiEndpoints.DAILY_ACTIVITY, { signal }));

@@ -11,6 +11,71 @@ export interface ChatChannel {
   name?: string;
 }
 
+/** The service's online state of a member; the other party reads the same values. */
+export type ChatConnectionStatus = 'online' | 'offline' | 'nonavailable';
+
+export interface ChatMember extends ChatUser {
+  connectionStatus: ChatConnectionStatus;
+}
+
+/** A message of a channel as the chat screens read it. */
+export interface ChatMessage {
+  messageId: number;
+  /** Set on messages this device sent; names their read-receipt handler. */
+  reqId: string;
+  /** The text of a text message; empty for other kinds. */
+  message: string;
+  /** The service's kind: "user", "file" or "admin". */
+  messageType: string;
+  /** Milliseconds since the epoch. */
+  createdAt: number;
+  sender: ChatUser | null;
+}
+
+/** Channel events of every channel of the connected user; each one optional. */
+export interface ChatChannelHandler {
+  onMessageReceived?: (channel: ChatGroupChannel, message: ChatMessage) => void;
+  onTypingStatusUpdated?: (channel: ChatGroupChannel) => void;
+  /** With the changed keys only. */
+  onMetaDataUpdated?: (channel: ChatGroupChannel, metaData: Record<string, string>) => void;
+  onReadReceiptUpdated?: (channel: ChatGroupChannel) => void;
+}
+
+/** Pages of a channel's earlier messages. */
+export interface PreviousMessagesQuery {
+  readonly hasMore: boolean;
+  readonly isLoading: boolean;
+  loadNext(): Promise<ChatMessage[]>;
+}
+
+export interface PreviousMessagesOptions {
+  /** 15 unless told. */
+  pageSize?: number;
+  /** Newest first unless told. */
+  newestFirst?: boolean;
+}
+
+export const PREVIOUS_MESSAGES_PAGE_SIZE = 15;
+
+/** A group channel with the operations of the chat screens; values are read live. */
+export interface ChatGroupChannel extends ChatChannel {
+  /** In the service's order. */
+  readonly members: ChatMember[];
+  readonly memberCount: number;
+  readonly typingMembers: ChatUser[];
+  readonly unreadMessageCount: number;
+  markAsRead(): Promise<void>;
+  createPreviousMessagesQuery(options?: PreviousMessagesOptions): PreviousMessagesQuery;
+  /** Creates the keys that are missing; resolves with what was written. */
+  upsertMetaData(data: Record<string, string>): Promise<Record<string, string>>;
+  /** Rejects with an `Error` whose message is the service's text. */
+  sendTextMessage(text: string): Promise<ChatMessage>;
+  startTyping(): Promise<void>;
+  endTyping(): Promise<void>;
+  /** How many members have not read `message` yet. */
+  getUnreadMemberCount(message: ChatMessage): number;
+}
+
 export type PushTokenService = 'apns' | 'fcm';
 
 export interface ChatClient {
@@ -21,7 +86,10 @@ export interface ChatClient {
   disconnect(): Promise<void>;
   setForegroundState(): void;
   setBackgroundState(): void;
-  getGroupChannel(channelUrl: string): Promise<ChatChannel>;
+  getGroupChannel(channelUrl: string): Promise<ChatGroupChannel>;
+  /** A handler registered again under the same id replaces the earlier one. */
+  addChannelHandler(id: string, handler: ChatChannelHandler): void;
+  removeChannelHandler(id: string): void;
   registerPushToken(service: PushTokenService, token: string): Promise<void>;
   unregisterAllPushTokens(service: PushTokenService): Promise<void>;
 }

@@ -1,0 +1,126 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
+import { exercisesKeys, useMutateFavouritesExercises } from '@/api/exercises';
+import type {
+  DailyActivity,
+  DailyActivityItem,
+  ExercisesConfig,
+  FavouritePlace,
+} from '@/api/types';
+import { Text, TextType } from '@/areas/common/text';
+import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
+import { Messages } from '@/localization/messages';
+import { useAppSelector } from '@/store/hooks';
+import { getCurrentUser } from '@/store/users';
+
+import { exerciseRowScreen, getExerciseConfig, smallExerciseImage } from './dailyProgramItems';
+import { DailyProgramRow } from './DailyProgramRow';
+
+export interface ExercisesProgressBarProps {
+  data: DailyActivity;
+}
+
+const FAVOURITE_PLACE: FavouritePlace = 'DAILY_PROGRAM';
+
+type RowKind = 'tip' | 'exercise' | 'checkIn';
+
+/**
+ * The day's program as a timeline: the helpful tip, the exercise and the
+ * nightly check-in, each with its completion bubble and heart.
+ */
+export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const favourites = useAppSelector((state) => getCurrentUser(state)?.fav_exercises);
+  const { toggle } = useMutateFavouritesExercises();
+  const { helpful_tip: tip, exercise, nightly_checkin: checkIn } = data;
+
+  const exerciseDisplay = useMemo(
+    () => getExerciseConfig((key) => t(key), exercise),
+    [t, exercise],
+  );
+
+  const open = useCallback(
+    (kind: RowKind) => {
+      const navigate = navigation.navigate as NavigateToScreen;
+      if (kind === 'tip') {
+        track(AnalyticsEvent.homeHelpfulTipOpen, { [AnalyticsEventProp.exerciseId]: tip.id });
+        const { screen, passProps } = getInitialExerciseScreenData(tip);
+        navigate(screen, passProps);
+        return;
+      }
+      if (kind === 'exercise') {
+        track(AnalyticsEvent.homeExerciseOpen, { [AnalyticsEventProp.exerciseId]: exercise.id });
+        // Read at the press: a configuration loaded since the last draw counts.
+        const config = client.getQueryData<ExercisesConfig>(exercisesKeys.config());
+        const { screen, passProps } = exerciseRowScreen(exercise, config);
+        navigate(screen, passProps);
+        return;
+      }
+      const { screen, passProps } = getInitialExerciseScreenData(checkIn);
+      navigate(screen, passProps);
+    },
+    [navigation, client, tip, exercise, checkIn],
+  );
+
+  const favourite = useCallback(
+    (item: DailyActivityItem) => {
+      toggle({ id: item.id, place: FAVOURITE_PLACE });
+      void client.invalidateQueries({ queryKey: exercisesKeys.dailyExercises() });
+    },
+    [toggle, client],
+  );
+
+  const openTip = useCallback(() => open('tip'), [open]);
+  const openExercise = useCallback(() => open('exercise'), [open]);
+  const openCheckIn = useCallback(() => open('checkIn'), [open]);
+  const favouriteTip = useCallback(() => favourite(tip), [favourite, tip]);
+  const favouriteExercise = useCallback(() => favourite(exercise), [favourite, exercise]);
+  const favouriteCheckIn = useCallback(() => favourite(checkIn), [favourite, checkIn]);
+  const isFavourite = (id: number) => favourites?.includes(id) ?? false;
+
+  return (
+    <View>
+      <Text msg={t(Messages.dailyPlanSectionTitle)} type={TextType.h4} mb={16} />
+      <DailyProgramRow
+        title={tip.translation}
+        image={smallExerciseImage(tip.image)}
+        spotlight={tip.spotlight_translation}
+        duration={tip.estimated_duration}
+        completed={tip.is_completed}
+        isLast={false}
+        isFavourite={isFavourite(tip.id)}
+        onPress={openTip}
+        onFavourite={favouriteTip}
+      />
+      <DailyProgramRow
+        title={exerciseDisplay.translation}
+        image={exerciseDisplay.image}
+        spotlight={exercise.spotlight_translation}
+        duration={exercise.estimated_duration}
+        completed={exercise.is_completed}
+        isLast={false}
+        isFavourite={isFavourite(exercise.id)}
+        onPress={openExercise}
+        onFavourite={favouriteExercise}
+      />
+      <DailyProgramRow
+        title={checkIn.translation}
+        image={smallExerciseImage(checkIn.image)}
+        spotlight={checkIn.spotlight_translation}
+        duration={checkIn.estimated_duration}
+        completed={checkIn.is_completed}
+        isLast
+        isFavourite={isFavourite(checkIn.id)}
+        onPress={openCheckIn}
+        onFavourite={favouriteCheckIn}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { ActiveSessionSection, type ActiveSessionSectionProps } from './ActiveSessionSection';

@@ -1,10 +1,10 @@
-import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import Button from '@/components/Button';
 import FormTextInput from '@/components/FormTextInput';
 import Modal from '@/components/Modal';
+import { useOpeningCount } from '@/components/Modal/useOpeningCount';
 import Row from '@/components/Row';
 import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
 import { Messages } from '@/localization/messages';
@@ -29,13 +29,7 @@ export default function TextInputModal({
 }: TextInputModalProps) {
   const { t } = useTranslation();
   const title = t(Messages.textOverlayTitle);
-  // A new form for each opening, kept while the dialog fades out.
-  const [opening, setOpening] = useState(0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setOpening(opening + 1);
-  }
+  const opening = useOpeningCount(visible);
 
   return (
     <Modal visible={visible} avoidKeyboard onModalClose={onClose} accessibilityLabel={title}>

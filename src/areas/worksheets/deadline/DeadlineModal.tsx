@@ -7,6 +7,7 @@ import { LabelledButton } from '@/components/Button/LabelledButton';
 import FormDateOverlayField from '@/components/FormDateOverlayField';
 import { DateTimePickerMode } from '@/components/FormDateTimePicker/DateTimePickerMode';
 import Modal from '@/components/Modal';
+import { useOpeningCount } from '@/components/Modal/useOpeningCount';
 import Typography, { TextSize, TextWeight } from '@/components/Typography';
 import { DateFormat, TimeFormat } from '@/core/constants';
 import { Messages } from '@/localization/messages';
@@ -38,12 +39,7 @@ export function DeadlineModal({
   const { t } = useTranslation();
   const title = t(Messages.deadlineFormTitle);
   // A new form for each opening, so each starts from the moment it opens.
-  const [opening, setOpening] = useState(0);
-  const [wasVisible, setWasVisible] = useState(visible);
-  if (visible !== wasVisible) {
-    setWasVisible(visible);
-    if (visible) setOpening(opening + 1);
-  }
+  const opening = useOpeningCount(visible);
 
   return (
     <Modal visible={visible} onModalClose={onClose} accessibilityLabel={title}>

@@ -1,25 +1,14 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-} from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderAsync } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { exercisesKeys } from '@/api/exercises';
 import type { Exercise, ExercisesConfig, User } from '@/api/types';
 import { addTranslations, initTranslation } from '@/localization/i18n';
-import { RootStackNavigator } from '@/navigation/rootStackNavigator';
 import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
-import type { RootStackParamList } from '@/navigation/types';
 import { type AppStore, configureAppStore, fetchCurrentUser } from '@/store';
 
 import { makeUser } from '../../../../../test/fixtures';
-import { initialWindowMetrics } from '../../../../navigation/__tests__/harness';
+import { renderInRootStack } from '../../../../../test/rootStackScreen';
 
 export { connectionLost, httpError, reply, spyOnHttp } from '../../../../../test/http';
 export { makeUser };
@@ -109,11 +98,6 @@ export const makeConfig = (overrides: Partial<ExercisesConfig> = {}): ExercisesC
   ...overrides,
 });
 
-// Every other route shows its name and parameters, so a test can see where the screen led.
-function Probe({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`probe-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
-
 export interface EngineRender<Name extends ScreenName> {
   screen: ComponentType<any>;
   route: Name;
@@ -130,7 +114,7 @@ export interface EngineRender<Name extends ScreenName> {
  * are probes, with the exercises configuration cached and a real store.
  */
 export async function renderEngineScreen<Name extends ScreenName>({
-  screen: Screen,
+  screen,
   route,
   params,
   config = makeConfig(),
@@ -148,36 +132,13 @@ export async function renderEngineScreen<Name extends ScreenName>({
   });
   if (config) queryClient.setQueryData(exercisesKeys.config(), config);
   if (user) store.dispatch(fetchCurrentUser.fulfilled(user, 'test'));
-  const navigationRef = createNavigationContainerRef<RootStackParamList>();
-  const others = (Object.values(ScreenNames) as ScreenName[]).filter((name) => name !== route);
-  const initialState = {
-    index: below.length,
-    routes: [...below.map((name) => ({ name })), { name: route, params }],
-  };
-
-  const view = await renderAsync(
-    <QueryClientProvider client={queryClient}>
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-            <RootStackNavigator.Navigator screenOptions={{ headerShown: false }}>
-              <RootStackNavigator.Screen name={route as never} component={Screen} />
-              {others.map((name) => (
-                <RootStackNavigator.Screen key={name} name={name as never} component={Probe} />
-              ))}
-            </RootStackNavigator.Navigator>
-          </NavigationContainer>
-        </SafeAreaProvider>
-      </Provider>
-    </QueryClientProvider>,
-  );
-
-  /** The route on top and its parameters. */
-  const top = () => {
-    const state = navigationRef.getRootState() as NavigationState;
-    return state.routes[state.index];
-  };
-  const routeNames = () =>
-    (navigationRef.getRootState() as NavigationState).routes.map((r) => r.name);
-  return { ...view, store, queryClient, navigationRef, top, routeNames };
+  const rendered = await renderInRootStack({
+    screen,
+    route,
+    params,
+    client: queryClient,
+    store,
+    below,
+  });
+  return { ...rendered, store, queryClient };
 }

@@ -82,6 +82,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
       ],
       '@react-native-community/datetimepicker',
+      // The daily quote's story share asks for Instagram by its scheme and package.
+      [
+        'react-native-share',
+        { ios: ['instagram-stories', 'instagram'], android: ['com.instagram.android'] },
+      ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
       ...(firebase ? ['@react-native-firebase/app'] : []),
       ...googleSignInPlugin(firebase),

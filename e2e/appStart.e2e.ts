@@ -61,19 +61,23 @@ describe('the start sequence in the browser', () => {
     const tab = app.page.getByRole('tab', { name: 'Specialists' });
     expect(await tab.getAttribute('aria-selected')).toBe('true');
     await app.page.getByRole('tab', { name: 'Today' }).click();
-    await placeholder(app.page, 'homeTab');
+    await app.page.getByTestId('homeView').waitFor();
 
-    // The first start of this version fetched both configurations once more.
-    expect(await appRequests(APP_CONFIG)).toHaveLength(2);
+    // The first start of this version fetched both configurations once more,
+    // and the home tab refreshes the app configuration when it first shows.
+    await app.page.waitForTimeout(500);
+    expect(await appRequests(APP_CONFIG)).toHaveLength(3);
     expect((await appRequests(EXERCISE_CONFIG)).length).toBeGreaterThanOrEqual(1);
 
     // A later start of the same version, after the consultants tab was shown, opens on home.
     await app.page.evaluate(() => localStorage.setItem('new_onboarding_completed', 'completed'));
     const before = (await appRequests(APP_CONFIG)).length;
     await app.page.reload();
-    await placeholder(app.page, 'homeTab');
-    // Served from the persisted cache: nothing more to fetch at this start.
-    expect((await appRequests(APP_CONFIG)).length - before).toBeLessThanOrEqual(1);
+    await app.page.getByTestId('homeView').waitFor();
+    // Served from the persisted cache: nothing more to fetch at this start but
+    // the home tab's own refresh.
+    await app.page.waitForTimeout(500);
+    expect((await appRequests(APP_CONFIG)).length - before).toBeLessThanOrEqual(2);
     await app.page.close();
   });
 

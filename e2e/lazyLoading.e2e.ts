@@ -31,6 +31,7 @@ describe('code that loads when it is first needed', () => {
     expect(log.chunks).toContain('index');
     expect(log.chunks).not.toContain('LoginEmailView');
     expect(log.chunks).not.toContain('placeholderScreens');
+    expect(log.chunks).not.toContain('HomeView');
     await page.close();
   });
 
@@ -59,8 +60,10 @@ describe('code that loads when it is first needed', () => {
 
     await app.page.getByTestId('placeholder-consultantsTab').waitFor();
     await app.page.getByRole('tab', { name: 'Today' }).click();
-    await app.page.getByTestId('placeholder-homeTab').waitFor();
+    await app.page.getByTestId('homeView').waitFor();
     expect(log.chunks).toContain('placeholderScreens');
+    // The home tab comes in its own chunk, when it first opens.
+    expect(log.chunks).toContain('HomeView');
     expect(log.chunks).not.toContain('LoginEmailView');
     await app.page.close();
   });

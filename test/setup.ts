@@ -29,6 +29,11 @@ jest.mock('@/core/services/developerInspector', () =>
 
 jest.mock('@/core/services/payments', () => jest.requireActual('@/core/services/payments/standIn'));
 jest.mock('@/core/services/facebook', () => jest.requireActual('@/core/services/facebook/standIn'));
+jest.mock('@/core/services/storeReview', () =>
+  jest.requireActual('@/core/services/storeReview/standIn'),
+);
+jest.mock('@/core/services/sharing', () => jest.requireActual('@/core/services/sharing/standIn'));
+jest.mock('@/core/services/mailApps', () => jest.requireActual('@/core/services/mailApps/standIn'));
 jest.mock('@/core/services/audioPlayer', () =>
   jest.requireActual('@/core/services/audioPlayer/standIn'),
 );

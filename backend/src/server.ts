@@ -11,8 +11,11 @@ import {
 } from './control';
 import { BODY_LIMIT, PARAM_LIMIT } from './limits';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
+import { registerDailyFeelRoutes } from './routes/dailyFeel';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerExerciseRoutes } from './routes/exercises';
+import { registerHomeRoutes } from './routes/home';
+import { registerHomeControlRoutes } from './routes/homeControl';
 import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
@@ -20,6 +23,7 @@ import { registerQuestionnaireRoutes } from './routes/questionnaires';
 import { registerSessionControl, registerSessionRoutes } from './routes/sessions';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerUserRoutes } from './routes/users';
+import { registerVerificationRoutes } from './routes/verification';
 import { registerVersionRoutes } from './routes/version';
 import { type BackendState, createState } from './state';
 
@@ -107,6 +111,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerQuestionnaireRoutes(app, state, auth);
   registerSessionRoutes(app, state, auth);
   if (options.control) registerSessionControl(app, state);
+  registerHomeRoutes(app, state, auth);
+  registerDailyFeelRoutes(app, state, auth);
+  registerVerificationRoutes(app, state, auth);
+  if (options.control) registerHomeControlRoutes(app, state);
   registerMediaRoutes(app);
 
   return backend;

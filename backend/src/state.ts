@@ -51,6 +51,14 @@ export interface EmotionRecord {
   created_at: string;
 }
 
+/** A rating of the app with its written comment. */
+export interface ReviewRecord {
+  id: number;
+  comment: string;
+  stars: number;
+  created_at: string;
+}
+
 export interface FeedbackRecord {
   id: number;
   comment: string;
@@ -70,6 +78,9 @@ export interface Account {
   questionnaireRecords: QuestionnaireRecord[];
   /** When the user skipped a questionnaire from one of its static pages. */
   skips: string[];
+  reviews: ReviewRecord[];
+  /** The addresses a verification link was sent to again, oldest first. */
+  verificationMails: string[];
 }
 
 /** The backend's in-memory data, seeded from the fixtures and reset by tests. */
@@ -80,6 +91,8 @@ export interface BackendState {
   sessions: SessionStore;
   /** The id of the last record made, of whatever kind and by whichever user. */
   lastRecordId: number;
+  /** The exercise a test pinned as every day's program exercise; the rotation when null. */
+  dailyExercisePin: number | null;
 }
 
 const accountOf = (seed: UserSeed): Account => ({
@@ -106,6 +119,8 @@ const accountOf = (seed: UserSeed): Account => ({
   feedback: [],
   questionnaireRecords: [],
   skips: [],
+  reviews: [],
+  verificationMails: [],
 });
 
 export function createState(): BackendState {
@@ -115,6 +130,7 @@ export function createState(): BackendState {
     accounts: new Map(fixtures.users.map((seed) => [seed.user.id, accountOf(seed)])),
     sessions: createSessionStore(),
     lastRecordId: 0,
+    dailyExercisePin: null,
   };
 }
 

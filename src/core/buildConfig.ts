@@ -24,6 +24,8 @@ export const BuildConfig = {
   SENDBIRD_APP_ID: process.env.EXPO_PUBLIC_SENDBIRD_APP_ID ?? '',
   APPLE_REDIRECT_URI: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URI ?? '',
   GOOGLE_REDIRECT_URI: process.env.EXPO_PUBLIC_GOOGLE_REDIRECT_URI ?? '',
+  // Instagram takes story shares only from an app that names its Facebook app.
+  FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
 };
 
 export type BuildConfigShape = typeof BuildConfig;

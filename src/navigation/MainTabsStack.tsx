@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
+import { LazyHomeView } from '@/areas/home/homeTab/lazyHomeView';
 import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 
 import { BottomTabBar, BottomTabIcons, TAB_ICON_SIZE } from './BottomTabBar';
@@ -88,11 +89,7 @@ export function MainTabsStack() {
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions} layout={renderLayout}>
-      <Tab.Screen
-        name={BottomTabName.homeTab}
-        component={lazyPlaceholder('HomeView')}
-        options={options.homeTab}
-      />
+      <Tab.Screen name={BottomTabName.homeTab} component={LazyHomeView} options={options.homeTab} />
       <Tab.Screen
         name={BottomTabName.exploreTab}
         component={lazyPlaceholder('ExploreView')}

@@ -30,6 +30,14 @@ const QuestionnaireExerciseDisplayScreen = lazyScreen(
   'QuestionnaireExerciseDisplayScreen',
 );
 
+// One chunk for the screens stacked above the home tab (see the module's note).
+const loadHomeScreens = () => import('@/areas/home/screens');
+const HowAreYouView = lazyScreen(loadHomeScreens, 'HowAreYouView');
+const InternalRatingView = lazyScreen(loadHomeScreens, 'InternalRatingView');
+const DailyProgramCompletedView = lazyScreen(loadHomeScreens, 'DailyProgramCompletedView');
+const HalfProgramCompletedView = lazyScreen(loadHomeScreens, 'HalfProgramCompletedView');
+const FullProgramCompletedView = lazyScreen(loadHomeScreens, 'FullProgramCompletedView');
+
 /** Every screen of a signed-in user, for the root stack to place behind its own. */
 export function PaidStack() {
   return (
@@ -274,23 +282,14 @@ export function PaidStack() {
         component={lazyPlaceholder('VideoCall')}
         options={gestureOff}
       />
-      <Stack.Screen name={ScreenNames.howAreYou} component={lazyPlaceholder('HowAreYouView')} />
-      <Stack.Screen
-        name={ScreenNames.internalRating}
-        component={lazyPlaceholder('InternalRatingView')}
-      />
+      <Stack.Screen name={ScreenNames.howAreYou} component={HowAreYouView} />
+      <Stack.Screen name={ScreenNames.internalRating} component={InternalRatingView} />
       <Stack.Screen
         name={ScreenNames.dailyProgramCompleted}
-        component={lazyPlaceholder('DailyProgramCompletedView')}
+        component={DailyProgramCompletedView}
       />
-      <Stack.Screen
-        name={ScreenNames.halfProgramCompleted}
-        component={lazyPlaceholder('HalfProgramCompletedView')}
-      />
-      <Stack.Screen
-        name={ScreenNames.fullProgramCompleted}
-        component={lazyPlaceholder('FullProgramCompletedView')}
-      />
+      <Stack.Screen name={ScreenNames.halfProgramCompleted} component={HalfProgramCompletedView} />
+      <Stack.Screen name={ScreenNames.fullProgramCompleted} component={FullProgramCompletedView} />
       <Stack.Screen name={ScreenNames.settings} component={lazyPlaceholder('SettingsScreen')} />
       <Stack.Screen
         name={ScreenNames.notificationsSettings}

@@ -137,13 +137,7 @@ export const CameraPermissionCheckView = placeholderScreen(ScreenNames.cameraPer
 export const VideoCall = placeholderScreen(ScreenNames.video);
 
 // Home and profile
-export const HomeView = placeholderScreen(ScreenNames.homeTab);
 export const ProfileScreen = placeholderScreen(ScreenNames.profileTab);
-export const HowAreYouView = placeholderScreen(ScreenNames.howAreYou);
-export const InternalRatingView = placeholderScreen(ScreenNames.internalRating);
-export const DailyProgramCompletedView = placeholderScreen(ScreenNames.dailyProgramCompleted);
-export const HalfProgramCompletedView = placeholderScreen(ScreenNames.halfProgramCompleted);
-export const FullProgramCompletedView = placeholderScreen(ScreenNames.fullProgramCompleted);
 export const SettingsScreen = placeholderScreen(ScreenNames.settings);
 export const NotificationsSettingsScreen = placeholderScreen(ScreenNames.notificationsSettings);
 export const ChangeCurrencyScreen = placeholderScreen(ScreenNames.changeCurrency);

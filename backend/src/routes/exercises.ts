@@ -52,6 +52,30 @@ function refusalOf(codes: Record<string, string | null>): ApiErrorBody | null {
 export const wholeNumber = (text: unknown): number | null =>
   typeof text === 'string' && /^\d{1,9}$/.test(text) ? Number(text) : null;
 
+const DAY_MS = 86_400_000;
+const dayOf = (isoDateTime: string) => Math.floor(Date.parse(isoDateTime.slice(0, 10)) / DAY_MS);
+
+/**
+ * The first completion of a day adds that day to the streak, and to the
+ * longest one when it grows past it. A day without any completion breaks the
+ * streak, so a completion after a gap starts it again at 1. Seeded or scripted
+ * counts without records of their own are taken as they stand. Days are the
+ * server's (UTC), like the daily program's.
+ */
+function countStreakDay(account: Account, createdAt: string): void {
+  const { user, exerciseRecords } = account;
+  const today = dayOf(createdAt);
+  const lastDay = exerciseRecords.length
+    ? Math.max(...exerciseRecords.map((record) => dayOf(record.created_at)))
+    : null;
+  if (lastDay !== null && lastDay >= today) return;
+  const broken = lastDay !== null && lastDay < today - 1;
+  user.streak_days_count = broken ? 1 : (user.streak_days_count ?? 0) + 1;
+  if (user.streak_days_count > (user.longest_streak ?? 0)) {
+    user.longest_streak = user.streak_days_count;
+  }
+}
+
 /**
  * Records that the user completed `done`, as every completion does: a new
  * exercise record, the points and badge it earns, the user's counts.
@@ -76,6 +100,7 @@ export function recordCompletion(
     progress.achievedBadgeIds.add(done.badge_for_completing_id);
   }
   user.count_completed_exercises = (user.count_completed_exercises ?? 0) + 1;
+  countStreakDay(account, createdAt);
   user.completed_exercise_today = true;
 
   const record: ExerciseRecord = {
@@ -292,11 +317,13 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
         is_completed: doneToday(id),
       };
     };
-    const day = Math.floor(Date.parse(today) / 86_400_000);
+    const day = Math.floor(Date.parse(today) / DAY_MS);
     const { exerciseIds } = DAILY_PROGRAM;
+    // A test may pin the day's exercise; otherwise it turns with the day.
+    const exerciseId = state().dailyExercisePin ?? exerciseIds[day % exerciseIds.length];
     const program = {
       helpful_tip: itemOf(DAILY_PROGRAM.helpfulTipId),
-      exercise: itemOf(exerciseIds[day % exerciseIds.length]),
+      exercise: itemOf(exerciseId),
       nightly_checkin: itemOf(DAILY_PROGRAM.nightlyCheckInId),
     };
     // A program missing an item is a broken fixture, not an empty day.

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import type { NearestSession } from '../../../src/api/types';
+import type { AssignedConsultant, NearestSession } from '../../../src/api/types';
 import { type Auth, signedIn } from '../auth';
 import type { Account, BackendState, StateRef } from '../state';
 
@@ -19,20 +19,35 @@ export interface NearestSessionOptions {
   sessionType?: string;
   /** Taken as the current moment; the real clock unless told. */
   now?: number;
+  /** Puts the start this many ms from now (negative: already begun), in place of the state's. */
+  startsInMs?: number;
 }
+
+/** The consultant of the sessions that the test control gives. */
+export const SESSION_CONSULTANT: Readonly<AssignedConsultant> = Object.freeze({
+  id: 1,
+  first_name: 'Lina',
+  last_name: 'Haddad',
+  profile_image: '',
+});
 
 const NEAREST_SESSION_ID = 501;
 
 function nearestSessionAt(
-  { state, sessionType = 'VIDEO', now = Date.now() }: NearestSessionOptions,
+  { state, sessionType = 'VIDEO', now = Date.now(), startsInMs }: NearestSessionOptions,
   userId: number,
 ): NearestSession | null {
   if (state === 'none') return null;
   // Upcoming: a day ahead, well outside the join window; running: started ten minutes ago.
-  const start = state === 'upcoming' ? now + 24 * 60 * MINUTE_MS : now - 10 * MINUTE_MS;
+  const start =
+    startsInMs !== undefined
+      ? now + startsInMs
+      : state === 'upcoming'
+        ? now + 24 * 60 * MINUTE_MS
+        : now - 10 * MINUTE_MS;
   return {
     id: NEAREST_SESSION_ID,
-    consultant: 1,
+    consultant: SESSION_CONSULTANT.id!,
     session_type: sessionType,
     session_start_time: new Date(start).toISOString(),
     session_end_time: new Date(start + SESSION_LENGTH_MS).toISOString(),
@@ -82,24 +97,48 @@ export function registerSessionRoutes(app: FastifyInstance, state: StateRef, aut
   );
 }
 
+/** Assigns the session's consultant, as booking does. */
+export function assignSessionConsultant(account: Account): void {
+  account.user = { ...account.user, consultant: { ...SESSION_CONSULTANT } };
+}
+
+interface SessionControlBody {
+  email?: unknown;
+  state?: unknown;
+  sessionType?: unknown;
+  startsInMs?: unknown;
+  assignConsultant?: unknown;
+}
+
 /**
- * Test control: POST {email, state, sessionType?} puts that user's nearest
- * session into the state; registered only with the rest of the test control.
+ * Test control: POST {email, state, sessionType?, startsInMs?, assignConsultant?}
+ * puts that user's nearest session into the state, starting `startsInMs` from
+ * now when given, and with `assignConsultant` true assigns its consultant too;
+ * registered only with the rest of the test control.
  */
 export function registerSessionControl(app: FastifyInstance, state: () => BackendState): void {
-  app.post<{ Body: { email?: unknown; state?: unknown; sessionType?: unknown } }>(
-    '/__control/nearest-session',
-    async (request, reply) => {
-      const { email, state: wanted, sessionType } = request.body ?? {};
-      const account = [...state().accounts.values()].find((a) => a.user.email === email);
-      if (!account || (wanted !== 'none' && wanted !== 'upcoming' && wanted !== 'running')) {
-        return reply.code(400).send({ detail: 'a known email and a state are required' });
-      }
-      giveNearestSession(account, {
-        state: wanted,
-        sessionType: typeof sessionType === 'string' ? sessionType : undefined,
-      });
-      return { ok: true, nearest_session: account.user.nearest_session };
-    },
-  );
+  app.post<{ Body: SessionControlBody }>('/__control/nearest-session', async (request, reply) => {
+    const { email, state: wanted, sessionType, startsInMs, assignConsultant } = request.body ?? {};
+    const account = [...state().accounts.values()].find((a) => a.user.email === email);
+    if (!account || (wanted !== 'none' && wanted !== 'upcoming' && wanted !== 'running')) {
+      return reply.code(400).send({ detail: 'a known email and a state are required' });
+    }
+    if (
+      startsInMs !== undefined &&
+      !(typeof startsInMs === 'number' && Number.isFinite(startsInMs))
+    ) {
+      return reply.code(400).send({ detail: 'startsInMs must be a number of milliseconds' });
+    }
+    giveNearestSession(account, {
+      state: wanted,
+      sessionType: typeof sessionType === 'string' ? sessionType : undefined,
+      startsInMs,
+    });
+    if (assignConsultant === true) assignSessionConsultant(account);
+    return {
+      ok: true,
+      nearest_session: account.user.nearest_session,
+      consultant: account.user.consultant,
+    };
+  });
 }

@@ -10,6 +10,13 @@ export type AssignedConsultant = {
   profile_image: string;
 };
 
+/** Session kinds by their backend codes. */
+export const SessionType = Object.freeze({
+  chat: 'CHAT',
+  video: 'VIDEO',
+  audio: 'AUDIO',
+} as const);
+
 /** The user's next or running session. */
 export type NearestSession = {
   id: number;

@@ -1,1 +1,2 @@
 export { fetchUserRecord, updateLanguage, updateTimezone } from './requests';
+export { resendVerification } from './verification';

@@ -12,6 +12,7 @@ import { sendbird } from '@/core/services/chat/client';
 import type { ChatChannel } from '@/core/services/chat/types';
 import { imagePreloader } from '@/core/services/imagePreload';
 import { payments } from '@/core/services/payments';
+import { resolveBackendUrl } from '@/core/utils/backendUrl';
 import { addTranslations, translation } from '@/localization/i18n';
 import { switchLayoutByLanguage } from '@/localization/layoutDirection';
 import type { RootStackParamList } from '@/navigation/types';
@@ -127,7 +128,8 @@ const hasTexts = (config: AppConfig | undefined): config is AppConfig =>
   typeof config?.translations === 'object' && config.translations !== null;
 
 function preload(urls: (string | undefined | null)[]): void {
-  const present = urls.filter((url): url is string => Boolean(url));
+  // The backend may name its pictures by a path on the API's base.
+  const present = urls.filter((url): url is string => Boolean(url)).map(resolveBackendUrl);
   if (present.length > 0) void imagePreloader.prefetch(present).catch(() => undefined);
 }
 

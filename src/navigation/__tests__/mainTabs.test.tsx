@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { User } from '@/api/types';
+import { LazyHomeView } from '@/areas/home/homeTab/lazyHomeView';
 import { ConsultantsTabIcon } from '@/assets/icons/ConsultantsTabIcon';
 import { ExploreTabIcon } from '@/assets/icons/ExploreTabIcon';
 import { HomeTabIcon } from '@/assets/icons/HomeTabIcon';
@@ -16,7 +17,8 @@ import { configureAppStore } from '@/store';
 import { BottomTabBar } from '../BottomTabBar';
 import { BottomTabName } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
-import { ConsultantsScreen, ExploreView, HomeView, ProfileScreen } from '../placeholderScreens';
+import { placeholderScreen } from '../placeholders';
+import { ConsultantsScreen, ExploreView, ProfileScreen } from '../placeholderScreens';
 import { RootStackNavigator } from '../rootStackNavigator';
 import { ScreenNames } from '../screenNames';
 import type { MainTabsParamList } from '../types';
@@ -29,6 +31,12 @@ import {
   renderGroup,
   tabsState,
 } from './harness';
+
+// The home tab's data, checks and timers are tested beside it; here it only has to be the tab shown.
+jest.mock('@/areas/home/HomeView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeView: () => <View testID="homeView" /> };
+});
 
 jest.mock('@/core/device', () => ({ isIOS: false, hasNotch: false }));
 const device = jest.requireMock<{ hasNotch: boolean }>('@/core/device');
@@ -49,8 +57,8 @@ const bundle = (titles: string[]) =>
 beforeAll(async () => {
   initTranslation();
   addTranslations({ en: bundle(TITLES.en), ru: bundle(TITLES.ru) });
+  await LazyHomeView.preload();
   await preloadPlaceholders(
-    'HomeView',
     'ExploreView',
     'ConsultantsScreen',
     'ConsultantDisplayScreen',
@@ -81,7 +89,7 @@ const fillOf = (icon: IconComponent) => screen.UNSAFE_getByType(icon).props.fill
 describe('BottomTabBar', () => {
   it('opens home on its first tab, drawn in green, the three others in grey', () => {
     renderTabs();
-    expect(screen.getByTestId('placeholder-homeTab')).toBeTruthy();
+    expect(screen.getByTestId('homeView')).toBeTruthy();
 
     expect(screen.getAllByRole('tab').map((element) => element.props.accessibilityLabel)).toEqual(
       TITLES.en,
@@ -128,6 +136,7 @@ describe('BottomTabBar', () => {
   });
 
   it('sends no tab-press event and keeps the params each tab already has', () => {
+    const HomeView = placeholderScreen(ScreenNames.homeTab);
     const Tabs = createBottomTabNavigator<MainTabsParamList>();
     const navigationRef = createNavigationContainerRef<MainTabsParamList>();
     const onTabPress = jest.fn();

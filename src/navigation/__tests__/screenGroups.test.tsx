@@ -25,6 +25,11 @@ import {
 import { MusicExercisesStack } from '@/areas/exercises/music/MusicExercisesStack';
 import { QuizExercisesStack } from '@/areas/exercises/quiz/QuizExercisesStack';
 import ExerciseSuccessView from '@/areas/exercises/success/ExerciseSuccessView';
+import { HowAreYouView } from '@/areas/home/howAreYou/HowAreYouView';
+import { DailyProgramCompletedView } from '@/areas/home/programCompleted/DailyProgramCompletedView';
+import { FullProgramCompletedView } from '@/areas/home/programCompleted/FullProgramCompletedView';
+import { HalfProgramCompletedView } from '@/areas/home/programCompleted/HalfProgramCompletedView';
+import { InternalRatingView } from '@/areas/home/rating/InternalRatingView';
 import LanguageSelectView from '@/areas/onboarding/LanguageSelectView';
 import OnboardingCarouselView from '@/areas/onboarding/OnboardingCarouselView';
 import PrivacyPoliceNoticeView from '@/areas/onboarding/PrivacyPoliceNoticeView';
@@ -43,6 +48,12 @@ import type { ScreenName } from '../screenNames';
 import type { MainTabsParamList, RootStackParamList } from '../types';
 import { UnauthorizedStack } from '../UnauthorizedStack';
 import { renderGroupLoaded } from './harness';
+
+// The home tab's data, checks and timers are tested beside it; here it only has to be the tab shown.
+jest.mock('@/areas/home/HomeView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeView: () => <View testID="homeView" /> };
+});
 
 // Written out on their own, "route component [off]", so that a route that
 // moves to another component or loses its gesture setting shows up here.
@@ -234,6 +245,11 @@ const BUILT: Record<string, ComponentType<any>> = {
   QuestionnaireExerciseScreen,
   QuestionnaireListScreen,
   QuestionnaireExerciseDisplayScreen,
+  HowAreYouView,
+  InternalRatingView,
+  DailyProgramCompletedView,
+  HalfProgramCompletedView,
+  FullProgramCompletedView,
 };
 const components: Record<string, ComponentType<any>> = {
   ...Placeholders,
@@ -245,9 +261,6 @@ const isPlaceholder = (component: ComponentType<any>) =>
 const routesOf = (rows: Registration[]) => rows.map(([route]) => route);
 const gestureOffRoutes = (rows: Registration[]) =>
   rows.filter(([, , off]) => off).map(([route]) => route);
-
-// The placeholder that a route shows: a tab host shows its first tab.
-const placeholderOf = (route: string) => (route === 'home' ? 'homeTab' : route);
 
 // Every screen but the first ones of the sign-in road loads on its first opening.
 const EAGER = [
@@ -266,9 +279,12 @@ async function expectOpens(group: () => React.ReactElement, [route, component, o
   });
   expect(screen.UNSAFE_getByType(components[component])).toBeTruthy();
   expect(screen.UNSAFE_root.findAll(isLazy).length > 0).toBe(!EAGER.includes(component));
-  // Screens that their areas have built show themselves, not a placeholder.
-  if (route === 'home' || isPlaceholder(components[component])) {
-    expect(screen.getByTestId(`placeholder-${placeholderOf(route)}`)).toBeTruthy();
+  // Screens that their areas have built show themselves, not a placeholder;
+  // the tab host shows its first tab, the built home tab.
+  if (route === 'home') {
+    expect(screen.getByTestId('homeView')).toBeTruthy();
+  } else if (isPlaceholder(components[component])) {
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
   } else {
     expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
   }

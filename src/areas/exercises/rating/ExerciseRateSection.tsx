@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useRef, useState } from 'react';
 import { FormProvider, type Resolver, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
 import { useSendExerciseFeedback } from '@/api/exercises';
@@ -12,7 +12,6 @@ import { FormTextInput } from '@/areas/common/form';
 import { Column } from '@/areas/common/layout';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
-import LottieAnimation from '@/components/LottieAnimation';
 import ShadowedWrapper from '@/components/ShadowedWrapper';
 import { applyFormErrors, FORM_STATUS_ERROR } from '@/core/forms/applyFormErrors';
 import { type ApiErrorBody, mapErrors } from '@/core/forms/formErrors';
@@ -23,7 +22,7 @@ import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { CommentIcon } from './CommentIcon';
-import { thankYouAnimation } from './thankYouAnimation';
+import { ThankYouAnimation } from './ThankYouAnimation';
 
 type CommentForm = { comment: string };
 
@@ -48,9 +47,7 @@ function ThankYouCard() {
   const { t } = useTranslation();
   return (
     <ShadowedWrapper style={styles.card} testID="exerciseRatingThankYou">
-      <View style={styles.animation} pointerEvents="none">
-        <LottieAnimation source={thankYouAnimation} autoPlay loop style={StyleSheet.absoluteFill} />
-      </View>
+      <ThankYouAnimation />
       <CardTexts
         title={t(Messages.exerciseRatingSuccessTitle)}
         subtitle={t(Messages.exerciseRatingSuccessSubtitle)}
@@ -161,5 +158,4 @@ export function ExerciseRateSection({
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
-  animation: { position: 'absolute', top: 0, end: 0, width: 150, height: 200 },
 });

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { Button } from '@/areas/common/buttons';
-import { ErrorText, HtmlText, Text, TextType } from '@/areas/common/text';
+import { ErrorText, Text, TextType } from '@/areas/common/text';
+import { HtmlText } from '@/areas/common/text/HtmlText';
 import FormError from '@/components/FormError';
 import FormErrors from '@/components/FormErrors';
 import ScreenTitle from '@/components/ScreenTitle';

@@ -5,7 +5,7 @@ import ComponentsHtmlText from '@/components/HtmlText';
 import { Color, Colors } from '@/theme/colors';
 import { textWeightStyles } from '@/theme/textStyles';
 
-import { HtmlText } from '..';
+import { HtmlText } from '../HtmlText';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const medium = textWeightStyles.medium.fontFamily;

@@ -5,8 +5,8 @@ import { I18nManager, Linking, type ScrollView, StyleSheet } from 'react-native'
 import { FormScrollContext } from '@/areas/common/form/FormScrollContext';
 import ComponentsWebView from '@/components/WebView';
 
-import { WebView } from '..';
 import { AutoHeightWebView as BrowserWebView } from '../AutoHeightWebView.web';
+import { WebView } from '../WebView';
 import { WEB_VIEW_CONTENT_POLICY, WEB_VIEW_PAGE_SCRIPT } from '../webViewPage';
 
 // The native view has no implementation under Jest: a plain view keeps its props.

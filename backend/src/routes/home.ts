@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import { ApiEndpoints } from '../../../src/api/endpoints';
+import { type Auth, signedIn } from '../auth';
+import { type ApiErrorBody, ApiErrorCodes, bodyOf, isFilledText, ValidationCodes } from '../errors';
+import { MaxLength, overlongFields } from '../limits';
+import { nextRecordId, type ReviewRecord, type StateRef } from '../state';
+
+const QUOTES_DIR = path.resolve(__dirname, '../../media/quotes');
+// Only names of this shape are ever looked up, so no path can leave the folder.
+const QUOTE_FILE = /^quote-[a-z]{2}\.png$/;
+
+/** Why a review's fields are refused; null when they are fine. */
+export function reviewRefusal(body: Record<string, unknown>): ApiErrorBody | null {
+  const { comment, stars } = body;
+  const errors: ApiErrorBody = {};
+  if (!isFilledText(comment)) errors.comment = [ApiErrorCodes.fieldIsRequired];
+  if (stars === undefined || stars === null) {
+    errors.stars = [ApiErrorCodes.fieldIsRequired];
+  } else if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) {
+    errors.stars = [ValidationCodes.invalid];
+  }
+  return Object.keys(errors).length > 0 ? errors : null;
+}
+
+/** The home tab's calls: the review and the daily quote's picture. */
+export function registerHomeRoutes(app: FastifyInstance, state: StateRef, auth: Auth): void {
+  app.post(ApiEndpoints.REVIEW, { preHandler: auth.required }, async (request, reply) => {
+    const account = signedIn(request);
+    const body = bodyOf(request.body);
+    const tooLong = overlongFields(body, { comment: MaxLength.comment });
+    if (tooLong) return reply.code(400).send(tooLong);
+    const refused = reviewRefusal(body);
+    if (refused) return reply.code(400).send(refused);
+
+    const record: ReviewRecord = {
+      id: nextRecordId(state()),
+      comment: body.comment as string,
+      stars: body.stars as number,
+      created_at: new Date(auth.clock()).toISOString(),
+    };
+    account.reviews.push(record);
+    return reply.code(201).send(record);
+  });
+
+  // Read once: four small pictures.
+  const pictures = new Map<string, Buffer>();
+  // Public, as files on a storage service are: Instagram and the share sheet send no token.
+  app.get<{ Params: { file: string } }>('/media/quotes/:file', async (request, reply) => {
+    const { file } = request.params;
+    const where = path.join(QUOTES_DIR, file);
+    if (!QUOTE_FILE.test(file) || !fs.existsSync(where)) {
+      return reply.code(404).send({ detail: 'Not found.' });
+    }
+    let picture = pictures.get(file);
+    if (!picture) {
+      picture = fs.readFileSync(where);
+      pictures.set(file, picture);
+    }
+    return reply.code(200).header('Content-Type', 'image/png').send(picture);
+  });
+}

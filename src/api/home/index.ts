@@ -1,0 +1,2 @@
+export { postReview, submitFeeling } from './requests';
+export type { ReviewBody } from './types';

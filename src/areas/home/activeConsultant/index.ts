@@ -1,0 +1,4 @@
+export {
+  ActiveConsultantSection,
+  type ActiveConsultantSectionProps,
+} from './ActiveConsultantSection';

@@ -1,0 +1,1 @@
+export { EmailVerificationModal } from './EmailVerificationModal';

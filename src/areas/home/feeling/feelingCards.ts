@@ -1,0 +1,58 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { Exercise } from '@/api/types';
+import {
+  breathingExerciseConfig,
+  isBoxBreathingExercise,
+} from '@/areas/exercises/boxBreathing/config';
+import { isMusicExercise, musicExerciseConfig } from '@/areas/exercises/music/musicExercises';
+import { ExerciseImages } from '@/assets/images/exercises';
+import { hasOwnProperty } from '@/core/constants';
+import { type ExerciseScreenData, getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
+import { ScreenNames } from '@/navigation/screenNames';
+
+export interface FeelingCard {
+  title: string;
+  image?: ImageSourcePropType;
+  spotlight: string;
+  duration: number;
+}
+
+/** A box-breathing run opened from the feeling row lasts a minute. */
+export const FEELING_BOX_BREATHING_SECONDS = 60;
+
+// Helpful tips have no table of their own yet: they show and open like any
+// other exercise (translation, picture from ExerciseImages, the exercise
+// router) until the tips' table exists.
+
+/** What a card shows: box breathing and music carry the app's own title and picture. */
+export function feelingCardOf(exercise: Exercise, translate: (key: string) => string): FeelingCard {
+  const facts = {
+    spotlight: exercise.spotlight_translation,
+    duration: exercise.estimated_duration,
+  };
+  const own = isBoxBreathingExercise(exercise.name)
+    ? breathingExerciseConfig[exercise.name]
+    : isMusicExercise(exercise.name)
+      ? musicExerciseConfig[exercise.name]
+      : undefined;
+  if (own) return { ...facts, title: translate(own.title), image: own.image };
+  const images = hasOwnProperty(ExerciseImages, exercise.image)
+    ? ExerciseImages[exercise.image]
+    : undefined;
+  return { ...facts, title: exercise.translation, image: images?.big };
+}
+
+/** Where a card leads. */
+export function feelingCardScreen(exercise: Exercise): ExerciseScreenData {
+  if (isMusicExercise(exercise.name)) {
+    return { screen: ScreenNames.musicExercise, passProps: { type: exercise.name } };
+  }
+  if (isBoxBreathingExercise(exercise.name)) {
+    return {
+      screen: ScreenNames.boxBreathing,
+      passProps: { type: exercise.name, duration: FEELING_BOX_BREATHING_SECONDS },
+    };
+  }
+  return getInitialExerciseScreenData(exercise);
+}

@@ -1,0 +1,5 @@
+export {
+  FeelingExercisesSection,
+  type FeelingExercisesSectionProps,
+} from './FeelingExercisesSection';
+export { uncertainFeel } from './feelingLabel';

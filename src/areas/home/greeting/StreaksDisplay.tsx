@@ -1,0 +1,49 @@
+import { I18nManager, Image, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/areas/common/text';
+import { Color, Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
+
+import { GreetingImages } from './images';
+
+export interface StreaksDisplayProps {
+  currentStreak: number;
+  streaksCount: number;
+}
+
+/** The streak pill: the flame, the streak and, after a slash, the program's length. */
+export function StreaksDisplay({ currentStreak, streaksCount }: StreaksDisplayProps) {
+  // Arabic digits at caption size read too small beside the streak, so they keep its size.
+  const totalType = I18nManager.isRTL ? TextType.h4 : TextType.caption;
+  return (
+    <View testID="streaksDisplay" style={styles.pill}>
+      <Image source={GreetingImages.streak} style={styles.flame} />
+      <Text
+        testID="currentStreak"
+        msg={currentStreak}
+        type={TextType.h4}
+        color={Colors.primary.white}
+      />
+      <Text
+        testID="streaksTotal"
+        msg={`/${streaksCount}`}
+        type={totalType}
+        color={Color.purpleLight}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: 4,
+    paddingStart: 8,
+    paddingEnd: 12,
+    borderRadius: 100,
+    backgroundColor: Colors.accent.violet,
+  },
+  flame: { width: 20, height: 20, marginEnd: 4 },
+});

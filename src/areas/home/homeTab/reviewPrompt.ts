@@ -1,0 +1,50 @@
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { parseISO } from 'date-fns/parseISO';
+
+import type { User } from '@/api/types';
+import { DateFormat } from '@/core/constants';
+import { storeReview } from '@/core/services/storeReview';
+
+/** Whole days a user has used the app before the store's review prompt is asked for. */
+export const REVIEW_PROMPT_DAYS_AFTER_JOINING = 2;
+/** Whole days between two review prompts. */
+export const REVIEW_PROMPT_DAYS_BETWEEN = 15;
+
+/**
+ * Whether to ask for the store's review prompt: the user joined more than 2
+ * whole days ago and was never prompted, or last prompted more than 15 whole
+ * days ago (the stored day read as a local date). A stored day that can't be
+ * read counts as never prompted.
+ */
+export function isReviewPromptDue(
+  user: Pick<User, 'date_joined'> | null | undefined,
+  shownDate: string | undefined,
+  now: Date = new Date(),
+): boolean {
+  if (!user) return false;
+  const joined = parseISO(user.date_joined);
+  if (!isValid(joined) || differenceInDays(now, joined) <= REVIEW_PROMPT_DAYS_AFTER_JOINING) {
+    return false;
+  }
+  const shown = shownDate ? parse(shownDate, DateFormat.defaultDateFormat, now) : null;
+  if (!shown || !isValid(shown)) return true;
+  return differenceInDays(now, shown) > REVIEW_PROMPT_DAYS_BETWEEN;
+}
+
+/**
+ * Asks the platform for the prompt; gives the day to store as the last prompt
+ * when it went through, or null when it did not (a no or a failure alike).
+ */
+export async function requestReviewPrompt(
+  now: () => Date = () => new Date(),
+): Promise<string | null> {
+  try {
+    const asked = await storeReview.requestReview();
+    return asked ? format(now(), DateFormat.defaultDateFormat) : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,118 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
+import { useFetchAppConfig } from '@/api/appConfig';
+import { exercisesKeys } from '@/api/exercises';
+import { submitFeeling } from '@/api/home';
+import { toApiProblem } from '@/api/problem';
+import type { FeelOption } from '@/api/types';
+import { OptionButton } from '@/areas/common/buttons/OptionButton';
+import { Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { ErrorText } from '@/areas/common/text/ErrorText';
+import { Text } from '@/areas/common/text/Text';
+import { StaticImages } from '@/assets/images/statics';
+import BackHeader from '@/components/BackHeader';
+import { LabelledButton } from '@/components/Button/LabelledButton';
+import { Messages } from '@/localization/messages';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppSelector } from '@/store/hooks';
+import { getCurrentUser } from '@/store/users';
+import { Colors } from '@/theme/colors';
+import { TextType } from '@/theme/textStyles';
+
+import { checkInFailureText } from './checkInFailure';
+
+const NO_FEELS: readonly FeelOption[] = [];
+
+/** The mood check-in: one feeling of the user's language list, sent as today's. */
+export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>) {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const { data: appConfig } = useFetchAppConfig();
+  const user = useAppSelector(getCurrentUser);
+  const feels = (user && appConfig?.feels?.[user.language]) || NO_FEELS;
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  // State updates land a render late: this keeps a quick second press from posting twice.
+  const running = useRef(false);
+
+  useEffect(() => {
+    track(AnalyticsEvent.homeHowAreYouPressed);
+  }, []);
+
+  const choose = (feel: string) => {
+    setChosen(feel);
+    setFailure(null);
+  };
+
+  const submit = async () => {
+    if (!chosen || running.current) return;
+    running.current = true;
+    setSending(true);
+    setFailure(null);
+    try {
+      await submitFeeling(chosen);
+    } catch (error) {
+      // The choice stays, so that the user can send it again.
+      setFailure(checkInFailureText(toApiProblem(error), t));
+      setSending(false);
+      running.current = false;
+      return;
+    }
+    // The home tab fetches the user again at its focus; with the new feeling
+    // its row asks for the exercises anew.
+    void client.resetQueries({ queryKey: exercisesKeys.dailyFeel() });
+    track(AnalyticsEvent.homeHowAreYouSubmitted, { [AnalyticsEventProp.feeling]: chosen });
+    setSending(false);
+    running.current = false;
+    navigation.goBack();
+  };
+
+  return (
+    <ImageBackground source={StaticImages.onboardingBg} resizeMode="cover" style={styles.screen}>
+      <BackHeader
+        onPress={() => navigation.goBack()}
+        backgroundColor={Colors.primary.transparent}
+      />
+      <ScrollContainer testID="howAreYouView">
+        <Text msg={t(Messages.howAreYouTodayTitle)} type={TextType.h3} alignStart />
+        <Text
+          msg={t(Messages.howAreYouTodaySubtitle)}
+          color={Colors.primary.second}
+          alignStart
+          mt={8}
+          mb={24}
+        />
+        <Row wrap>
+          {feels.map((entry) => (
+            <OptionButton
+              key={entry.feel}
+              text={entry.text}
+              active={entry.feel === chosen}
+              onPress={() => choose(entry.feel)}
+              buttonStyle={styles.option}
+            />
+          ))}
+        </Row>
+      </ScrollContainer>
+      <StickyFooter>
+        {failure ? <ErrorText text={failure} mb={12} /> : null}
+        <LabelledButton
+          label={t(Messages.commonSubmit)}
+          onPress={() => void submit()}
+          disabled={!chosen || sending}
+          loading={sending}
+        />
+      </StickyFooter>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  option: { marginEnd: 8, marginBottom: 12 },
+});

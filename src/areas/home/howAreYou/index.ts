@@ -1,0 +1,1 @@
+export { HowAreYouView } from './HowAreYouView';

@@ -1,0 +1,2 @@
+export { MindfulMomentSection } from './MindfulMomentSection';
+export { MindfulShareModal, type MindfulShareModalProps } from './MindfulShareModal';

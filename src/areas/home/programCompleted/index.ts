@@ -1,0 +1,3 @@
+export { DailyProgramCompletedView } from './DailyProgramCompletedView';
+export { FullProgramCompletedView } from './FullProgramCompletedView';
+export { HalfProgramCompletedView } from './HalfProgramCompletedView';

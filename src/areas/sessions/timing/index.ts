@@ -1,0 +1,4 @@
+export {
+  ONE_MINUTE_IN_MILLISECONDS,
+  useDateBetweenVideoSessionDates,
+} from './useDateBetweenVideoSessionDates';

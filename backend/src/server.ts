@@ -22,6 +22,7 @@ import { registerMeditationRoutes } from './routes/meditations';
 import { registerQuestionnaireRoutes } from './routes/questionnaires';
 import { registerSessionControl, registerSessionRoutes } from './routes/sessions';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
+import { registerTestQuestionnaireRoutes } from './routes/testQuestionnaires';
 import { registerUserRoutes } from './routes/users';
 import { registerVerificationRoutes } from './routes/verification';
 import { registerVersionRoutes } from './routes/version';
@@ -109,6 +110,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerExerciseRoutes(app, state, auth);
   registerMeditationRoutes(app, state, auth);
   registerQuestionnaireRoutes(app, state, auth);
+  registerTestQuestionnaireRoutes(app, state, auth);
   registerSessionRoutes(app, state, auth);
   if (options.control) registerSessionControl(app, state);
   registerHomeRoutes(app, state, auth);

@@ -44,6 +44,14 @@ export function getNonStaticExerciseConfig<T extends { item_type?: string }>(
   return items.filter((item) => item.item_type !== 'static_page');
 }
 
+/** Whether a static lesson's first page carries a video, which a video lesson's screen plays. */
+export function firstPageHasVideo(configuration: unknown): boolean {
+  if (!Array.isArray(configuration)) return false;
+  const first = configuration[0] as { static_page?: { video_file_url?: unknown } } | undefined;
+  const url = first?.static_page?.video_file_url;
+  return typeof url === 'string' && url !== '';
+}
+
 export type AudioTrack = {
   id: string;
   url: string;

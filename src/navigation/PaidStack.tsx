@@ -38,6 +38,18 @@ const DailyProgramCompletedView = lazyScreen(loadHomeScreens, 'DailyProgramCompl
 const HalfProgramCompletedView = lazyScreen(loadHomeScreens, 'HalfProgramCompletedView');
 const FullProgramCompletedView = lazyScreen(loadHomeScreens, 'FullProgramCompletedView');
 
+const loadExploreScreens = () => import('@/areas/explore/screens');
+const FavouritesView = lazyScreen(loadExploreScreens, 'FavouritesView');
+const ExercisesInnerScreen = lazyScreen(loadExploreScreens, 'ExercisesInnerScreen');
+
+const loadTestScreens = () => import('@/areas/explore/anxietyDepression/screens');
+const QuestionnaireAnxietyDepressionScreen = lazyScreen(
+  loadTestScreens,
+  'QuestionnaireAnxietyDepressionScreen',
+);
+const AnxietyDepressionScoreScreen = lazyScreen(loadTestScreens, 'AnxietyDepressionScoreScreen');
+const AnxietyDepressionResultScreen = lazyScreen(loadTestScreens, 'AnxietyDepressionResultScreen');
+
 /** Every screen of a signed-in user, for the root stack to place behind its own. */
 export function PaidStack() {
   return (
@@ -220,22 +232,19 @@ export function PaidStack() {
         name={ScreenNames.personalizationQuestionnaire}
         component={lazyPlaceholder('PersonalizationQuestionnaireScreen')}
       />
-      <Stack.Screen name={ScreenNames.favourites} component={lazyPlaceholder('FavouritesView')} />
-      <Stack.Screen
-        name={ScreenNames.exercisesInner}
-        component={lazyPlaceholder('ExercisesInnerScreen')}
-      />
+      <Stack.Screen name={ScreenNames.favourites} component={FavouritesView} />
+      <Stack.Screen name={ScreenNames.exercisesInner} component={ExercisesInnerScreen} />
       <Stack.Screen
         name={ScreenNames.testQuestionnaireExercise}
-        component={lazyPlaceholder('QuestionnaireAnxietyDepressionScreen')}
+        component={QuestionnaireAnxietyDepressionScreen}
       />
       <Stack.Screen
         name={ScreenNames.anxietyDepressionScore}
-        component={lazyPlaceholder('AnxietyDepressionScoreScreen')}
+        component={AnxietyDepressionScoreScreen}
       />
       <Stack.Screen
         name={ScreenNames.anxietyDepressionResult}
-        component={lazyPlaceholder('AnxietyDepressionResultScreen')}
+        component={AnxietyDepressionResultScreen}
         options={gestureOff}
       />
       <Stack.Screen name={ScreenNames.chat} component={lazyPlaceholder('ChatSessionView')} />

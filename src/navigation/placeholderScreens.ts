@@ -110,15 +110,6 @@ export const MeditateForMinutesView = placeholderScreen(ScreenNames.meditateForM
 
 // Explore and quizzes
 export const ExploreView = placeholderScreen(ScreenNames.exploreTab);
-export const FavouritesView = placeholderScreen(ScreenNames.favourites);
-export const ExercisesInnerScreen = placeholderScreen(ScreenNames.exercisesInner);
-export const QuestionnaireAnxietyDepressionScreen = placeholderScreen(
-  ScreenNames.testQuestionnaireExercise,
-);
-export const AnxietyDepressionScoreScreen = placeholderScreen(ScreenNames.anxietyDepressionScore);
-export const AnxietyDepressionResultScreen = placeholderScreen(ScreenNames.anxietyDepressionResult);
-export const QuizView = placeholderScreen(ScreenNames.quiz);
-export const QuizResultView = placeholderScreen(ScreenNames.quizResult);
 
 // Consultants and sessions
 export const ConsultantsScreen = placeholderScreen(ScreenNames.consultantsTab);

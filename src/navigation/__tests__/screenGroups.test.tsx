@@ -24,7 +24,14 @@ import {
 } from '@/areas/exercises/music/MusicExerciseScreens';
 import { MusicExercisesStack } from '@/areas/exercises/music/MusicExercisesStack';
 import { QuizExercisesStack } from '@/areas/exercises/quiz/QuizExercisesStack';
+import { QuizResultView } from '@/areas/exercises/quiz/QuizResultView';
+import { QuizView } from '@/areas/exercises/quiz/QuizView';
 import ExerciseSuccessView from '@/areas/exercises/success/ExerciseSuccessView';
+import { AnxietyDepressionResultScreen } from '@/areas/explore/anxietyDepression/AnxietyDepressionResultScreen';
+import { AnxietyDepressionScoreScreen } from '@/areas/explore/anxietyDepression/AnxietyDepressionScoreScreen';
+import { QuestionnaireAnxietyDepressionScreen } from '@/areas/explore/anxietyDepression/QuestionnaireAnxietyDepressionScreen';
+import { FavouritesView } from '@/areas/explore/favourites/FavouritesView';
+import { ExercisesInnerScreen } from '@/areas/explore/toolkit/ExercisesInnerScreen';
 import { HowAreYouView } from '@/areas/home/howAreYou/HowAreYouView';
 import { DailyProgramCompletedView } from '@/areas/home/programCompleted/DailyProgramCompletedView';
 import { FullProgramCompletedView } from '@/areas/home/programCompleted/FullProgramCompletedView';
@@ -250,6 +257,13 @@ const BUILT: Record<string, ComponentType<any>> = {
   DailyProgramCompletedView,
   HalfProgramCompletedView,
   FullProgramCompletedView,
+  FavouritesView,
+  ExercisesInnerScreen,
+  QuestionnaireAnxietyDepressionScreen,
+  AnxietyDepressionScoreScreen,
+  AnxietyDepressionResultScreen,
+  QuizView,
+  QuizResultView,
 };
 const components: Record<string, ComponentType<any>> = {
   ...Placeholders,

@@ -13,6 +13,7 @@ import {
   ExerciseTypes,
   getInitialExerciseScreenData,
 } from '@/exercises/exerciseTypes';
+import { firstPageHasVideo } from '@/exercises/lookups';
 import { ScreenNames } from '@/navigation/screenNames';
 
 /** A program row as a card shows it: the picture is resolved, the title translated. */
@@ -41,13 +42,6 @@ export function getExerciseConfig(
 /** The box-breathing run opened from the program lasts a minute. */
 export const DAILY_BOX_BREATHING_SECONDS = 60;
 
-const hasVideo = (configuration: unknown): boolean => {
-  if (!Array.isArray(configuration)) return false;
-  const first = configuration[0] as { static_page?: { video_file_url?: unknown } } | undefined;
-  const url = first?.static_page?.video_file_url;
-  return typeof url === 'string' && url !== '';
-};
-
 /**
  * Where the program's exercise row leads. A static-content row needs the
  * cached configuration to tell a video lesson from a text one; without it
@@ -71,7 +65,7 @@ export function exerciseRowScreen(
   if (!found) return { screen: ScreenNames.error, passProps: {} };
   const video =
     found.exercise_type === ExerciseTypes.staticContent &&
-    hasVideo(found.configuration_by_exercise_type);
+    firstPageHasVideo(found.configuration_by_exercise_type);
   return {
     screen: video ? ScreenNames.staticContentVideo : ScreenNames.staticContent,
     passProps: { id: item.id },

@@ -1,0 +1,3 @@
+/* The quiz screens load together, from one chunk. */
+export { QuizResultView } from './QuizResultView';
+export { QuizView } from './QuizView';

@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { I18nManager, Image, StyleSheet } from 'react-native';
+
+import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchExercisesConfig } from '@/api/exercises';
+import type { TestResultChartPoint } from '@/areas/explore/charts/types';
+import Button, { ButtonColor } from '@/components/Button';
+import { LabelledButton } from '@/components/Button/LabelledButton';
+import Column from '@/components/Column';
+import Modal from '@/components/Modal';
+import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
+import { handleExerciseScreenNavigation, type NavigateToScreen } from '@/exercises/exerciseTypes';
+import { getActiveExercise } from '@/exercises/lookups';
+import { Messages } from '@/localization/messages';
+import { ScreenNames } from '@/navigation/screenNames';
+
+import { AnxietyDepressionImages } from './images';
+import { checkIfCanRetakeQuiz, retakeButtonLabel } from './retakeRule';
+
+export interface NeedsToDoExerciseButtonProps {
+  /** The results of one category, most recent last. */
+  anxietyDepressionChartData?: readonly TestResultChartPoint[];
+}
+
+const NO_POINTS: readonly TestResultChartPoint[] = [];
+
+/**
+ * Take the test, retake it once a week, or see how long until then. The
+ * exercise is the one the configuration asks the user to do, else the test
+ * the charts show.
+ */
+export function NeedsToDoExerciseButton({
+  anxietyDepressionChartData = NO_POINTS,
+}: NeedsToDoExerciseButtonProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { data: exercisesConfig } = useFetchExercisesConfig();
+  const { data: appConfig } = useFetchAppConfig();
+  const [modalShown, setModalShown] = useState(false);
+
+  const targetId =
+    exercisesConfig?.user_needs_to_do_exercise_id || appConfig?.exercise_to_display_in_chart_id;
+  const exercise = getActiveExercise(targetId, exercisesConfig);
+
+  // Worked out at each drawing, so the text moves on at midnight without a timer.
+  const now = new Date();
+  const label = retakeButtonLabel(anxietyDepressionChartData, I18nManager.isRTL, now);
+  const text = t(label.key, label.values);
+  const navigate = navigation.navigate as unknown as NavigateToScreen;
+
+  const onPress = () => {
+    if (anxietyDepressionChartData.length === 0) {
+      if (exercise) handleExerciseScreenNavigation(navigate, exercise);
+      else navigation.navigate(ScreenNames.error);
+      return;
+    }
+    if (exercise && checkIfCanRetakeQuiz(anxietyDepressionChartData, now)) {
+      handleExerciseScreenNavigation(navigate, exercise);
+      return;
+    }
+    setModalShown(true);
+  };
+
+  return (
+    <>
+      <LabelledButton label={text} onPress={onPress} />
+      <Modal
+        visible={modalShown}
+        onModalClose={() => setModalShown(false)}
+        accessibilityLabel={text}
+      >
+        <Column alignCenter>
+          <Image
+            source={AnxietyDepressionImages.quizNotes}
+            style={styles.image}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+          <Typography
+            msg={text}
+            size={TextSize.xl}
+            weight={TextWeight.bold}
+            align="center"
+            mt={16}
+          />
+          <Typography
+            msg={t(Messages.msgRetakeQuizModalDescription)}
+            color={TextColor.second}
+            align="center"
+            mt={8}
+            mb={24}
+          />
+          <Button
+            color={ButtonColor.greyLight}
+            alignContentCenter
+            noFlexOne
+            style={styles.fullWidth}
+            onPress={() => setModalShown(false)}
+            accessibilityLabel={t(Messages.msgRetakeQuizModalDoneButton)}
+          >
+            <Typography msg={t(Messages.msgRetakeQuizModalDoneButton)} align="center" />
+          </Button>
+        </Column>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: 160, height: 160 },
+  fullWidth: { alignSelf: 'stretch' },
+});

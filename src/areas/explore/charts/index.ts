@@ -1,0 +1,3 @@
+export * from './LevelChart';
+export * from './levels';
+export * from './types';

@@ -1,0 +1,3 @@
+export { FavouritesFilterBlock, type FavouritesFilterBlockProps } from './FavouritesFilterBlock';
+export { FavouritesView } from './FavouritesView';
+export { favouriteScreen, getExerciseConfig } from './favouriteCards';

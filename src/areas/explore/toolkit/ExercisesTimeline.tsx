@@ -3,10 +3,9 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardTitle, useTimeEstimate } from '@/areas/common/cards/cardParts';
+import { TIMELINE_ROW_GAP, TimelineMarker } from '@/areas/common/progress/TimelineMarker';
 import { Text } from '@/areas/common/text/Text';
-import { CheckIcon } from '@/assets/icons/CheckIcon';
 import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
-import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color, Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
@@ -20,9 +19,7 @@ export interface ExercisesTimelineProps {
   isLast?: boolean;
 }
 
-const BUBBLE_SIZE = 24;
 const IMAGE_SIZE = 64;
-const ROW_GAP = 16;
 
 // Helpful tips have no table of their own yet: a tip row shows the
 // exercise's own title and picture and opens through the exercise router,
@@ -34,7 +31,6 @@ export const ExercisesTimeline = memo(function ExercisesTimeline({
   isLast = false,
 }: ExercisesTimelineProps) {
   const navigation = useNavigation();
-  const labels = useAccessibilityLabels();
   const estimate = useTimeEstimate(data.estimated_duration);
   const image = exercisePictureOf(data.image, 'small');
 
@@ -46,23 +42,7 @@ export const ExercisesTimeline = memo(function ExercisesTimeline({
   const { completed } = data;
   return (
     <View style={styles.row}>
-      <View style={styles.timeline}>
-        <View
-          testID={completed ? 'toolkitBubbleDone' : 'toolkitBubble'}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={completed ? labels.completed : labels.notCompleted}
-          style={[styles.bubble, completed ? styles.bubbleDone : styles.bubbleOpen]}
-        >
-          {completed ? <CheckIcon width={14} height={14} fill={Colors.primary.white} /> : null}
-        </View>
-        {isLast ? null : (
-          <View
-            testID={completed ? 'toolkitLineDone' : 'toolkitLine'}
-            style={[styles.line, completed ? styles.lineDone : styles.lineOpen]}
-          />
-        )}
-      </View>
+      <TimelineMarker completed={completed} isLast={isLast} testIDPrefix="toolkit" />
       <Pressable
         onPress={open}
         style={[styles.content, !isLast && styles.spaced]}
@@ -94,23 +74,8 @@ export const ExercisesTimeline = memo(function ExercisesTimeline({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  timeline: { width: BUBBLE_SIZE, alignItems: 'center', marginEnd: 12 },
-  bubble: {
-    width: BUBBLE_SIZE,
-    height: BUBBLE_SIZE,
-    borderRadius: BUBBLE_SIZE / 2,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  bubbleOpen: { backgroundColor: Colors.primary.white, borderColor: Colors.activities.lightBlue },
-  bubbleDone: { backgroundColor: Colors.primary.green, borderColor: Colors.primary.green },
-  // Runs on past the row's bottom, through the gap, to the next bubble.
-  line: { flex: 1, width: 2, marginBottom: -ROW_GAP },
-  lineOpen: { backgroundColor: Colors.activities.lightBlue },
-  lineDone: { backgroundColor: Colors.primary.green },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  spaced: { marginBottom: ROW_GAP },
+  spaced: { marginBottom: TIMELINE_ROW_GAP },
   imageBox: {
     width: IMAGE_SIZE,
     height: IMAGE_SIZE,

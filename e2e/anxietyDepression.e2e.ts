@@ -4,7 +4,10 @@ import { ApiEndpoints } from '../src/api/endpoints';
 import { Messages } from '../src/localization/messages';
 import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
+import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
+import { checkScreen, mirrorGeometry } from './support/geometry';
+import { readServers } from './support/servers';
 import { textIn } from './support/texts';
 
 const TEST = 10;
@@ -15,6 +18,13 @@ const QUESTIONS = [
   'Feeling down or hopeless',
 ];
 
+type AnxietyRecord = {
+  created_at: string;
+  anxiety_score: number;
+  anxiety_max_score: number;
+  anxiety_evaluation: { description_translation: string; short_name_translation: string };
+};
+
 const browser = browserPerFile();
 const en = (key: string) => textIn('en', key);
 
@@ -22,17 +32,20 @@ const en = (key: string) => textIn('en', key);
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).last().waitFor();
 
-/** From the explore tab's list through the info screen's start to the last answer sent. */
-async function takeTest(page: Page, answer: string) {
-  await page.getByRole('tab', { name: en(Messages.exploreViewTitle) }).click();
-  await page.getByRole('button', { name: 'Open Anxiety and depression test' }).click();
-  await button(page, en(Messages.exerciseInfoScreenButtonTitle)).click();
+/**
+ * From the development list through the info screen's start to the last
+ * answer sent. The test's own texts come from the configuration, in English
+ * whatever the language.
+ */
+async function takeTest(page: Page, answer: string, language = 'en') {
+  await openDevExercise(page, language, 'Anxiety and depression test');
+  await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
   await shown(page, 'A few questions');
   await button(page, 'Start').click();
   for (const question of QUESTIONS) {
     await shown(page, question);
     await page.getByRole('radio', { name: answer }).last().click();
-    await button(page, en(Messages.wizardNextButtonLabel)).click();
+    await button(page, textIn(language, Messages.wizardNextButtonLabel)).click();
   }
 }
 
@@ -64,7 +77,7 @@ describe('the anxiety and depression test road', () => {
       .getByText(en(Messages.msgAnxietyDepressionResultAfterQuestionnaireSubTitle))
       .first()
       .waitFor({ state: 'detached' });
-    await page.getByTestId('devExerciseList').waitFor();
+    await page.getByTestId('exploreView').waitFor();
   });
 
   it('offers help to someone who needs it and opens the help screen above home', async () => {
@@ -76,5 +89,66 @@ describe('the anxiety and depression test road', () => {
     await shown(page, en(Messages.moreHelpModalTitle));
     await button(page, en(Messages.moreHelpModalButtonTitle)).click();
     await page.getByTestId('placeholder-help').waitFor();
+  });
+
+  it('shows the score screen with the new result on its chart and the retake countdown', async () => {
+    const storage = await signedInDevice();
+    const { page } = await openApp(browser(), { storage });
+    await takeTest(page, 'Not at all');
+    await shown(page, 'Low anxiety');
+
+    // The profile's result block opens the score screen with the records' points;
+    // the profile is not built yet, so the test builds them the same way.
+    const reply = await fetch(
+      new URL(ApiEndpoints.TEST_QUESTIONNAIRE_RECORDS(TEST), readServers().api),
+      { headers: { Authorization: `Token ${storage.user_token}` } },
+    );
+    const { results } = (await reply.json()) as { results: AnxietyRecord[] };
+    expect(results).toHaveLength(1);
+    const [latest] = results;
+    await page.evaluate(
+      (params) =>
+        (
+          window as unknown as { __korvaniDev: { navigate(screen: string, params: object): void } }
+        ).__korvaniDev.navigate('anxietyDepressionScore', params),
+      {
+        title: en(Messages.anxietyResultTitle),
+        score: `${latest!.anxiety_score} out of ${latest!.anxiety_max_score}`,
+        description: latest!.anxiety_evaluation.description_translation,
+        graphTitle: en(Messages.msgAnxietyResultGraphTitle),
+        anxietyChartData: results.map((record) => ({
+          createdAt: record.created_at,
+          typeTranslation: record.anxiety_evaluation.short_name_translation,
+        })),
+      },
+    );
+
+    await shown(page, en(Messages.msgAnxietyResultGraphTitle));
+    await shown(page, '0 out of 6');
+    const chart = page.getByTestId('anxietyChart');
+    await chart.waitFor();
+    await expect(chart.locator('[data-testid="levelChartPoints"] circle').count()).resolves.toBe(1);
+    // Taken today: a week to wait, and the button says why.
+    const retake = en(Messages.msgAnxietyDepressionResultRetakeInDays).replace('{{count}}', '7');
+    await button(page, retake).click();
+    await shown(page, en(Messages.msgRetakeQuizModalDescription));
+    await page.close();
+  });
+
+  it('mirrors the result screen in Arabic', async () => {
+    const { page } = await openApp(browser(), { storage: await signedInDevice('ar') });
+    await takeTest(page, 'Not at all', 'ar');
+    await shown(page, textIn('ar', Messages.msgAnxietyDepressionResultScreenTitle));
+    await shown(page, 'Low anxiety');
+
+    const geometry = await mirrorGeometry(page);
+    expect(geometry.direction).toBe('rtl');
+    await checkScreen(page, { geometry, screen: 'test result' });
+    await geometry.textAlignedToStart(
+      'test result: the grade starts at the leading edge of its card',
+      page.getByText('Low anxiety', { exact: true }).last(),
+    );
+    geometry.verify();
+    await page.close();
   });
 });

@@ -2,6 +2,7 @@ import { AUDIO_ELEMENT_ID } from '../src/core/services/audioPlayer/elementId';
 import { Messages } from '../src/localization/messages';
 import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
+import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { textIn } from './support/texts';
 
@@ -16,12 +17,7 @@ describe('box breathing', () => {
     const { page } = app;
     const text = (key: string) => textIn('en', key);
 
-    await page.getByRole('tab', { name: text(Messages.exploreViewTitle) }).click();
-    // The stand-in list of exercises is centred without scrolling: a tall window shows it whole.
-    const viewport = page.viewportSize();
-    await page.setViewportSize({ width: 1280, height: 2400 });
-    await page.getByRole('button', { name: 'Open box breathing' }).click();
-    if (viewport) await page.setViewportSize(viewport);
+    await openDevExercise(page, 'en', 'box breathing');
     await page.getByRole('button', { name: text(Messages.exerciseRelax) }).click();
     await page
       .getByRole('radio', { name: `30 ${text(Messages.boxBreathingSecondsLabel)}` })
@@ -57,8 +53,9 @@ describe('box breathing', () => {
 
     await page.getByRole('button', { name: 'Like', exact: true }).click();
     await page.getByRole('button', { name: text(Messages.commonContinue) }).click();
-    // Home again, on the tab the run was started from.
-    await page.getByText('exploreTab', { exact: true }).waitFor();
+    // Home again: the tabs, with the list the run was started from gone.
+    await page.getByTestId('devExerciseList').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: text(Messages.exploreViewTitle) }).waitFor();
 
     const completions = (await backend.requests()).filter(
       (request) => request.method === 'POST' && request.path === COMPLETE,

@@ -4,6 +4,7 @@ import { accessibilityLabelsFor } from '../src/localization/accessibilityLabels'
 import { Messages } from '../src/localization/messages';
 import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
+import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { checkScreen, element, mirrorGeometry, textOf, viewport } from './support/geometry';
 import { textIn } from './support/texts';
@@ -18,10 +19,9 @@ const browser = browserPerFile();
 const posts = async (path: string) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
-/** Signed in on the explore tab, whose stand-in lists the exercises, then the body scan's info screen. */
+/** Signed in, the development list of exercises, then the body scan's info screen. */
 async function openBodyScanInfo(page: Page, language: string) {
-  await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).click();
-  await page.getByRole('button', { name: 'Open Body scan' }).click();
+  await openDevExercise(page, language, 'Body scan');
   await page.getByText('Body scan', { exact: true }).waitFor();
 }
 
@@ -77,7 +77,7 @@ describe('the meditation road', () => {
       .getByRole('button', { name: textIn('en', Messages.feelingFormSubmitButtonLabel) })
       .last()
       .click();
-    await page.getByTestId('placeholder-exploreTab').waitFor();
+    await page.getByTestId('exploreView').waitFor();
 
     expect((await posts(FEEDBACK)).map((r) => r.body)).toEqual([
       { comment: COMMENT, helpful: true },

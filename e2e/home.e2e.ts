@@ -97,7 +97,7 @@ describe('the home tab', () => {
     await page.getByRole('radio', { name: 'Fine' }).last().click();
     await button(page, textIn('en', Messages.feelingFormSubmitButtonLabel)).last().click();
     // The info screen's road ends on the explore tab; the user goes back to today's.
-    await page.getByTestId('placeholder-exploreTab').waitFor();
+    await page.getByTestId('exploreView').waitFor();
     await page.getByRole('tab', { name: textIn('en', Messages.todayBottomNavTitle) }).click();
 
     // Back home, the day's first completion opens the daily celebration, with the streak grown by one.

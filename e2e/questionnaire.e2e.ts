@@ -4,6 +4,7 @@ import { ApiEndpoints } from '../src/api/endpoints';
 import { Messages } from '../src/localization/messages';
 import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
+import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import {
   checkScreen,
@@ -26,11 +27,8 @@ const browser = browserPerFile();
 const posts = async (path: string) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);
 
-/** The explore tab's stand-in lists every exercise; each opens on its first screen. */
-async function openExercise(page: Page, language: string, title: string) {
-  await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).click();
-  await page.getByRole('button', { name: `Open ${title}` }).click();
-}
+/** The development list holds every exercise; each opens on its first screen. */
+const openExercise = openDevExercise;
 
 /** Screens stay in the page under the ones opened over them: the newest is the last. */
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();

@@ -39,10 +39,10 @@ async function settled(page: Page, title: string) {
   }
 }
 
-/** From the explore tab's list through the quiz's info screen to its first question. */
+/** From the explore tab's quiz card through the quiz's info screen to its first question. */
 async function startWorryQuiz(page: Page, language: string) {
   await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).click();
-  await page.getByRole('button', { name: `Open ${TITLE}` }).click();
+  await page.getByRole('button', { name: TITLE, exact: true }).click();
   await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
   await heading(page, QUESTIONS[0]).waitFor();
 }
@@ -73,7 +73,7 @@ describe('the quiz road', () => {
     ]);
 
     await button(page, textIn('en', Messages.commonComplete)).click();
-    await page.getByTestId('placeholder-exploreTab').waitFor();
+    await page.getByTestId('exploreView').waitFor();
     await page.close();
   });
 

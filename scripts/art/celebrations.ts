@@ -2,15 +2,16 @@
  * Draws the pictures of the e-mail verification modal and of the
  * program-completed screens as palette PNGs at 1x, 2x and 3x:
  * - src/areas/home/emailVerification/assets/: the envelope;
- * - src/areas/home/programCompleted/assets/: the cup, the half-way badge, the
- *   finished program and the screens' background.
+ * - src/areas/home/programCompleted/assets/: the cup, the half-way badge and the
+ *   finished program;
+ * - src/areas/common/assets/: the light page behind the celebration screens and
+ *   the explore tab.
  *
  *   tsx scripts/art/celebrations.ts
  */
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { svgToPalettePng } from './palettePng';
+import { type Picture, writePalettePictures as writePictures } from './palettePng';
 
 const ink = '#081E3F';
 const green = '#67D8AF';
@@ -26,8 +27,6 @@ const cream = '#FFEFC9';
 const sky = '#E0F4FF';
 const pink = '#FF6D94';
 const white = '#FFFFFF';
-
-type Picture = { width: number; height: number; body: string };
 
 const starPath = (cx: number, cy: number, outer: number, inner: number) => {
   const points = Array.from({ length: 10 }, (_, index) => {
@@ -138,6 +137,10 @@ export const celebrationPictures: Record<string, Picture> = {
       ${confetti(375, 200, 30, 23)}
       ${summit(375, 300)}`,
   },
+};
+
+// Shared by the celebration screens and the explore tab, so it lives with the common assets.
+export const sharedPictures: Record<string, Picture> = {
   // A light page with soft lavender and green shapes, calm enough to read on.
   onboardingBgSecond: {
     width: 375,
@@ -150,26 +153,12 @@ export const celebrationPictures: Record<string, Picture> = {
   },
 };
 
-function writePictures(outDir: string, pictures: Record<string, Picture>, root: string): number {
-  fs.mkdirSync(outDir, { recursive: true });
-  let total = 0;
-  for (const [name, { width, height, body }] of Object.entries(pictures)) {
-    for (const scale of [1, 2, 3]) {
-      const out = path.join(outDir, `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
-      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
-      fs.writeFileSync(out, svgToPalettePng(svg));
-      total += fs.statSync(out).size;
-      console.info(`wrote ${path.relative(root, out)}`);
-    }
-  }
-  return total;
-}
-
 if (require.main === module) {
   const root = path.resolve(__dirname, '../..');
   const home = path.join(root, 'src/areas/home');
   const total =
     writePictures(path.join(home, 'emailVerification/assets'), verificationPictures, root) +
-    writePictures(path.join(home, 'programCompleted/assets'), celebrationPictures, root);
+    writePictures(path.join(home, 'programCompleted/assets'), celebrationPictures, root) +
+    writePictures(path.join(root, 'src/areas/common/assets'), sharedPictures, root);
   console.info(`${(total / 1024).toFixed(0)} kB in all`);
 }

@@ -12,34 +12,37 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { palette } from './palette';
 import { svgToPalettePng } from './palettePng';
 
 const GRID = 240;
 /** Three times the largest box each size is shown in: 92 points for small, 160 for big. */
 export const PICTURE_SIZES = { small: 276, big: 480 } as const;
 
-const ink = '#081E3F';
-const white = '#FFFFFF';
-const green = '#67D8AF';
-const greenLight = '#E1F7EF';
-const greenDark = '#2E686C';
-const violet = '#AF95E4';
-const lightViolet = '#F0E2FF';
-const lavender = '#C3CDFA';
-const lightBlue = '#E0F4FF';
-const blue = '#6271B3';
-const mabel = '#C8E3E2';
-const yellow = '#FFE8A1';
-const gold = '#FFC646';
-const lightYellow = '#FFEFC9';
-const orange = '#F9A87E';
-const skin = '#F4C7A1';
-const grey = '#6D768E';
-const pink = '#F4A6B8';
-const lightPink = '#FDE7EE';
-const red = '#E86A6A';
-const night = '#2B3A67';
-const bark = '#A0704C';
+const {
+  ink,
+  white,
+  green,
+  greenLight,
+  greenDark,
+  violet,
+  lightViolet,
+  lavender,
+  lightBlue,
+  blue,
+  mabel,
+  yellow,
+  gold,
+  lightYellow,
+  orange,
+  skin,
+  grey,
+  pink,
+  lightPink,
+  red,
+  night,
+  bark,
+} = palette;
 
 const backdrop = (colour: string, accent: string) =>
   `<rect width="${GRID}" height="${GRID}" fill="${colour}"/>` +

@@ -3,6 +3,8 @@
  * illustrations have few colours besides their anti-aliased edges, so a
  * palette keeps them sharp at a third of the size of a true-colour file.
  */
+import fs from 'node:fs';
+import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
@@ -134,4 +136,31 @@ export function svgToPalettePng(svg: string): Buffer {
     chunk('IDAT', zlib.deflateSync(rows, { level: 9 })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A drawing of `width` × `height` units. */
+export type Picture = { width: number; height: number; body: string };
+
+/**
+ * Writes each drawing as `<name>.png`, `<name>@2x.png` and `<name>@3x.png`,
+ * the densities the platforms pick from; returns the bytes written.
+ */
+export function writePalettePictures(
+  outDir: string,
+  pictures: Record<string, Picture>,
+  root: string,
+  scales: readonly number[] = [1, 2, 3],
+): number {
+  fs.mkdirSync(outDir, { recursive: true });
+  let total = 0;
+  for (const [name, { width, height, body }] of Object.entries(pictures)) {
+    for (const scale of scales) {
+      const out = path.join(outDir, `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
+      const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width * scale}" height="${height * scale}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+      fs.writeFileSync(out, svgToPalettePng(svg));
+      total += fs.statSync(out).size;
+      console.info(`wrote ${path.relative(root, out)}`);
+    }
+  }
+  return total;
 }

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
+import { LazyExploreView } from '@/areas/explore/exploreTab/lazyExploreView';
 import { LazyHomeView } from '@/areas/home/homeTab/lazyHomeView';
 import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 
@@ -92,7 +93,7 @@ export function MainTabsStack() {
       <Tab.Screen name={BottomTabName.homeTab} component={LazyHomeView} options={options.homeTab} />
       <Tab.Screen
         name={BottomTabName.exploreTab}
-        component={lazyPlaceholder('ExploreView')}
+        component={LazyExploreView}
         options={options.exploreTab}
       />
       <Tab.Screen

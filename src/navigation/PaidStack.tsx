@@ -3,6 +3,7 @@ import { HelpfulTipsStack } from '@/areas/exercises/helpfulTips/HelpfulTipsStack
 import { MeditationStack } from '@/areas/exercises/meditations/MeditationStack';
 import { MusicExercisesStack } from '@/areas/exercises/music/MusicExercisesStack';
 import { QuizExercisesStack } from '@/areas/exercises/quiz/QuizExercisesStack';
+import { devExercisesScreen } from '@/dev/exerciseRoad/devExercisesRoute';
 
 import { lazyPlaceholder } from './lazyPlaceholder';
 import { lazyScreen } from './lazyScreen';
@@ -328,6 +329,7 @@ export function PaidStack() {
         name={ScreenNames.accountDelete}
         component={lazyPlaceholder('AccountDeleteScreen')}
       />
+      {devExercisesScreen}
     </Stack.Group>
   );
 }

@@ -83,33 +83,7 @@ export const PersonalizationQuestionnaireScreen = placeholderScreen(
   ScreenNames.personalizationQuestionnaire,
 );
 
-// Helpful tips
-export const ShouldsAndMustsView = placeholderScreen(ScreenNames.shouldsAndMusts);
-export const FireExtinguisherView = placeholderScreen(ScreenNames.fireExtinguisher);
-export const MagnifyingTheBadView = placeholderScreen(ScreenNames.magnifyingTheBad);
-export const DiscountingTheGood = placeholderScreen(ScreenNames.discountingTheGood);
-export const BreathingSunflowerView = placeholderScreen(ScreenNames.breathingSunflower);
-export const CalmAfterTheStormView = placeholderScreen(ScreenNames.calmAfterTheStorm);
-export const MindReadingView = placeholderScreen(ScreenNames.mindReading);
-export const FortuneTellingView = placeholderScreen(ScreenNames.fortuneTelling);
-export const AcceptingOurStrengthsView = placeholderScreen(ScreenNames.acceptingOurStrengths);
-export const ThoughtTrainView = placeholderScreen(ScreenNames.thoughtTrain);
-export const StopHittingTheSnoozeButtonView = placeholderScreen(
-  ScreenNames.stopHittingTheSnoozeButton,
-);
-export const NurtureSomePlantsView = placeholderScreen(ScreenNames.nurtureSomePlants);
-export const RiseAndShineView = placeholderScreen(ScreenNames.riseAndShine);
-export const KeepGratitudeJournalView = placeholderScreen(ScreenNames.keepAGratitudeJournal);
-export const MakeNutritionPriorityView = placeholderScreen(ScreenNames.makeNutritionAPriority);
-export const LearnToSayNoView = placeholderScreen(ScreenNames.learnWhenToSayNo);
-export const DoSomethingNiceView = placeholderScreen(ScreenNames.doSomethingNice);
-export const SpendTimeOutsideView = placeholderScreen(ScreenNames.spendTimeOutside);
-export const TradeYourCoffeeView = placeholderScreen(ScreenNames.tradeYourCoffee);
-export const DoSomethingCreative = placeholderScreen(ScreenNames.doSomethingCreative);
-export const MeditateForMinutesView = placeholderScreen(ScreenNames.meditateForMinutes);
-
 // Explore and quizzes
-export const ExploreView = placeholderScreen(ScreenNames.exploreTab);
 
 // Consultants and sessions
 export const ConsultantsScreen = placeholderScreen(ScreenNames.consultantsTab);

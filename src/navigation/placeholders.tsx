@@ -38,7 +38,7 @@ export function placeholderScreen(routeName: ScreenName) {
         <Typography msg={routeName} mt={10} />
         {ExerciseRoadControls ? (
           <Suspense fallback={null}>
-            <ExerciseRoadControls routeName={routeName} />
+            <ExerciseRoadControls />
           </Suspense>
         ) : null}
       </Container>

@@ -25,10 +25,8 @@ export type SmartGoalRecord = AreaRecord;
 export type WorryTimeRecord = AreaRecord;
 /** A worksheet template or suggestion offered by a template choice. */
 export type WorksheetTemplate = AreaRecord;
-/** A scored test result: `created_at` and per quiz its score, maximum and evaluation. */
-export type TestQuestionnaireRecord = { created_at: string } & AreaRecord;
-/** One point of an anxiety or depression history chart. */
-export type TestResultChartPoint = AreaRecord;
+export type { TestQuestionnaireRecord } from '@/api/quizzes/types';
+export type { TestResultChartPoint } from '@/areas/explore/charts/types';
 
 /** The parameters with which an exercise's start screen is opened. */
 export type ExerciseStartParams = {

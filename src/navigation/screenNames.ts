@@ -173,6 +173,7 @@ export const ScreenNames = Object.freeze({
 
   // Development and test builds only
   devGallery: 'devGallery',
+  devExercises: 'devExercises',
 
   // Registered by no navigator; kept as names only
   exercisesTab: 'exercisesTab',

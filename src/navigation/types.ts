@@ -293,6 +293,7 @@ export type RootStackParamList = {
 
   // Development and test builds only
   devGallery: undefined;
+  devExercises: undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

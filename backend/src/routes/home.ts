@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
@@ -8,8 +5,8 @@ import { type Auth, signedIn } from '../auth';
 import { type ApiErrorBody, ApiErrorCodes, bodyOf, isFilledText, ValidationCodes } from '../errors';
 import { MaxLength, overlongFields } from '../limits';
 import { nextRecordId, type ReviewRecord, type StateRef } from '../state';
+import { servePictures } from './media';
 
-const QUOTES_DIR = path.resolve(__dirname, '../../media/quotes');
 // Only names of this shape are ever looked up, so no path can leave the folder.
 const QUOTE_FILE = /^quote-[a-z]{2}\.png$/;
 
@@ -46,20 +43,5 @@ export function registerHomeRoutes(app: FastifyInstance, state: StateRef, auth: 
     return reply.code(201).send(record);
   });
 
-  // Read once: four small pictures.
-  const pictures = new Map<string, Buffer>();
-  // Public, as files on a storage service are: Instagram and the share sheet send no token.
-  app.get<{ Params: { file: string } }>('/media/quotes/:file', async (request, reply) => {
-    const { file } = request.params;
-    const where = path.join(QUOTES_DIR, file);
-    if (!QUOTE_FILE.test(file) || !fs.existsSync(where)) {
-      return reply.code(404).send({ detail: 'Not found.' });
-    }
-    let picture = pictures.get(file);
-    if (!picture) {
-      picture = fs.readFileSync(where);
-      pictures.set(file, picture);
-    }
-    return reply.code(200).header('Content-Type', 'image/png').send(picture);
-  });
+  servePictures(app, 'quotes', QUOTE_FILE);
 }

@@ -61,7 +61,37 @@ function send(reply: FastifyReply, body: Buffer, range: string | undefined) {
     .send(body.subarray(wanted.start, wanted.end + 1));
 }
 
+/**
+ * Serves the PNG pictures of one folder of backend/media under
+ * `/media/<folder>/:file`. Public, as files on a storage service are: an image
+ * tag or the share sheet sends no token. Only names of `pattern`'s shape are
+ * ever looked up, so no path can leave the folder.
+ */
+export function servePictures(app: FastifyInstance, folder: string, pattern: RegExp): void {
+  const dir = path.join(MEDIA_DIR, folder);
+  // Read once: a few small pictures.
+  const pictures = new Map<string, Buffer>();
+  app.get<{ Params: { file: string } }>(`/media/${folder}/:file`, async (request, reply) => {
+    const { file } = request.params;
+    const where = path.join(dir, file);
+    if (!pattern.test(file) || !fs.existsSync(where)) {
+      return reply.code(404).send({ detail: 'Not found.' });
+    }
+    let picture = pictures.get(file);
+    if (!picture) {
+      picture = fs.readFileSync(where);
+      pictures.set(file, picture);
+    }
+    return reply.code(200).header('Content-Type', 'image/png').send(picture);
+  });
+}
+
+/** Where the app finds a toolkit's picture. */
+export const toolkitPictureUrl = (id: number): string => `/media/toolkits/toolkit-${id}.png`;
+
 export function registerMediaRoutes(app: FastifyInstance): void {
+  servePictures(app, 'toolkits', /^toolkit-\d+\.png$/);
+
   // Read once: the files are small, and only names on the list are ever opened.
   const files = new Map<MediaFile, Buffer>();
   const read = (file: MediaFile) => {

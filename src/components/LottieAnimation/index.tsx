@@ -10,6 +10,7 @@ export default function LottieAnimation({
   source,
   autoPlay = true,
   loop = true,
+  resizeMode = 'contain',
   style,
   testID,
 }: LottieAnimationProps) {
@@ -31,6 +32,7 @@ export default function LottieAnimation({
       source={animation}
       autoPlay={autoPlay}
       loop={loop}
+      resizeMode={resizeMode}
       style={style}
       testID={testID}
     />

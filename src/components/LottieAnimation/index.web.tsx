@@ -26,6 +26,7 @@ export default function LottieAnimation({
   still,
   autoPlay = true,
   loop = true,
+  resizeMode = 'contain',
   style,
   testID,
 }: LottieAnimationProps) {
@@ -51,6 +52,9 @@ export default function LottieAnimation({
             loop,
             autoplay: autoPlay,
             animationData: data,
+            rendererSettings: {
+              preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
+            },
           });
           player.addEventListener('DOMLoaded', () => setDrawn(true));
         })
@@ -67,7 +71,7 @@ export default function LottieAnimation({
       // A new animation shows its own still until it has drawn.
       setDrawn(false);
     };
-  }, [source, loop, autoPlay, stillSettled]);
+  }, [source, loop, autoPlay, resizeMode, stillSettled]);
 
   return (
     <View style={style} testID={testID} aria-hidden>

@@ -24,6 +24,11 @@ export interface LottieAnimationProps {
   /** Starts playing as soon as the animation has loaded. */
   autoPlay?: boolean;
   loop?: boolean;
+  /**
+   * "contain" (the default) shows the whole composition; "cover" fills the
+   * view, keeping proportions, centred, and cuts off what overflows.
+   */
+  resizeMode?: 'contain' | 'cover';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,14 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useExerciseCompletion } from '@/actions/completeExercise';
 import { useFetchExercisesConfig } from '@/api/exercises';
 import { Button } from '@/areas/common/buttons';
 import { ErrorText } from '@/areas/common/text/ErrorText';
-import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
 import { getActiveExercise } from '@/exercises/lookups';
-import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
+import { ScreenNames } from '@/navigation/screenNames';
 
 /*
  * Development and test builds only: ways through the exercise road while its
@@ -52,41 +51,9 @@ function FinishExercise({ id, showEmotionScreen }: StartParams) {
   );
 }
 
-/** Every exercise of the configuration, opening on its first screen. */
-function ExerciseList() {
-  const navigation = useNavigation();
-  const { data: config } = useFetchExercisesConfig();
-  return (
-    <ScrollView
-      style={styles.list}
-      contentContainerStyle={styles.listContent}
-      testID="devExerciseList"
-    >
-      {/* Box breathing is opened by name, from the home tab's quick-calm section. */}
-      <Button
-        type="text"
-        text="Open box breathing"
-        onPress={() => (navigation.navigate as Navigate)(ScreenNames.boxBreathingSelection)}
-      />
-      {config?.exercises.map((exercise) => (
-        <Button
-          key={exercise.id}
-          type="text"
-          text={`Open ${exercise.translation}`}
-          onPress={() => {
-            const { screen, passProps } = getInitialExerciseScreenData(exercise);
-            (navigation.navigate as Navigate)(screen, passProps);
-          }}
-        />
-      ))}
-    </ScrollView>
-  );
-}
-
 /** The controls a placeholder offers for its route, if any. */
-export default function ExerciseRoadControls({ routeName }: { routeName: ScreenName }) {
+export default function ExerciseRoadControls() {
   const { params } = useRoute();
-  if (routeName === ScreenNames.exploreTab) return <ExerciseList />;
   if (isStartParams(params)) return <FinishExercise {...params} />;
   const handlePress = (params as { handlePress?: unknown } | undefined)?.handlePress;
   if (typeof handlePress === 'function') {
@@ -101,7 +68,4 @@ export default function ExerciseRoadControls({ routeName }: { routeName: ScreenN
 
 const styles = StyleSheet.create({
   controls: { marginTop: 16, alignItems: 'center' },
-  // The whole configuration is longer than a screen.
-  list: { marginTop: 16, flexGrow: 0, maxHeight: '75%', alignSelf: 'stretch' },
-  listContent: { alignItems: 'center' },
 });

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { User } from '@/api/types';
+import { LazyExploreView } from '@/areas/explore/exploreTab/lazyExploreView';
 import { LazyHomeView } from '@/areas/home/homeTab/lazyHomeView';
 import { ConsultantsTabIcon } from '@/assets/icons/ConsultantsTabIcon';
 import { ExploreTabIcon } from '@/assets/icons/ExploreTabIcon';
@@ -18,7 +19,7 @@ import { BottomTabBar } from '../BottomTabBar';
 import { BottomTabName } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
 import { placeholderScreen } from '../placeholders';
-import { ConsultantsScreen, ExploreView, ProfileScreen } from '../placeholderScreens';
+import { ConsultantsScreen, ProfileScreen } from '../placeholderScreens';
 import { RootStackNavigator } from '../rootStackNavigator';
 import { ScreenNames } from '../screenNames';
 import type { MainTabsParamList } from '../types';
@@ -32,10 +33,14 @@ import {
   tabsState,
 } from './harness';
 
-// The home tab's data, checks and timers are tested beside it; here it only has to be the tab shown.
+// The home and explore tabs' data, checks and timers are tested beside them; here they only have to be the tab shown.
 jest.mock('@/areas/home/HomeView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeView: () => <View testID="homeView" /> };
+});
+jest.mock('@/areas/explore/ExploreView', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ExploreView: () => <View testID="exploreView" /> };
 });
 
 jest.mock('@/core/device', () => ({ isIOS: false, hasNotch: false }));
@@ -58,12 +63,8 @@ beforeAll(async () => {
   initTranslation();
   addTranslations({ en: bundle(TITLES.en), ru: bundle(TITLES.ru) });
   await LazyHomeView.preload();
-  await preloadPlaceholders(
-    'ExploreView',
-    'ConsultantsScreen',
-    'ConsultantDisplayScreen',
-    'ProfileScreen',
-  );
+  await LazyExploreView.preload();
+  await preloadPlaceholders('ConsultantsScreen', 'ConsultantDisplayScreen', 'ProfileScreen');
 });
 afterEach(async () => {
   device.hasNotch = false;
@@ -112,7 +113,7 @@ describe('BottomTabBar', () => {
     renderTabs();
     pressTab('Explore');
 
-    expect(screen.getByTestId('placeholder-exploreTab')).toBeTruthy();
+    expect(screen.getByTestId('exploreView')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Explore', selected: true })).toBeTruthy();
     expect(fillOf(ExploreTabIcon)).toBe('#67D8AF');
     expect(fillOf(HomeTabIcon)).toBe('#687088');
@@ -137,6 +138,7 @@ describe('BottomTabBar', () => {
 
   it('sends no tab-press event and keeps the params each tab already has', () => {
     const HomeView = placeholderScreen(ScreenNames.homeTab);
+    const ExploreView = placeholderScreen(ScreenNames.exploreTab);
     const Tabs = createBottomTabNavigator<MainTabsParamList>();
     const navigationRef = createNavigationContainerRef<MainTabsParamList>();
     const onTabPress = jest.fn();

@@ -11,6 +11,29 @@ import {
 import BreathingScreen from '@/areas/exercises/breathing/PacedBreathingScreen';
 import FeelingScreen from '@/areas/exercises/feeling/FeelingScreen';
 import { HelpfulTipsStack } from '@/areas/exercises/helpfulTips/HelpfulTipsStack';
+import {
+  AcceptingOurStrengthsView,
+  BreathingSunflowerView,
+  CalmAfterTheStormView,
+  DiscountingTheGood,
+  DoSomethingCreative,
+  DoSomethingNiceView,
+  FireExtinguisherView,
+  FortuneTellingView,
+  KeepGratitudeJournalView,
+  LearnToSayNoView,
+  MagnifyingTheBadView,
+  MakeNutritionPriorityView,
+  MeditateForMinutesView,
+  MindReadingView,
+  NurtureSomePlantsView,
+  RiseAndShineView,
+  ShouldsAndMustsView,
+  SpendTimeOutsideView,
+  StopHittingTheSnoozeButtonView,
+  ThoughtTrainView,
+  TradeYourCoffeeView,
+} from '@/areas/exercises/helpfulTips/screens';
 import ExerciseInfoScreen from '@/areas/exercises/info/ExerciseInfoScreen';
 import { MeditationStack } from '@/areas/exercises/meditations/MeditationStack';
 import {
@@ -51,7 +74,7 @@ import type { BottomTabNameValue } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
 import { PaidStack } from '../PaidStack';
 import * as Placeholders from '../placeholderScreens';
-import type { ScreenName } from '../screenNames';
+import { type ScreenName, ScreenNames } from '../screenNames';
 import type { MainTabsParamList, RootStackParamList } from '../types';
 import { UnauthorizedStack } from '../UnauthorizedStack';
 import { renderGroupLoaded } from './harness';
@@ -231,6 +254,27 @@ const SIGNED_IN = [...FEATURE_GROUPS.flatMap(([, , rows]) => rows), ...SIGNED_IN
 
 // The screens the areas have built, each from its own file, beside the placeholders.
 const BUILT: Record<string, ComponentType<any>> = {
+  ShouldsAndMustsView,
+  FireExtinguisherView,
+  MagnifyingTheBadView,
+  DiscountingTheGood,
+  BreathingSunflowerView,
+  CalmAfterTheStormView,
+  MindReadingView,
+  FortuneTellingView,
+  AcceptingOurStrengthsView,
+  ThoughtTrainView,
+  StopHittingTheSnoozeButtonView,
+  NurtureSomePlantsView,
+  RiseAndShineView,
+  KeepGratitudeJournalView,
+  MakeNutritionPriorityView,
+  LearnToSayNoView,
+  DoSomethingNiceView,
+  SpendTimeOutsideView,
+  TradeYourCoffeeView,
+  DoSomethingCreative,
+  MeditateForMinutesView,
   LanguageSelectView,
   OnboardingCarouselView,
   PrivacyPoliceNoticeView,
@@ -329,7 +373,11 @@ describe('UnauthorizedStack', () => {
 describe('PaidStack', () => {
   it('registers the five feature groups first, then its own 81 routes: 112, 29 without the gesture', async () => {
     const { navigationRef } = await renderGroupLoaded(PaidStack);
-    expect(navigationRef.getRootState()?.routeNames).toEqual(routesOf(SIGNED_IN));
+    // Development and test builds add their list of every exercise at the end.
+    expect(navigationRef.getRootState()?.routeNames).toEqual([
+      ...routesOf(SIGNED_IN),
+      ScreenNames.devExercises,
+    ]);
     expect(SIGNED_IN).toHaveLength(112);
     expect(SIGNED_IN_OWN).toHaveLength(81);
     expect(gestureOffRoutes(SIGNED_IN)).toHaveLength(29);

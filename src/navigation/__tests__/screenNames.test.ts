@@ -138,6 +138,7 @@ const ROUTE_NAMES = [
   'quiz',
   'quizResult',
   'devGallery',
+  'devExercises',
   'homeTab',
   'exploreTab',
   'consultantsTab',
@@ -149,9 +150,9 @@ const ROUTE_NAMES = [
 ];
 
 describe('ScreenNames', () => {
-  it('holds exactly the 144 route names', () => {
-    expect(ROUTE_NAMES).toHaveLength(144);
-    expect(new Set(ROUTE_NAMES).size).toBe(144);
+  it('holds exactly the 145 route names', () => {
+    expect(ROUTE_NAMES).toHaveLength(145);
+    expect(new Set(ROUTE_NAMES).size).toBe(145);
     expect(Object.keys(ScreenNames).sort()).toEqual([...ROUTE_NAMES].sort());
   });
 

@@ -5,3 +5,4 @@ export { KeyboardAvoidContainer, type KeyboardAvoidContainerProps } from './Keyb
 export { Row, type RowProps } from './Row';
 export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
 export { StickyFooter, type StickyFooterProps } from './StickyFooter';
+export { SlideIn, type SlideInProps, type SlideSide } from './SlideIn';

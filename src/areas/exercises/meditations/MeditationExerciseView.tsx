@@ -12,6 +12,7 @@ import { StickyFooter } from '@/areas/common/layout/StickyFooter';
 import { HtmlText } from '@/areas/common/text/HtmlText';
 import { Text } from '@/areas/common/text/Text';
 import { ErrorToast } from '@/areas/common/toasts/ErrorToast';
+import { QuizOptionsModal } from '@/areas/exercises/quiz';
 import LoadingModal from '@/components/LoadingModal';
 import LottieAnimation from '@/components/LottieAnimation';
 import { splashAnimation } from '@/core/startup/splashAnimation';
@@ -34,7 +35,6 @@ import {
   getMeditationConfiguration,
   isAudioOnly,
 } from './meditationTables';
-import { QuizOptionsModal } from './QuizOptionsModal';
 import { useMeditationCompletion } from './useMeditationCompletion';
 import { useOverlayOnce } from './useOverlayOnce';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -29,7 +29,7 @@ import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
-import { favouriteScreen, getExerciseConfig } from './favouriteCards';
+import { favouriteScreen, getExerciseConfig, isShownFavourite } from './favouriteCards';
 import { FavouritesFilterBlock } from './FavouritesFilterBlock';
 
 const emptyPicture: ImageSourcePropType = require('./assets/emptyFavourites.png');
@@ -109,7 +109,10 @@ export function FavouritesView() {
     [toggle],
   );
 
-  const records = data ?? [];
+  const records = useMemo(
+    () => (data ?? []).filter((record) => isShownFavourite(record.exercise_data)),
+    [data],
+  );
   return (
     <ImageBackground source={StaticImages.onboardingBg} resizeMode="cover" style={styles.screen}>
       <BackHeader

@@ -1,11 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { Exercise, ExercisesConfig } from '@/api/types';
-import {
-  breathingExerciseConfig,
-  isBoxBreathingExercise,
-} from '@/areas/exercises/boxBreathing/config';
-import { isMusicExercise, musicExerciseConfig } from '@/areas/exercises/music/musicExercises';
+import { isBoxBreathingExercise } from '@/areas/exercises/boxBreathing/config';
+import { isShowableExercise, tipEntryOf } from '@/areas/exercises/helpfulTips';
+import { isMusicExercise } from '@/areas/exercises/music/musicExercises';
+import { ownCardOf } from '@/areas/exercises/ownCards';
 import {
   type ExerciseScreenData,
   ExerciseTypes,
@@ -24,26 +23,21 @@ export interface FavouriteCard {
 /** A box-breathing run opened from the favourites lasts a minute. */
 export const FAVOURITE_BOX_BREATHING_SECONDS = 60;
 
-// Helpful tips have no table of their own yet: a tip favourite shows and
-// opens like any other exercise (translation, picture from ExerciseImages,
-// the exercise router) until the tips' table exists.
+/** A tip the app doesn't know has nothing to show or open: it is left out. */
+export const isShownFavourite = isShowableExercise;
 
-/** What a card shows: box breathing, then music, carry the app's own title and picture. */
+/** What a card shows: a tip, box breathing, then music, carry the app's own title and picture. */
 export function getExerciseConfig(
   exercise: Exercise,
   translate: (key: string) => string,
 ): FavouriteCard {
-  const own = isBoxBreathingExercise(exercise.name)
-    ? breathingExerciseConfig[exercise.name]
-    : isMusicExercise(exercise.name)
-      ? musicExerciseConfig[exercise.name]
-      : undefined;
+  const own = ownCardOf(exercise);
   if (own) return { title: translate(own.title), image: own.image };
   return { title: exercise.translation, image: exercisePictureOf(exercise.image, 'big') };
 }
 
 /**
- * Where a favourite leads: music, then box breathing, by name; a static
+ * Where a favourite leads: a tip to its own screen; music, then box breathing, by name; a static
  * lesson by what the configuration says of its first page; anything else,
  * and a lesson the configuration lacks, through the exercise router.
  */
@@ -51,6 +45,9 @@ export function favouriteScreen(
   exercise: Exercise,
   config: Pick<ExercisesConfig, 'exercises'> | undefined,
 ): ExerciseScreenData {
+  // A tip finds its exercise itself: its screen takes no parameters.
+  const tip = tipEntryOf(exercise);
+  if (tip) return { screen: tip.screenName, passProps: {} };
   if (isMusicExercise(exercise.name)) {
     return { screen: ScreenNames.musicExercise, passProps: { type: exercise.name } };
   }

@@ -1,11 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CardTitle, useTimeEstimate } from '@/areas/common/cards/cardParts';
 import { TIMELINE_ROW_GAP, TimelineMarker } from '@/areas/common/progress/TimelineMarker';
 import { Text } from '@/areas/common/text/Text';
+import { isShowableExercise, tipEntryOf } from '@/areas/exercises/helpfulTips';
 import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
+import type { ScreenName } from '@/navigation/screenNames';
 import { Color, Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
@@ -21,9 +24,10 @@ export interface ExercisesTimelineProps {
 
 const IMAGE_SIZE = 64;
 
-// Helpful tips have no table of their own yet: a tip row shows the
-// exercise's own title and picture and opens through the exercise router,
-// like any other row, until the tips' table exists.
+type OpenWithoutParams = (screen: ScreenName) => void;
+
+/** A tip the app doesn't know has nothing to show or open: it is left out. */
+export const isShownToolkitExercise = isShowableExercise;
 
 /** One exercise of a toolkit: its bubble on the timeline and its row. */
 export const ExercisesTimeline = memo(function ExercisesTimeline({
@@ -31,10 +35,19 @@ export const ExercisesTimeline = memo(function ExercisesTimeline({
   isLast = false,
 }: ExercisesTimelineProps) {
   const navigation = useNavigation();
+  const { t } = useTranslation();
   const estimate = useTimeEstimate(data.estimated_duration);
-  const image = exercisePictureOf(data.image, 'small');
+  // A tip shows the catalogue's title and picture and opens its own screen.
+  const tip = tipEntryOf(data);
+  const title = tip ? t(tip.title) : data.translation;
+  const image = tip ? tip.image : exercisePictureOf(data.image, 'small');
 
   const open = useCallback(() => {
+    const entry = tipEntryOf(data);
+    if (entry) {
+      (navigation.navigate as OpenWithoutParams)(entry.screenName);
+      return;
+    }
     const { screen, passProps } = getInitialExerciseScreenData(data);
     (navigation.navigate as NavigateToScreen)(screen, passProps);
   }, [navigation, data]);
@@ -47,13 +60,13 @@ export const ExercisesTimeline = memo(function ExercisesTimeline({
         onPress={open}
         style={[styles.content, !isLast && styles.spaced]}
         accessibilityRole="button"
-        accessibilityLabel={data.translation}
+        accessibilityLabel={title}
       >
         <View style={styles.imageBox}>
           {image ? <Image source={image} resizeMode="cover" style={styles.image} /> : null}
         </View>
         <View style={styles.texts}>
-          <CardTitle msg={data.translation} />
+          <CardTitle msg={title} />
           {estimate ? (
             <View style={styles.estimate}>
               <TimeIcon width={14} height={14} fill={Color.greyDark} />

@@ -15,10 +15,16 @@ import type {
 import { Text, TextType } from '@/areas/common/text';
 import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
 import { Messages } from '@/localization/messages';
+import type { ScreenName } from '@/navigation/screenNames';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/users';
 
-import { exerciseRowScreen, getExerciseConfig, smallExerciseImage } from './dailyProgramItems';
+import {
+  exerciseRowScreen,
+  getExerciseConfig,
+  smallExerciseImage,
+  tipRowOf,
+} from './dailyProgramItems';
 import { DailyProgramRow } from './DailyProgramRow';
 
 export interface ExercisesProgressBarProps {
@@ -41,6 +47,7 @@ export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
   const { toggle } = useMutateFavouritesExercises();
   const { helpful_tip: tip, exercise, nightly_checkin: checkIn } = data;
 
+  const tipRow = useMemo(() => tipRowOf((key) => t(key), tip), [t, tip]);
   const exerciseDisplay = useMemo(
     () => getExerciseConfig((key) => t(key), exercise),
     [t, exercise],
@@ -50,9 +57,10 @@ export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
     (kind: RowKind) => {
       const navigate = navigation.navigate as NavigateToScreen;
       if (kind === 'tip') {
+        if (!tipRow) return;
         track(AnalyticsEvent.homeHelpfulTipOpen, { [AnalyticsEventProp.exerciseId]: tip.id });
-        const { screen, passProps } = getInitialExerciseScreenData(tip);
-        navigate(screen, passProps);
+        // The tip's screen finds its exercise itself.
+        (navigation.navigate as (screen: ScreenName) => void)(tipRow.screenName);
         return;
       }
       if (kind === 'exercise') {
@@ -66,7 +74,7 @@ export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
       const { screen, passProps } = getInitialExerciseScreenData(checkIn);
       navigate(screen, passProps);
     },
-    [navigation, client, tip, exercise, checkIn],
+    [navigation, client, tip, tipRow, exercise, checkIn],
   );
 
   const favourite = useCallback(
@@ -88,17 +96,19 @@ export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
   return (
     <View>
       <Text msg={t(Messages.dailyPlanSectionTitle)} type={TextType.h4} mb={16} />
-      <DailyProgramRow
-        title={tip.translation}
-        image={smallExerciseImage(tip.image)}
-        spotlight={tip.spotlight_translation}
-        duration={tip.estimated_duration}
-        completed={tip.is_completed}
-        isLast={false}
-        isFavourite={isFavourite(tip.id)}
-        onPress={openTip}
-        onFavourite={favouriteTip}
-      />
+      {tipRow ? (
+        <DailyProgramRow
+          title={tipRow.display.translation}
+          image={tipRow.display.image}
+          spotlight={tip.spotlight_translation}
+          duration={tip.estimated_duration}
+          completed={tip.is_completed}
+          isLast={false}
+          isFavourite={isFavourite(tip.id)}
+          onPress={openTip}
+          onFavourite={favouriteTip}
+        />
+      ) : null}
       <DailyProgramRow
         title={exerciseDisplay.translation}
         image={exerciseDisplay.image}

@@ -5,6 +5,7 @@ import {
   breathingExerciseConfig,
   isBoxBreathingExercise,
 } from '@/areas/exercises/boxBreathing/config';
+import { type HelpfulTipEntry, helpfulTipEntry } from '@/areas/exercises/helpfulTips';
 import { isMusicExercise, musicExerciseConfig } from '@/areas/exercises/music/musicExercises';
 import { ExerciseImages } from '@/assets/images/exercises';
 import { hasOwnProperty } from '@/core/constants';
@@ -37,6 +38,23 @@ export function getExerciseConfig(
       : undefined;
   if (own) return { ...item, translation: translate(own.title), image: own.image };
   return { ...item, image: smallExerciseImage(item.image) };
+}
+
+/**
+ * The day's tip as its row shows and opens it: the catalogue's title and
+ * picture and the tip's own screen. A tip the app doesn't know gives none,
+ * and its row is left out.
+ */
+export function tipRowOf(
+  translate: (key: string) => string,
+  item: DailyActivityItem,
+): { display: DailyActivityDisplayItem; screenName: HelpfulTipEntry['screenName'] } | undefined {
+  const entry = helpfulTipEntry(item.name);
+  if (!entry) return undefined;
+  return {
+    display: { ...item, translation: translate(entry.title), image: entry.image },
+    screenName: entry.screenName,
+  };
 }
 
 /** The box-breathing run opened from the program lasts a minute. */

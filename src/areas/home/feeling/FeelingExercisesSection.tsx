@@ -14,7 +14,7 @@ import { useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/users';
 import { TextType } from '@/theme/textStyles';
 
-import { feelingCardOf, feelingCardScreen } from './feelingCards';
+import { feelingCardOf, feelingCardScreen, isShownFeelingExercise } from './feelingCards';
 import { feelingLabelOf } from './feelingLabel';
 
 export interface FeelingExercisesSectionProps {
@@ -56,7 +56,7 @@ export function FeelingExercisesSection({ data }: FeelingExercisesSectionProps) 
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >
-        {data.map((exercise) => {
+        {data.filter(isShownFeelingExercise).map((exercise) => {
           const card = feelingCardOf(exercise, t);
           return (
             <View key={exercise.id} style={styles.slot}>

@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, I18nManager, StyleSheet, useWindowDimensions } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-export type SlideSide = 'left' | 'right';
+import { SlideIn, type SlideSide } from '@/areas/common/layout/SlideIn';
 
-export const FIRST_ROW_DELAY_MS = 500;
-export const ROW_DELAY_MS = 300;
-export const ROW_SLIDE_MS = 700;
+export type { SlideSide };
+
+const FIRST_ROW_DELAY_MS = 500;
+const ROW_DELAY_MS = 300;
 
 interface SlideInRowProps {
   /** The side the row comes in from, as seen in a left-to-right layout; mirrored in Arabic. */
@@ -18,31 +19,15 @@ interface SlideInRowProps {
 
 /** A row of the home sheet that slides in from off the screen once, when first drawn. */
 export function SlideInRow({ from, first = false, testID, children }: SlideInRowProps) {
-  const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: ROW_SLIDE_MS,
-      delay: first ? FIRST_ROW_DELAY_MS : ROW_DELAY_MS,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-    // Only the first drawing slides in; nothing later moves the row again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress]);
-
-  const fromRight = (from === 'right') !== I18nManager.isRTL;
-  const translateX = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [fromRight ? width : -width, 0],
-  });
   return (
-    <Animated.View testID={testID} style={[styles.row, { transform: [{ translateX }] }]}>
+    <SlideIn
+      from={from}
+      delay={first ? FIRST_ROW_DELAY_MS : ROW_DELAY_MS}
+      style={styles.row}
+      testID={testID}
+    >
       {children}
-    </Animated.View>
+    </SlideIn>
   );
 }
 

@@ -43,10 +43,23 @@ describe('LottieAnimation on the phone', () => {
     unmount();
     expect(mockNativePlayer.reset).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['contain by default', undefined, 'contain'],
+    ['cover when asked', 'cover', 'cover'],
+  ] as const)('scales to %s', (_case, resizeMode, expected) => {
+    render(<LottieAnimation source={animation} resizeMode={resizeMode} />);
+    expect(screen.getByTestId('nativePlayer').props.resizeMode).toBe(expected);
+  });
 });
 
 interface MockAnimation {
-  config: { container: unknown; loop: boolean; autoplay: boolean; animationData: unknown };
+  config: {
+    container: unknown;
+    loop: boolean;
+    autoplay: boolean;
+    animationData: unknown;
+    rendererSettings?: { preserveAspectRatio?: string };
+  };
   destroy: jest.Mock;
   /** Runs the listeners the component added for `name`. */
   emit(name: string): void;
@@ -144,6 +157,17 @@ describe('LottieAnimation in the browser', () => {
     expect({ autoplay, loop }).toEqual({ autoplay: false, loop: false });
     expect(animationData).toEqual(animation);
     expect(animationData).not.toBe(animation);
+  });
+
+  it.each([
+    ['the whole composition by default', undefined, 'xMidYMid meet'],
+    ['the view covered, overflow cut off', 'cover', 'xMidYMid slice'],
+  ] as const)('draws %s', async (_case, resizeMode, preserveAspectRatio) => {
+    render(<LottieAnimation source={animation} resizeMode={resizeMode} />);
+    await paint();
+    expect(mockAnimations.at(-1)!.config).toMatchObject({
+      rendererSettings: { preserveAspectRatio },
+    });
   });
 
   it('stops and destroys the player on unmount', async () => {

@@ -6,6 +6,7 @@ import { appConfigKeys } from '@/api/appConfig';
 import { ApiEndpoints } from '@/api/endpoints';
 import { exercisesKeys } from '@/api/exercises';
 import type { ExercisesConfig, SpotlightOption, User } from '@/api/types';
+import { helpfulTipsConfig } from '@/areas/exercises/helpfulTips';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { AppStore } from '@/store';
@@ -35,7 +36,7 @@ const spotlights = (texts: [number, string, string][]): SpotlightOption[] =>
 
 const account = () => session.backend.state.accounts.get(session.user.id)!;
 
-async function renderFavourites(user: Partial<User> = {}, cached = true) {
+async function renderFavourites(user: Partial<User> = {}, cached = true, favourites = FAVOURITES) {
   session.backend.state.fixtures.appConfig.spotlight = {
     en: spotlights([
       [CALM_DOWN, 'Calm down', 'CALM_DOWN'],
@@ -44,9 +45,9 @@ async function renderFavourites(user: Partial<User> = {}, cached = true) {
     ]),
     ru: spotlights([[CALM_DOWN, 'Успокоиться', 'CALM_DOWN']]),
   };
-  account().user.fav_exercises = [...FAVOURITES];
+  account().user.fav_exercises = [...favourites];
   if (cached) await cacheExercisesConfig(session.client);
-  const store = storeWithUser({ ...session.user, fav_exercises: [...FAVOURITES], ...user });
+  const store = storeWithUser({ ...session.user, fav_exercises: [...favourites], ...user });
   const view = await renderWorksheetScreen({
     screen: FavouritesView,
     route: ScreenNames.favourites,
@@ -261,5 +262,40 @@ describe('opening a favourite', () => {
     expect(jest.mocked(track).mock.calls).toEqual([
       [AnalyticsEvent.favouritesExerciseOpened, { exerciseId: id, exerciseName: name }],
     ]);
+  });
+});
+
+describe('a helpful tip among the favourites', () => {
+  // The illustrated meditation tip and the animated sunflower.
+  const TIPS = [
+    [8, 'MEDITATE_FOR_A_FEW_MINUTES', ScreenNames.meditateForMinutes],
+    [105, 'BREATHING_SUNFLOWER', ScreenNames.breathingSunflower],
+  ] as const;
+
+  it.each(TIPS)(
+    'shows tip %i with the catalogue’s title and opens its own screen without parameters',
+    async (id, name, route) => {
+      // What the server calls it is not what the card shows.
+      session.backend.state.fixtures.exercisesConfig.exercises.find(
+        (exercise) => exercise.id === id,
+      )!.translation = 'Server tip title';
+      const { top } = await renderFavourites({}, true, [id]);
+
+      const title = text(helpfulTipsConfig[name].title);
+      fireEvent.press(await screen.findByRole('button', { name: title }));
+
+      expect(screen.queryByText('Server tip title')).toBeNull();
+      expect(top()).toMatchObject({ name: route, params: {} });
+    },
+  );
+
+  it('leaves out a favourite tip under a name the catalogue lacks', async () => {
+    const tip = session.backend.state.fixtures.exercisesConfig.exercises.find(
+      (exercise) => exercise.name === 'TRADE_YOUR_COFFEE',
+    )!;
+    tip.name = 'TRADE_YOUR_TEA';
+    await renderFavourites({}, true, [tip.id, 5]);
+    await waitFor(() => expect(cardTitles()).toEqual(['Paced breathing']));
+    expect(removeButtons()).toHaveLength(1);
   });
 });

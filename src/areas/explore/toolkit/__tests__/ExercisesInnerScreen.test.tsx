@@ -175,14 +175,53 @@ describe('the toolkit screen', () => {
       ScreenNames.exerciseGroupInfo,
       { id: 1 },
     ],
-    // Until tips have their own table, they open through the exercise router.
-    ['a helpful tip', 2, 'Meditate for a few minutes', ScreenNames.exerciseInfo, { id: 8 }],
+    // A tip's screen finds its exercise itself.
+    [
+      'an illustrated helpful tip',
+      2,
+      text(Messages.meditateForMinutesTitle),
+      ScreenNames.meditateForMinutes,
+      undefined,
+    ],
+    [
+      'an animated helpful tip',
+      2,
+      text(Messages.breathingSunflowerTitle),
+      ScreenNames.breathingSunflower,
+      undefined,
+    ],
   ])('opens %s by its kind', async (_kind, toolkit, title, route, params) => {
     const { top } = await renderToolkit({ id: toolkit });
 
     fireEvent.press(screen.getByRole('button', { name: title }));
 
     expect(top()).toMatchObject({ name: route, params });
+  });
+
+  it('shows a tip with the catalogue’s title and picture, and leaves out a tip it does not know', async () => {
+    const tips = fixtures().exercises.filter((exercise) => [8, 105].includes(exercise.id));
+    tips[0].translation = 'Server tip title';
+    tips[1].name = 'BREATHING_DAISY';
+    addToolkit(22, [8, 105, 5]);
+    await renderToolkit({ id: 22 });
+
+    expect(
+      screen.getByRole('button', { name: text(Messages.meditateForMinutesTitle) }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Server tip title')).toBeNull();
+    expect(screen.queryByText(text(Messages.breathingSunflowerTitle))).toBeNull();
+    // Counted without it: two rows, one line between them.
+    expect(
+      screen.getByText(cardTitle(Messages.exploreInnerViewProgressTitleMultiple, 2)),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId(/^toolkitBubble/)).toHaveLength(2);
+    expect(crashReports.calls).toEqual([
+      {
+        kind: 'message',
+        message: 'Unknown helpful tip name skipped (BREATHING_DAISY)',
+        level: 'error',
+      },
+    ]);
   });
 
   it('leaves out a picture the app does not know, reports it once, and shows the row', async () => {

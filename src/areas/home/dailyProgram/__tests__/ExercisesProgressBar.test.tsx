@@ -5,9 +5,13 @@ import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { ApiEndpoints } from '@/api/endpoints';
 import { completeExercise, exercisesKeys, useFetchDailyExercises } from '@/api/exercises';
 import type { DailyActivity } from '@/api/types';
+import { helpfulTipsConfig, type HelpfulTipsExercise } from '@/areas/exercises/helpfulTips';
 import { ScreenNames } from '@/navigation/screenNames';
 
-import { NIGHTLY_CHECK_IN_ID } from '../../../../../backend/src/fixtures/exercisesConfig';
+import {
+  DAILY_PROGRAM,
+  NIGHTLY_CHECK_IN_ID,
+} from '../../../../../backend/src/fixtures/exercisesConfig';
 import {
   providers,
   signedInSessionForEachTest,
@@ -45,6 +49,7 @@ async function renderBar() {
   return { ...view, program };
 }
 
+const fixtures = () => session.backend.state.fixtures.exercisesConfig;
 const count = (testId: string) => screen.queryAllByTestId(testId).length;
 const card = (title: string) => screen.getByRole('button', { name: title });
 const programGets = () => session.backend.sent('GET', ApiEndpoints.DAILY_ACTIVITY).length;
@@ -83,13 +88,15 @@ describe('completion bubbles', () => {
 });
 
 describe('opening an item', () => {
-  it('opens the tip and logs it', async () => {
+  it('shows the tip with the catalogue’s title, opens its own screen without parameters and logs it', async () => {
     const { program, top } = await renderBar();
-    fireEvent.press(card(program.helpful_tip.translation));
+    const title = text(helpfulTipsConfig[program.helpful_tip.name as HelpfulTipsExercise].title);
+    fireEvent.press(card(title));
 
-    expect(top()).toMatchObject({
-      name: ScreenNames.exerciseInfo,
-      params: { id: program.helpful_tip.id },
+    expect(top()).toEqual({
+      key: expect.any(String),
+      name: ScreenNames.meditateForMinutes,
+      params: undefined,
     });
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith(AnalyticsEvent.homeHelpfulTipOpen, {
@@ -119,6 +126,16 @@ describe('opening an item', () => {
     expect(track).toHaveBeenCalledWith(AnalyticsEvent.homeExerciseOpen, {
       [AnalyticsEventProp.exerciseId]: program.exercise.id,
     });
+  });
+
+  it('leaves out a tip the app does not know, and keeps the other rows', async () => {
+    fixtures().exercises.find((item) => item.id === DAILY_PROGRAM.helpfulTipId)!.name =
+      'MEDITATE_FOR_MINUTES';
+    const { program } = await renderBar();
+
+    expect(count('dailyProgramBubble') + count('dailyProgramBubbleDone')).toBe(2);
+    expect(screen.queryByRole('button', { name: program.helpful_tip.translation })).toBeNull();
+    expect(card(program.nightly_checkin.translation)).toBeTruthy();
   });
 
   it('opens the nightly check-in without logging', async () => {

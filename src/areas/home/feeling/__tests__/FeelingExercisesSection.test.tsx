@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { AnalyticsEvent, track } from '@/analytics';
 import { appConfigKeys } from '@/api/appConfig';
 import type { Exercise } from '@/api/types';
+import { helpfulTipsConfig } from '@/areas/exercises/helpfulTips';
 import { musicExerciseConfig } from '@/areas/exercises/music/musicExercises';
 import { ExerciseImages } from '@/assets/images/exercises';
 import { Messages } from '@/localization/messages';
@@ -64,12 +65,19 @@ describe('the card of an exercise', () => {
     });
   });
 
-  it('gives any other exercise, helpful tips included, its translation and big picture', () => {
+  it('gives any other exercise its translation and big picture', () => {
     expect(feelingCardOf(MEDITATION, translate)).toMatchObject({
       title: 'Body scan',
       image: ExerciseImages.BODY_SCAN_MEDITATION.big,
     });
-    expect(feelingCardOf(TIP, translate).title).toBe('Meditate for a few minutes');
+  });
+
+  it('takes a tip’s title and picture from the catalogue, whatever the server calls it', () => {
+    const entry = helpfulTipsConfig.MEDITATE_FOR_A_FEW_MINUTES;
+    expect(feelingCardOf({ ...TIP, translation: 'Server tip title' }, translate)).toMatchObject({
+      title: `t:${entry.title}`,
+      image: entry.image,
+    });
   });
 
   it('leaves the picture out for an image key the app lacks', () => {
@@ -110,6 +118,13 @@ describe('the feeling exercises section', () => {
     expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(2);
   });
 
+  it('leaves out a tip under a name the catalogue lacks', async () => {
+    await renderSection([{ ...TIP, name: 'MEDITATE_FOR_MINUTES' }, MEDITATION]);
+    expect(screen.getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+      'Body scan',
+    ]);
+  });
+
   it('names the uncertain feel with its own label, lower-cased', async () => {
     await renderSection([MEDITATION], 'en', 'unsure');
 
@@ -127,8 +142,8 @@ describe('the feeling exercises section', () => {
       { type: 'FOCUS_BREATHING', duration: 60 },
     ],
     ['a meditation', MEDITATION, ScreenNames.exerciseInfo, { id: 4 }],
-    // Until tips have their own table, they open through the exercise router.
-    ['a helpful tip', TIP, ScreenNames.exerciseInfo, { id: 8 }],
+    // A tip's screen finds its exercise itself.
+    ['a helpful tip', TIP, ScreenNames.meditateForMinutes, {}],
   ])('logs the choice and opens %s', async (_kind, exercise, route, params) => {
     const view = await renderSection([exercise]);
     jest.mocked(track).mockClear();

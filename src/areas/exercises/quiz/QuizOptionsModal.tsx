@@ -15,7 +15,9 @@ export interface QuizOptionsModalProps {
   onExit?: () => void;
 }
 
-function Option({ label, onPress = noop }: { label: MessageKey; onPress?: () => void }) {
+type OptionProps = { label: MessageKey; onPress?: () => void; main?: boolean };
+
+function Option({ label, onPress = noop, main = false }: OptionProps) {
   const { t } = useTranslation();
   const text = t(label);
   return (
@@ -25,7 +27,12 @@ function Option({ label, onPress = noop }: { label: MessageKey; onPress?: () => 
       accessibilityLabel={text}
       style={styles.option}
     >
-      <Text msg={text} type={TextType.h3} color={Colors.primary.white} alignCenter />
+      <Text
+        msg={text}
+        type={main ? TextType.h2 : TextType.h4}
+        color={main ? Colors.primary.green : Colors.primary.lightBlue}
+        alignCenter
+      />
     </Pressable>
   );
 }
@@ -51,7 +58,7 @@ export function QuizOptionsModal({
       accessibilityLabel={name}
     >
       <View style={styles.overlay} testID="quizOptionsModal">
-        <Option label={Messages.onboardingQuizModalContinueLabel} onPress={onModalConfirm} />
+        <Option label={Messages.onboardingQuizModalContinueLabel} onPress={onModalConfirm} main />
         <Option label={Messages.onboardingQuizModalRestartLabel} onPress={onModalClose} />
         <Option label={Messages.onboardingQuizModalExitLabel} onPress={onExit} />
       </View>

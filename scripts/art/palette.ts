@@ -1,0 +1,33 @@
+const colours = {
+  ink: '#081E3F',
+  white: '#FFFFFF',
+  green: '#67D8AF',
+  greenLight: '#E1F7EF',
+  greenDark: '#2E686C',
+  violet: '#AF95E4',
+  lightViolet: '#F0E2FF',
+  lavender: '#C3CDFA',
+  lightBlue: '#E0F4FF',
+  blue: '#6271B3',
+  mabel: '#C8E3E2',
+  yellow: '#FFE8A1',
+  gold: '#FFC646',
+  lightYellow: '#FFEFC9',
+  orange: '#F9A87E',
+  skin: '#F4C7A1',
+  grey: '#6D768E',
+  pink: '#F4A6B8',
+  lightPink: '#FDE7EE',
+  red: '#E86A6A',
+  night: '#2B3A67',
+  bark: '#A0704C',
+  greenLighter: '#BEEEDD',
+  purpleLight: '#E0C8FB',
+  sky: '#8EB6F9',
+  coffee: '#8A5A3C',
+  tan: '#FFE9C1',
+  tea: '#C9A66B',
+};
+
+/** The colours the exercise and tip pictures are drawn in, named once. */
+export const palette: Readonly<typeof colours> = Object.freeze(colours);

@@ -1,0 +1,59 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  I18nManager,
+  type StyleProp,
+  useWindowDimensions,
+  type ViewStyle,
+} from 'react-native';
+
+export type SlideSide = 'left' | 'right';
+
+export const SLIDE_IN_MS = 700;
+
+export interface SlideInProps {
+  /** The side it comes in from, as seen in a left-to-right layout; mirrored in Arabic. */
+  from: SlideSide;
+  delay?: number;
+  duration?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** Content that slides in from off the screen once, when first drawn. */
+export function SlideIn({
+  from,
+  delay = 0,
+  duration = SLIDE_IN_MS,
+  style,
+  testID,
+  children,
+}: SlideInProps) {
+  const { width } = useWindowDimensions();
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      delay,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+    // Only the first drawing slides in; nothing later moves it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [progress]);
+
+  const fromRight = (from === 'right') !== I18nManager.isRTL;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [fromRight ? width : -width, 0],
+  });
+  return (
+    <Animated.View testID={testID} style={[style, { transform: [{ translateX }] }]}>
+      {children}
+    </Animated.View>
+  );
+}

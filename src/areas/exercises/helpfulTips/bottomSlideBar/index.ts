@@ -1,0 +1,1 @@
+export { BottomSlideBar, type BottomSlideBarProps } from './BottomSlideBar';

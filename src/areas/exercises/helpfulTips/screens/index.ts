@@ -1,0 +1,22 @@
+/* Every tip screen; the routes load each one on its own, so that a tip's pictures travel only with it. */
+export { ShouldsAndMustsView } from './ShouldsAndMustsView';
+export { FireExtinguisherView } from './FireExtinguisherView';
+export { MagnifyingTheBadView } from './MagnifyingTheBadView';
+export { DiscountingTheGood } from './DiscountingTheGood';
+export { BreathingSunflowerView } from './BreathingSunflowerView';
+export { CalmAfterTheStormView } from './CalmAfterTheStormView';
+export { MindReadingView } from './MindReadingView';
+export { FortuneTellingView } from './FortuneTellingView';
+export { AcceptingOurStrengthsView } from './AcceptingOurStrengthsView';
+export { ThoughtTrainView } from './ThoughtTrainView';
+export { StopHittingTheSnoozeButtonView } from './StopHittingTheSnoozeButtonView';
+export { NurtureSomePlantsView } from './NurtureSomePlantsView';
+export { RiseAndShineView } from './RiseAndShineView';
+export { KeepGratitudeJournalView } from './KeepGratitudeJournalView';
+export { MakeNutritionPriorityView } from './MakeNutritionPriorityView';
+export { LearnToSayNoView } from './LearnToSayNoView';
+export { DoSomethingNiceView } from './DoSomethingNiceView';
+export { SpendTimeOutsideView } from './SpendTimeOutsideView';
+export { TradeYourCoffeeView } from './TradeYourCoffeeView';
+export { DoSomethingCreative } from './DoSomethingCreative';
+export { MeditateForMinutesView } from './MeditateForMinutesView';

@@ -6,6 +6,7 @@ import { Messages } from '../src/localization/messages';
 import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
+import { checkScreen, mirrorGeometry } from './support/geometry';
 import { textIn } from './support/texts';
 
 const COMPLETE = '/api/app/exercises/records/';
@@ -20,8 +21,8 @@ const SECOND_NARRATION = '/media/chime-4s.mp3';
 const browser = browserPerFile();
 
 /** A signed-in device that opens on the home tab. */
-async function homeDevice(): Promise<Record<string, string>> {
-  return { ...(await signedInDevice('en')), new_onboarding_completed: 'completed' };
+async function homeDevice(language = 'en'): Promise<Record<string, string>> {
+  return { ...(await signedInDevice(language)), new_onboarding_completed: 'completed' };
 }
 
 const completions = async () =>
@@ -61,21 +62,26 @@ async function finishTip(page: Page, slides: number) {
   await page.getByTestId('homeView').last().waitFor();
 }
 
+/** From the explore tab through the "Calm your body" toolkit to the sunflower tip. */
+async function openSunflower(page: Page, language: string) {
+  await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).click();
+  await page
+    .getByTestId('exploreToolkits')
+    .getByRole('button', { name: 'Calm your body', exact: true })
+    .click();
+  await page
+    .getByTestId('toolkitScreen')
+    .getByRole('button', { name: textIn(language, Messages.breathingSunflowerTitle), exact: true })
+    .click();
+  await tip(page).waitFor({ timeout: 20_000 });
+}
+
 describe('the helpful tips', () => {
   beforeEach(() => backend.reset());
 
   it('plays the animated sunflower from its toolkit to the end, narration slide by slide', async () => {
     const { page } = await openApp(browser(), { storage: await homeDevice() });
-    await page.getByRole('tab', { name: textIn('en', Messages.exploreViewTitle) }).click();
-    await page
-      .getByTestId('exploreToolkits')
-      .getByRole('button', { name: 'Calm your body', exact: true })
-      .click();
-    await page
-      .getByTestId('toolkitScreen')
-      .getByRole('button', { name: SUNFLOWER.title, exact: true })
-      .click();
-    await tip(page).waitFor({ timeout: 20_000 });
+    await openSunflower(page, 'en');
     await tip(page).getByTestId('tipAnimation').waitFor();
 
     // The first slide's narration plays at a press; the next slide's waits, reset, for its own.
@@ -106,6 +112,29 @@ describe('the helpful tips', () => {
 
     await finishTip(page, MEDITATE.slides);
     expect((await completions()).map((r) => r.body)).toEqual([{ exercise: MEDITATE.id }]);
+    await page.close();
+  });
+
+  it('mirrors a tip in Arabic: its footer, dots and chevrons in reading order', async () => {
+    const { page } = await openApp(browser(), { storage: await homeDevice('ar') });
+    await openSunflower(page, 'ar');
+    // On the second slide Prev, the dots and Next all show.
+    await tipButton(page, textIn('ar', Messages.commonNext)).click();
+    await tip(page).getByTestId('slideDotActive').waitFor();
+
+    const geometry = await mirrorGeometry(page);
+    expect(geometry.direction).toBe('rtl');
+    await checkScreen(page, { geometry, screen: 'tip' });
+    const bar = page.getByTestId('bottomSlideBar');
+    const prev = bar.getByRole('button', { name: textIn('ar', Messages.commonPrev), exact: true });
+    const next = bar.getByRole('button', { name: textIn('ar', Messages.commonNext), exact: true });
+    await geometry.before('tip: Prev before the dots', prev, bar.getByTestId('slideDotActive'));
+    await geometry.before('tip: the dots before Next', bar.getByTestId('slideDotActive'), next);
+    await geometry.textAlignedToStart(
+      'tip: the title starts at the leading edge',
+      tip(page).getByText(textIn('ar', Messages.breathingSunflowerTitle), { exact: true }).last(),
+    );
+    geometry.verify();
     await page.close();
   });
 });

@@ -1,19 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  ImageBackground,
-  type ImageSourcePropType,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, track } from '@/analytics';
 import { useFetchExercisesConfig } from '@/api/exercises';
 import type { Exercise } from '@/api/types';
+import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
 import TabNavigator from '@/components/TabNavigator';
 import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
@@ -89,7 +83,7 @@ export function ExploreView() {
   );
 
   return (
-    <ImageBackground source={page} resizeMode="cover" style={styles.screen} testID="exploreView">
+    <PageBackground source={page} testID="exploreView">
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.content}>
         <View>
           <Image
@@ -129,14 +123,13 @@ export function ExploreView() {
           )}
         </View>
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const HEADER_HEIGHT = 160;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 32 },
   header: { width: '100%' },
   headerTitle: {

@@ -1,6 +1,5 @@
 import { type ReactNode, useRef } from 'react';
 import {
-  ImageBackground,
   type ImageSourcePropType,
   ScrollView,
   type ScrollViewProps,
@@ -15,6 +14,7 @@ import { spacings } from '@/theme/spacing';
 
 import { Column } from './Column';
 import { Container } from './Container';
+import { PageBackground } from './PageBackground';
 
 export interface ScrollContainerProps {
   children?: ReactNode;
@@ -48,9 +48,7 @@ export function ScrollContainer({
   const scrollView = useRef<ScrollView>(null);
   return (
     <Container>
-      {image ? (
-        <ImageBackground source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />
-      ) : null}
+      {image ? <PageBackground source={image} style={StyleSheet.absoluteFill} /> : null}
       <ScrollView
         ref={scrollView}
         testID={testID}

@@ -6,3 +6,4 @@ export { Row, type RowProps } from './Row';
 export { ScrollContainer, type ScrollContainerProps } from './ScrollContainer';
 export { StickyFooter, type StickyFooterProps } from './StickyFooter';
 export { SlideIn, type SlideInProps, type SlideSide } from './SlideIn';
+export { PageBackground } from './PageBackground';

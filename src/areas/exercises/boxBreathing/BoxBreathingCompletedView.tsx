@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Image, ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { useAndroidNavControls } from '@/areas/common/headers/useAndroidNavControls';
 import { Column, ScrollContainer } from '@/areas/common/layout';
+import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
 import { StaticImages } from '@/assets/images/statics';
 import type { RootStackParamList, RootStackScreenProps } from '@/navigation/types';
@@ -38,7 +39,7 @@ export function BoxBreathingCompletedView({
   const texts = isBoxBreathingExercise(type) ? boxBreathingCompletedConfig[type] : undefined;
 
   return (
-    <ImageBackground source={StaticImages.onboardingBg} resizeMode="cover" style={styles.screen}>
+    <PageBackground source={StaticImages.onboardingBg}>
       <ScrollContainer withTopPadding withPadding={false}>
         {texts ? (
           <>
@@ -57,11 +58,10 @@ export function BoxBreathingCompletedView({
         <CompletedRating onRate={completion.setRating} />
       </ScrollContainer>
       <CompletedFooter completion={completion} />
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   image: { width: '100%', height: IMAGE_HEIGHT },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActivitySquareCard } from '@/areas/common/cards/ActivitySquareCard';
 import { BackHeader } from '@/areas/common/headers';
 import { Row, ScrollContainer } from '@/areas/common/layout';
+import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
 import { StaticImages } from '@/assets/images/statics';
 import { Messages } from '@/localization/messages';
@@ -29,7 +30,7 @@ export function BoxBreathingSelectionView({
   const [modalVisible, setModalVisible] = useState(false);
 
   return (
-    <ImageBackground source={StaticImages.onboardingBg} resizeMode="cover" style={styles.screen}>
+    <PageBackground source={StaticImages.onboardingBg}>
       <BackHeader
         onPress={() => navigation.goBack()}
         backgroundColor={Colors.primary.transparent}
@@ -63,11 +64,10 @@ export function BoxBreathingSelectionView({
         type={kind}
         onModalClose={() => setModalVisible(false)}
       />
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   tile: { width: '49%', marginBottom: 16 },
 });

@@ -1,15 +1,11 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ImageBackground,
-  type ImageSourcePropType,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { type ImageSourcePropType, useWindowDimensions } from 'react-native';
 
 import { AudioPlayer, formatElapsed } from '@/areas/common/audio';
 import { BackHeader, BackHeaderType } from '@/areas/common/headers';
 import { Column, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
 import LottieAnimation from '@/components/LottieAnimation';
 import { getAudioTrack } from '@/exercises/lookups';
@@ -62,7 +58,7 @@ export function BoxBreathingView({ navigation, route }: RootStackScreenProps<'bo
   const size = width - 2 * spacings.horizontal;
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen}>
+    <PageBackground source={background}>
       {/* Without an onPress the device's back button is taken and does nothing. */}
       <BackHeader
         type={BackHeaderType.close}
@@ -93,10 +89,6 @@ export function BoxBreathingView({ navigation, route }: RootStackScreenProps<'bo
       </ScrollContainer>
       {kind ? <AudioPlayer tracks={tracks} hidden startInstantly /> : null}
       <StickyFooter />
-    </ImageBackground>
+    </PageBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -4,7 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
-  ImageBackground,
   type ImageSourcePropType,
   StyleSheet,
   useWindowDimensions,
@@ -22,6 +21,7 @@ import { HorizontalCard } from '@/areas/common/cards';
 import { ExerciseFacts } from '@/areas/common/cards/cardParts';
 import { BackHeader } from '@/areas/common/headers';
 import { Column, ScrollContainer } from '@/areas/common/layout';
+import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
 import { StaticImages } from '@/assets/images/statics';
 import type { NavigateToScreen } from '@/exercises/exerciseTypes';
@@ -114,7 +114,7 @@ export function FavouritesView() {
     [data],
   );
   return (
-    <ImageBackground source={StaticImages.onboardingBg} resizeMode="cover" style={styles.screen}>
+    <PageBackground source={StaticImages.onboardingBg}>
       <BackHeader
         title={t(Messages.favouritesViewTitle)}
         backgroundColor={Colors.primary.transparent}
@@ -132,12 +132,11 @@ export function FavouritesView() {
           <EmptyFavourites />
         )}
       </ScrollContainer>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   filter: { marginTop: 16, marginBottom: 8 },
   card: { marginBottom: 16 },
 });

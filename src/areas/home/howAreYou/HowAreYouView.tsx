@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { useFetchAppConfig } from '@/api/appConfig';
@@ -11,6 +11,7 @@ import { toApiProblem } from '@/api/problem';
 import type { FeelOption } from '@/api/types';
 import { OptionButton } from '@/areas/common/buttons/OptionButton';
 import { Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
 import { StaticImages } from '@/assets/images/statics';
@@ -73,7 +74,7 @@ export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>)
   };
 
   return (
-    <ImageBackground source={StaticImages.onboardingBg} resizeMode="cover" style={styles.screen}>
+    <PageBackground source={StaticImages.onboardingBg}>
       <BackHeader
         onPress={() => navigation.goBack()}
         backgroundColor={Colors.primary.transparent}
@@ -108,11 +109,10 @@ export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>)
           loading={sending}
         />
       </StickyFooter>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   option: { marginEnd: 8, marginBottom: 12 },
 });

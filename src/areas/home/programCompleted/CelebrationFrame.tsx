@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet } from 'react-native';
 
 import { Button } from '@/areas/common/buttons';
 import { Column, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
 import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
@@ -13,14 +13,7 @@ import { ProgramCompletedImages } from './images';
 /** The soft background every program-completed screen stands on. */
 export function CelebrationBackdrop({ children }: { children: ReactNode }) {
   return (
-    <ImageBackground
-      source={ProgramCompletedImages.onboardingBgSecond}
-      resizeMode="cover"
-      style={styles.screen}
-      imageStyle={styles.background}
-    >
-      {children}
-    </ImageBackground>
+    <PageBackground source={ProgramCompletedImages.onboardingBgSecond}>{children}</PageBackground>
   );
 }
 
@@ -68,9 +61,3 @@ export function CelebrationFrame({
     </CelebrationBackdrop>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // Over the whole screen, however its size compares with the picture's.
-  background: { width: '100%', height: '100%' },
-});

@@ -46,13 +46,22 @@ const isMeasurable = (target: Target): target is Measurable =>
   typeof (target as Measurable).measure === 'function' &&
   typeof (target as Measurable).label === 'string';
 
+const BOX_WAIT_MS = 3000;
+
 async function boxOrThrow(locator: Locator): Promise<Box> {
   // An element that is being replaced (a toast that closed itself and gives way
-  // to the next) has no box for a moment: wait for it before giving up.
-  await locator.waitFor({ state: 'visible', timeout: 2000 }).catch(() => undefined);
-  const box = await locator.boundingBox();
-  if (!box) throw new Error(`${locator} has no box: it is not in the page or not shown`);
-  return box;
+  // to the next) has no box for a moment, and may lose it again between being
+  // seen and being measured on a busy machine: try again until the wait is up.
+  const deadline = Date.now() + BOX_WAIT_MS;
+  for (;;) {
+    const left = Math.max(deadline - Date.now(), 1);
+    await locator.waitFor({ state: 'visible', timeout: left }).catch(() => undefined);
+    const box = await locator.boundingBox({ timeout: left }).catch(() => null);
+    if (box) return box;
+    if (Date.now() >= deadline) {
+      throw new Error(`${locator} has no box: it is not in the page or not shown`);
+    }
+  }
 }
 
 /** The element's border box. */

@@ -31,3 +31,27 @@ export async function startBackend(clock?: Clock): Promise<TestBackend> {
 }
 
 export const withToken = (access: string) => ({ authorization: `Token ${access}` });
+
+/**
+ * A fresh backend for each test, with the development user signed in: read
+ * `backend` and `headers` (the user's token) inside a test.
+ */
+export function signedInBackendForEachTest() {
+  let backend: TestBackend | undefined;
+  let headers: { authorization: string } | undefined;
+  beforeEach(async () => {
+    backend = await startBackend();
+    headers = withToken((await backend.login()).token);
+  });
+  afterEach(() => backend?.app.close());
+  return {
+    get backend(): TestBackend {
+      if (!backend) throw new Error('the backend starts before each test');
+      return backend;
+    },
+    get headers(): { authorization: string } {
+      if (!headers) throw new Error('the backend starts before each test');
+      return headers;
+    },
+  };
+}

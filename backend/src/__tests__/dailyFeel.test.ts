@@ -1,18 +1,11 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { User } from '../../../src/api/types';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let headers: { authorization: string };
+const session = signedInBackendForEachTest();
 
-beforeEach(async () => {
-  backend = await startBackend();
-  headers = withToken((await backend.login()).token);
-});
-afterEach(() => backend.app.close());
-
-const submit = (payload: unknown, auth = headers) =>
-  backend.request({
+const submit = (payload: unknown, auth = session.headers) =>
+  session.backend.request({
     method: 'POST',
     url: ApiEndpoints.SUBMIT_FEELING,
     headers: auth,
@@ -20,8 +13,13 @@ const submit = (payload: unknown, auth = headers) =>
   });
 
 const todaysFeel = async () =>
-  (await backend.request({ method: 'GET', url: ApiEndpoints.CURRENT_USER, headers })).json<User>()
-    .todays_feel;
+  (
+    await session.backend.request({
+      method: 'GET',
+      url: ApiEndpoints.CURRENT_USER,
+      headers: session.headers,
+    })
+  ).json<User>().todays_feel;
 
 describe('the mood check-in', () => {
   it('stores the feeling on the user and gives it back', async () => {
@@ -37,7 +35,7 @@ describe('the mood check-in', () => {
   });
 
   it('takes a code of any language list', async () => {
-    backend.state.fixtures.appConfig.feels.ar = [{ feel: 'calm_ar', text: 'هادئ' }];
+    session.backend.state.fixtures.appConfig.feels.ar = [{ feel: 'calm_ar', text: 'هادئ' }];
     expect((await submit({ feel: 'calm_ar' })).statusCode).toBe(201);
   });
 

@@ -1,38 +1,31 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let headers: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  headers = withToken((await backend.login()).token);
-});
-afterEach(() => backend.app.close());
+const session = signedInBackendForEachTest();
 
 const registration = { registration_id: 'fcm:tok/en?1', device_id: 'device-1', type: 'android' };
 
 describe('device registration', () => {
   it('registers a push token and deletes it again by its encoded token', async () => {
-    const created = await backend.request({
+    const created = await session.backend.request({
       method: 'POST',
       url: ApiEndpoints.DEVICES,
-      headers,
+      headers: session.headers,
       payload: registration,
     });
     expect(created.statusCode).toBe(201);
 
-    const deleted = await backend.request({
+    const deleted = await session.backend.request({
       method: 'DELETE',
       url: ApiEndpoints.DEVICES_DELETE(registration.registration_id),
-      headers,
+      headers: session.headers,
     });
     expect(deleted.statusCode).toBe(204);
 
-    const again = await backend.request({
+    const again = await session.backend.request({
       method: 'DELETE',
       url: ApiEndpoints.DEVICES_DELETE(registration.registration_id),
-      headers,
+      headers: session.headers,
     });
     expect(again.statusCode).toBe(404);
   });
@@ -41,10 +34,10 @@ describe('device registration', () => {
     [{ ...registration, device_id: '' }, { device_id: ['error_field_is_required'] }],
     [{ ...registration, type: 'windows' }, { type: ['invalid_choice'] }],
   ])('refuses %j', async (payload, body) => {
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'POST',
       url: ApiEndpoints.DEVICES,
-      headers,
+      headers: session.headers,
       payload,
     });
     expect(reply.statusCode).toBe(400);
@@ -52,7 +45,7 @@ describe('device registration', () => {
   });
 
   it('needs a signed-in user', async () => {
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'POST',
       url: ApiEndpoints.DEVICES,
       payload: registration,
@@ -63,10 +56,10 @@ describe('device registration', () => {
 
 describe('consultant search settings', () => {
   it('answers with the settings shape, gender empty for no preference', async () => {
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'GET',
       url: ApiEndpoints.CONSULTANT_SEARCH_SETTINGS,
-      headers,
+      headers: session.headers,
     });
     expect(reply.statusCode).toBe(200);
     expect(reply.json()).toEqual({

@@ -5,26 +5,19 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { AppConfig } from '../../../src/api/types';
 import { DEV_USER } from '../fixtures/users';
 import { findAccountByEmail } from '../state';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let headers: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  headers = withToken((await backend.login()).token);
-});
-afterEach(() => backend.app.close());
+const session = signedInBackendForEachTest();
 
 const review = (payload: unknown, signedIn = true) =>
-  backend.request({
+  session.backend.request({
     method: 'POST',
     url: ApiEndpoints.REVIEW,
-    headers: signedIn ? headers : {},
+    headers: signedIn ? session.headers : {},
     payload: payload as Record<string, unknown>,
   });
 
-const reviewsOf = () => findAccountByEmail(backend.state, DEV_USER.email)?.reviews;
+const reviewsOf = () => findAccountByEmail(session.backend.state, DEV_USER.email)?.reviews;
 
 describe('POST the app review', () => {
   it('keeps the comment as typed with its stars', async () => {
@@ -64,7 +57,7 @@ describe('POST the app review', () => {
 describe("the daily quote's picture", () => {
   it('is named in the configuration for every language and served as a PNG without a token', async () => {
     const config = (
-      await backend.request({ method: 'GET', url: `/${ApiEndpoints.APP_CONFIG}` })
+      await session.backend.request({ method: 'GET', url: `/${ApiEndpoints.APP_CONFIG}` })
     ).json<AppConfig>();
     const languages = Object.keys(config.daily_quote);
     expect(languages).toEqual(['en', 'ar', 'ua', 'ru']);
@@ -72,7 +65,7 @@ describe("the daily quote's picture", () => {
       const { image, content } = config.daily_quote[language];
       expect(content).not.toBe('');
       expect(image).toBe(`/media/quotes/quote-${language}.png`);
-      const reply = await backend.request({ method: 'GET', url: image });
+      const reply = await session.backend.request({ method: 'GET', url: image });
       expect(reply.statusCode).toBe(200);
       expect(reply.headers['content-type']).toBe('image/png');
       const file = fs.readFileSync(
@@ -85,7 +78,7 @@ describe("the daily quote's picture", () => {
   it.each(['quote-xx.png', '..%2F..%2Fpackage.json', 'quote-en.png%00', 'make.sh'])(
     'knows no picture %p',
     async (name) => {
-      const reply = await backend.request({ method: 'GET', url: `/media/quotes/${name}` });
+      const reply = await session.backend.request({ method: 'GET', url: `/media/quotes/${name}` });
       expect(reply.statusCode).toBe(404);
     },
   );

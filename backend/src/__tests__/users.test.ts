@@ -1,27 +1,26 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { User } from '../../../src/api/types';
 import { TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest, withToken } from './backend';
 
-let backend: TestBackend;
-let headers: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  headers = withToken((await backend.login()).token);
-});
-afterEach(() => backend.app.close());
+const session = signedInBackendForEachTest();
 
 const currentUser = async (): Promise<User> =>
-  (await backend.request({ method: 'GET', url: ApiEndpoints.CURRENT_USER, headers })).json();
+  (
+    await session.backend.request({
+      method: 'GET',
+      url: ApiEndpoints.CURRENT_USER,
+      headers: session.headers,
+    })
+  ).json();
 
 describe('current user', () => {
   it("answers with the token's own user record, nothing more", async () => {
     const ada = await currentUser();
-    const ben = await backend.request({
+    const ben = await session.backend.request({
       method: 'GET',
       url: ApiEndpoints.CURRENT_USER,
-      headers: withToken((await backend.login(TEST_USER)).token),
+      headers: withToken((await session.backend.login(TEST_USER)).token),
     });
 
     expect(ada).toMatchObject({
@@ -46,10 +45,10 @@ describe('current user', () => {
       notifications: 'DISABLED',
     };
 
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'PATCH',
       url: ApiEndpoints.CURRENT_USER,
-      headers,
+      headers: session.headers,
       payload: { ...changes, id: 99, email: 'eve@korvani.app', is_verified: false, group: null },
     });
 
@@ -61,10 +60,10 @@ describe('current user', () => {
   it('refuses invalid values field by field and changes nothing', async () => {
     const before = await currentUser();
 
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'PATCH',
       url: ApiEndpoints.CURRENT_USER,
-      headers,
+      headers: session.headers,
       payload: { first_name: 'Adaline', username: ' ', gender: 'ANY', preferred_currency: 'XYZ' },
     });
 
@@ -90,10 +89,10 @@ describe('language and time zone', () => {
     ],
     ['no language', {}, 400, { language: ['error_field_is_required'] }, 'en'],
   ])('answers %s', async (_name, payload, status, body, held) => {
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'POST',
       url: ApiEndpoints.CHANGE_LANGUAGE,
-      headers,
+      headers: session.headers,
       payload,
     });
 
@@ -106,10 +105,10 @@ describe('language and time zone', () => {
     ['an unknown zone', { timezone: 'Mars/Olympus' }, 400, { timezone: ['invalid'] }],
     ['no zone', { timezone: '' }, 400, { timezone: ['error_field_is_required'] }],
   ])('answers %s', async (_name, payload, status, body) => {
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'PATCH',
       url: ApiEndpoints.PATCH_TIMEZONE,
-      headers,
+      headers: session.headers,
       payload,
     });
 

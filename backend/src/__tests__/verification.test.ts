@@ -1,26 +1,20 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
 import { findAccountByEmail } from '../state';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let headers: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  headers = withToken((await backend.login()).token);
-});
-afterEach(() => backend.app.close());
+const session = signedInBackendForEachTest();
 
 const resend = (payload: unknown, signedIn = true) =>
-  backend.request({
+  session.backend.request({
     method: 'POST',
     url: ApiEndpoints.RESEND_VERIFICATION,
-    headers: signedIn ? headers : {},
+    headers: signedIn ? session.headers : {},
     payload: payload as Record<string, unknown>,
   });
 
-const mailsOf = (email: string) => findAccountByEmail(backend.state, email)?.verificationMails;
+const mailsOf = (email: string) =>
+  findAccountByEmail(session.backend.state, email)?.verificationMails;
 
 describe('resending the verification link', () => {
   it('sends it to the signed-in user, whatever the case of the address', async () => {

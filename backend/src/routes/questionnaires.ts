@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { PaginatedPage, QuestionnaireItem } from '../../../src/api/types';
+import type { QuestionnaireItem } from '../../../src/api/types';
 import { type Auth, signedIn } from '../auth';
 import {
   type ApiErrorBody,
@@ -11,6 +11,7 @@ import {
 } from '../errors';
 import type { ExerciseFixture } from '../fixtures/exercisesConfig';
 import { isOverlong, MaxLength } from '../limits';
+import { pageOf, readPage } from '../paging';
 import { type Account, nextRecordId, type StateRef, type StoredAnswer } from '../state';
 import { recordCompletion, wholeNumber } from './exercises';
 
@@ -20,8 +21,6 @@ const RECORD = `${RECORDS}:recordId/`;
 /** The types whose items the generic questionnaire runs. */
 const QUESTIONNAIRE_TYPES: readonly string[] = ['QUESTIONNAIRE', 'STATIC_CONTENT'];
 
-export const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
 // More answers than any questionnaire has questions is no questionnaire.
 const MAX_ANSWERS = 200;
 const HIGH_LOW_LEVELS = { min: 0, max: 5 } as const;
@@ -104,13 +103,6 @@ function readAnswers(
   };
 }
 
-function readPage(query: Record<string, unknown>): { limit: number; offset: number } | null {
-  const limit = query.limit === undefined ? DEFAULT_PAGE_SIZE : wholeNumber(query.limit);
-  const offset = query.offset === undefined ? 0 : wholeNumber(query.offset);
-  if (limit === null || offset === null || limit < 1 || limit > MAX_PAGE_SIZE) return null;
-  return { limit, offset };
-}
-
 /**
  * The generic questionnaires: each user fills in a questionnaire as often as
  * they like and reads back only their own records of it.
@@ -145,14 +137,7 @@ export function registerQuestionnaireRoutes(
       if (!page) return reply.code(400).send(nonFieldError(ValidationCodes.invalid));
       // Newest first, as the list shows them.
       const records = recordsOf(signedIn(request), exercise).slice().reverse();
-      const result: PaginatedPage<{ id: number; name: string; created_at: string }> = {
-        results: records
-          .slice(page.offset, page.offset + page.limit)
-          .map(({ id, name, created_at }) => ({ id, name, created_at })),
-        currentPage: Math.floor(page.offset / page.limit),
-        totalPages: Math.ceil(records.length / page.limit),
-      };
-      return result;
+      return pageOf(records, page, ({ id, name, created_at }) => ({ id, name, created_at }));
     },
   );
 

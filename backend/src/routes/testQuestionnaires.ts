@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { PaginatedPage, QuestionnaireItem } from '../../../src/api/types';
+import type { QuestionnaireItem } from '../../../src/api/types';
 import { type Auth, signedIn } from '../auth';
 import { type ApiErrorBody, ApiErrorCodes, nonFieldError, ValidationCodes } from '../errors';
 import {
@@ -9,14 +9,13 @@ import {
   type TestResultEvaluationFixture,
   type TestScale,
 } from '../fixtures/exercisesConfig';
+import { pageOf, readLimit, readPage } from '../paging';
 import { type Account, type BackendState, nextRecordId, type StateRef } from '../state';
 import { recordCompletion, wholeNumber } from './exercises';
-import { DEFAULT_PAGE_SIZE } from './questionnaires';
 
 const RECORDS = '/api/app/questionnaires/testquestionnaires/:exerciseId/records/';
 const MULTIPLE = '/api/app/questionnaires/multipletestquestionnaires/';
 
-const MAX_PAGE_SIZE = 100;
 // More answers than any test has questions is no test.
 const MAX_ANSWERS = 200;
 // More quizzes than the app has in one history request is no history request.
@@ -137,13 +136,6 @@ function scoreScales(
   return { fields, results };
 }
 
-function readPage(query: Record<string, unknown>): { limit: number; offset: number } | null {
-  const limit = query.limit === undefined ? DEFAULT_PAGE_SIZE : wholeNumber(query.limit);
-  const offset = query.offset === undefined ? 0 : wholeNumber(query.offset);
-  if (limit === null || offset === null || limit < 1 || limit > MAX_PAGE_SIZE) return null;
-  return { limit, offset };
-}
-
 // Without an order the newest comes first, as result screens take the first
 // as the latest; "created_at" lists the oldest first, as charts draw them.
 const ORDERINGS: Readonly<Record<string, 'newest' | 'oldest'>> = Object.freeze({
@@ -194,12 +186,7 @@ export function registerTestQuestionnaireRoutes(
       if (!page || !ordering) return reply.code(400).send(nonFieldError(ValidationCodes.invalid));
       const newest = newestFirst(signedIn(request), exercise);
       const records = ordering === 'newest' ? newest : newest.slice().reverse();
-      const result: PaginatedPage<ReturnType<typeof publicRecord>> = {
-        results: records.slice(page.offset, page.offset + page.limit).map(publicRecord),
-        currentPage: Math.floor(page.offset / page.limit),
-        totalPages: Math.ceil(records.length / page.limit),
-      };
-      return result;
+      return pageOf(records, page, publicRecord);
     },
   );
 
@@ -244,14 +231,8 @@ export function registerTestQuestionnaireRoutes(
       const { exercise: asked, limit: askedLimit } = request.query;
       const texts = asked === undefined ? [] : Array.isArray(asked) ? asked : [asked];
       const ids = texts.map(wholeNumber);
-      const limit = askedLimit === undefined ? DEFAULT_PAGE_SIZE : wholeNumber(askedLimit);
-      if (
-        ids.length > MAX_EXERCISES ||
-        ids.some((id) => id === null) ||
-        limit === null ||
-        limit < 1 ||
-        limit > MAX_PAGE_SIZE
-      ) {
+      const limit = readLimit(askedLimit);
+      if (ids.length > MAX_EXERCISES || ids.some((id) => id === null) || limit === null) {
         return reply.code(400).send(nonFieldError(ValidationCodes.invalid));
       }
       const account = signedIn(request);

@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet } from 'react-native';
 
 import { LabelledButton } from '@/components/Button/LabelledButton';
-import Column from '@/components/Column';
-import Modal from '@/components/Modal';
-import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import { AnxietyDepressionImages } from './images';
+import { PictureModal, pictureModalButton } from './PictureModal';
 
 export interface MoreHelpModalProps {
   visible: boolean;
@@ -32,40 +29,19 @@ export function MoreHelpModal({ visible, onClose }: MoreHelpModalProps) {
   };
 
   return (
-    <Modal visible={visible} onModalClose={onClose} accessibilityLabel={title}>
-      <Column alignCenter>
-        <Image
-          source={AnxietyDepressionImages.moreHelp}
-          style={styles.image}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Typography
-          msg={title}
-          size={TextSize.xl}
-          weight={TextWeight.bold}
-          align="center"
-          mt={16}
-        />
-        <Typography
-          msg={t(Messages.moreHelpModalSubtitle)}
-          color={TextColor.second}
-          align="center"
-          mt={8}
-          mb={24}
-        />
-        <LabelledButton
-          label={t(Messages.moreHelpModalButtonTitle)}
-          onPress={openHelp}
-          noFlexOne
-          style={styles.fullWidth}
-        />
-      </Column>
-    </Modal>
+    <PictureModal
+      visible={visible}
+      onClose={onClose}
+      picture={AnxietyDepressionImages.moreHelp}
+      title={title}
+      description={t(Messages.moreHelpModalSubtitle)}
+    >
+      <LabelledButton
+        label={t(Messages.moreHelpModalButtonTitle)}
+        onPress={openHelp}
+        noFlexOne
+        style={pictureModalButton.fullWidth}
+      />
+    </PictureModal>
   );
 }
-
-const styles = StyleSheet.create({
-  image: { width: 160, height: 160 },
-  fullWidth: { alignSelf: 'stretch' },
-});

@@ -1,22 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { I18nManager, Image, StyleSheet } from 'react-native';
+import { I18nManager } from 'react-native';
 
 import { useFetchAppConfig } from '@/api/appConfig';
 import { useFetchExercisesConfig } from '@/api/exercises';
 import type { TestResultChartPoint } from '@/areas/explore/charts/types';
 import Button, { ButtonColor } from '@/components/Button';
 import { LabelledButton } from '@/components/Button/LabelledButton';
-import Column from '@/components/Column';
-import Modal from '@/components/Modal';
-import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
+import Typography from '@/components/Typography';
 import { handleExerciseScreenNavigation, type NavigateToScreen } from '@/exercises/exerciseTypes';
 import { getActiveExercise } from '@/exercises/lookups';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import { AnxietyDepressionImages } from './images';
+import { PictureModal, pictureModalButton } from './PictureModal';
 import { checkIfCanRetakeQuiz, retakeButtonLabel } from './retakeRule';
 
 export interface NeedsToDoExerciseButtonProps {
@@ -66,49 +65,24 @@ export function NeedsToDoExerciseButton({
   return (
     <>
       <LabelledButton label={text} onPress={onPress} />
-      <Modal
+      <PictureModal
         visible={modalShown}
-        onModalClose={() => setModalShown(false)}
-        accessibilityLabel={text}
+        onClose={() => setModalShown(false)}
+        picture={AnxietyDepressionImages.quizNotes}
+        title={text}
+        description={t(Messages.msgRetakeQuizModalDescription)}
       >
-        <Column alignCenter>
-          <Image
-            source={AnxietyDepressionImages.quizNotes}
-            style={styles.image}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-          <Typography
-            msg={text}
-            size={TextSize.xl}
-            weight={TextWeight.bold}
-            align="center"
-            mt={16}
-          />
-          <Typography
-            msg={t(Messages.msgRetakeQuizModalDescription)}
-            color={TextColor.second}
-            align="center"
-            mt={8}
-            mb={24}
-          />
-          <Button
-            color={ButtonColor.greyLight}
-            alignContentCenter
-            noFlexOne
-            style={styles.fullWidth}
-            onPress={() => setModalShown(false)}
-            accessibilityLabel={t(Messages.msgRetakeQuizModalDoneButton)}
-          >
-            <Typography msg={t(Messages.msgRetakeQuizModalDoneButton)} align="center" />
-          </Button>
-        </Column>
-      </Modal>
+        <Button
+          color={ButtonColor.greyLight}
+          alignContentCenter
+          noFlexOne
+          style={pictureModalButton.fullWidth}
+          onPress={() => setModalShown(false)}
+          accessibilityLabel={t(Messages.msgRetakeQuizModalDoneButton)}
+        >
+          <Typography msg={t(Messages.msgRetakeQuizModalDoneButton)} align="center" />
+        </Button>
+      </PictureModal>
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  image: { width: 160, height: 160 },
-  fullWidth: { alignSelf: 'stretch' },
-});

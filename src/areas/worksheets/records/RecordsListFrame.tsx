@@ -13,6 +13,7 @@ import { Color } from '@/theme/colors';
 import { DEFAULT_SPACING } from '@/theme/spacing';
 
 import { ListHeading } from '../form/ListHeading';
+import { ExerciseMissingText } from '../wizard/ExerciseMissing';
 import { useRecordsBack } from './useRecordsBack';
 import { type RecordsExercise, RecordsExerciseState } from './useRecordsExercise';
 
@@ -64,15 +65,7 @@ export function RecordsListFrame({
           </View>
         );
       case RecordsExerciseState.missing:
-        return (
-          <Typography
-            msg={t(Messages.errorExerciseDeleted)}
-            color={TextColor.second}
-            align="center"
-            mh={DEFAULT_SPACING}
-            mt={24}
-          />
-        );
+        return <ExerciseMissingText />;
       case RecordsExerciseState.failed:
         return (
           <View style={styles.failure}>

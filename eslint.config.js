@@ -61,6 +61,76 @@ const physicalSideRules = [
   },
 ];
 
+const ZONES = [
+  {
+    target: OUTSIDE_API,
+    from: './node_modules/axios',
+    message:
+      'Only src/api talks HTTP: add a request function (and its hook) under src/api/<domain>/ and call that; failures come back as ApiProblem.',
+  },
+  {
+    target: OUTSIDE_API,
+    from: './src/api/apiClient?(.*).ts',
+    message:
+      'apiClient is for the request functions in src/api/<domain>/; call or add one there. Tests go through the domain function too.',
+  },
+  {
+    target: KIT,
+    from: './src/store',
+    message:
+      'The component kit takes its data through props: read the store in the screen or a feature hook and pass the values down.',
+  },
+  {
+    target: KIT,
+    from: './src/api',
+    message:
+      'The component kit does not fetch or know backend records: the screen uses the src/api hooks and passes plain props.',
+  },
+  {
+    target: KIT,
+    from: './src/core/services',
+    // The audio players put tracks on the app's one playback queue themselves.
+    except: ['./audioPlayer'],
+    message:
+      'The component kit calls no outside service: expose a callback prop (onPress, onChange) and let the screen call the service.',
+  },
+  {
+    target: KIT,
+    from: ['./src/analytics', './src/notifications'],
+    message:
+      'The component kit calls no outside service: expose a callback prop (onPress, onChange) and let the screen call the service.',
+  },
+  {
+    target: ['./src/components/**', './src/areas/common/!(audio)/**', './src/theme/**'],
+    from: './src/core/services/audioPlayer',
+    message:
+      'Only the players in src/areas/common/audio drive the playback service; use AudioPlayer, AudioButton or BottomAudioPlayer.',
+  },
+  {
+    target: KIT,
+    from: './src/core/utils/index?(.*).ts',
+    message:
+      "The '@/core/utils' barrel can pull in app code; import the utility by its path, e.g. '@/core/utils/common'.",
+  },
+];
+
+// Screens reach the backend only through their domain's hooks: the writes, their failure
+// reports and their cache follow-ups each have one home there.
+const SCREENS = ['src/areas/**/*.ts', 'src/areas/**/*.tsx', 'src/dev/**/*.ts', 'src/dev/**/*.tsx'];
+const TESTS = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+const SCREEN_ZONES = [
+  {
+    target: ['./src/areas/**', './src/dev/**'],
+    from: [
+      './src/api/endpoints?(.*).ts',
+      './src/api/*/requests?(.*).ts',
+      './src/api/queryClient?(.*).ts',
+    ],
+    message:
+      "Screens don't call the backend or build its paths: use (or add) the query or mutation hook of the domain in src/api/<domain>/hooks.ts, which reports the failure and updates the cache.",
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -98,64 +168,7 @@ module.exports = defineConfig([
         },
       ],
       // Paths are resolved (tsconfig '@/*' included), so alias and relative forms count alike.
-      'import/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: [
-            {
-              target: OUTSIDE_API,
-              from: './node_modules/axios',
-              message:
-                'Only src/api talks HTTP: add a request function (and its hook) under src/api/<domain>/ and call that; failures come back as ApiProblem.',
-            },
-            {
-              target: OUTSIDE_API,
-              from: './src/api/apiClient?(.*).ts',
-              message:
-                'apiClient is for the request functions in src/api/<domain>/; call or add one there. Tests go through the domain function too.',
-            },
-            {
-              target: KIT,
-              from: './src/store',
-              message:
-                'The component kit takes its data through props: read the store in the screen or a feature hook and pass the values down.',
-            },
-            {
-              target: KIT,
-              from: './src/api',
-              message:
-                'The component kit does not fetch or know backend records: the screen uses the src/api hooks and passes plain props.',
-            },
-            {
-              target: KIT,
-              from: './src/core/services',
-              // The audio players put tracks on the app's one playback queue themselves.
-              except: ['./audioPlayer'],
-              message:
-                'The component kit calls no outside service: expose a callback prop (onPress, onChange) and let the screen call the service.',
-            },
-            {
-              target: KIT,
-              from: ['./src/analytics', './src/notifications'],
-              message:
-                'The component kit calls no outside service: expose a callback prop (onPress, onChange) and let the screen call the service.',
-            },
-            {
-              target: ['./src/components/**', './src/areas/common/!(audio)/**', './src/theme/**'],
-              from: './src/core/services/audioPlayer',
-              message:
-                'Only the players in src/areas/common/audio drive the playback service; use AudioPlayer, AudioButton or BottomAudioPlayer.',
-            },
-            {
-              target: KIT,
-              from: './src/core/utils/index?(.*).ts',
-              message:
-                "The '@/core/utils' barrel can pull in app code; import the utility by its path, e.g. '@/core/utils/common'.",
-            },
-          ],
-        },
-      ],
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: ZONES }],
     },
   },
   {
@@ -172,8 +185,31 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: TESTS,
     rules: { 'no-restricted-syntax': ['error', ...physicalSideRules] },
+  },
+  {
+    files: SCREENS,
+    ignores: TESTS,
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...ZONES, ...SCREEN_ZONES] },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@tanstack/react-query',
+              importNames: ['useQueryClient', 'QueryClient'],
+              message:
+                'Screens leave the cache to their domain: read it with the reader the domain exports beside its keys, and change it from the mutation hook.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'test/**', 'e2e/**'],

@@ -4,14 +4,14 @@
  * the node environment (`@jest-environment node`), where the client goes out
  * through Node's HTTP stack.
  */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type DefaultOptions, type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { apiClient } from '@/api/apiClient';
-import { logIn } from '@/api/auth';
+import { createQueryClient, shouldRetry } from '@/api/queryClient';
 import type { User } from '@/api/types';
-import { fetchUserRecord } from '@/api/users';
+import { fetchUserRecord, logIn } from '@/api/users/requests';
 import { type AppStore, configureAppStore } from '@/store';
 import { fetchCurrentUser } from '@/store/users';
 
@@ -63,13 +63,22 @@ export async function signInToLocalBackend(credentials = DEV_USER): Promise<User
   return fetchUserRecord();
 }
 
-/** A cache of its own, without retries; `clear()` it after the test so that no timer stays. */
-export const createTestQueryClient = () =>
-  new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false },
-      mutations: { gcTime: Infinity },
-    },
+const serverFault = { response: { status: 500 } };
+/** Every try the app makes of a read the server keeps failing: the first and its retries. */
+export const READ_TRIES =
+  1 + Array.from({ length: 10 }).findIndex((_, failures) => !shouldRetry(failures, serverFault));
+/** How long such a read may take to give up: a screen shows its failed state within this. */
+export const GIVES_UP = { timeout: 3000 } as const;
+
+/**
+ * A cache of its own with the app's settings (retries included). Unused
+ * entries are kept rather than dropped on a timer, which would hold Jest
+ * open after the run: `clear()` it after the test.
+ */
+export const createTestQueryClient = (overrides: DefaultOptions = {}) =>
+  createQueryClient({
+    queries: { gcTime: Infinity, ...overrides.queries },
+    mutations: { gcTime: Infinity, ...overrides.mutations },
   });
 
 /** A store holding `user` as if the start-up had fetched them. */

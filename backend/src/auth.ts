@@ -2,6 +2,7 @@ import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
+import type { LoginTokens } from '../../src/api/types';
 import { tokenError } from './errors';
 import type { Account, StateRef } from './state';
 
@@ -109,6 +110,12 @@ export function openSession(store: SessionStore, userId: number, now: number): A
   return session;
 }
 
+/** A new session's pair as a sign-in answers with it. */
+export function signInTokens(store: SessionStore, userId: number, now: number): LoginTokens {
+  const session = openSession(store, userId, now);
+  return { token: session.access, refresh: session.refresh };
+}
+
 function retire(store: SessionStore, session: AuthSession): void {
   store.byAccess.delete(session.access);
   store.byRefresh.delete(session.refresh);
@@ -151,11 +158,14 @@ export interface Auth {
   /** preHandler of every route that needs a signed-in user; sets `request.account`. */
   required: (request: FastifyRequest, reply: FastifyReply) => Promise<FastifyReply | void>;
   clock: Clock;
+  /** The clock's moment as records keep it. */
+  now: () => string;
 }
 
 export function createAuth(state: StateRef, clock: Clock): Auth {
   return {
     clock,
+    now: () => new Date(clock()).toISOString(),
     async required(request, reply) {
       const header = request.headers.authorization;
       if (!header) {

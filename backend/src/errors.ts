@@ -23,7 +23,18 @@ export type ApiErrorBody = { non_field_errors?: string[] } & Record<string, stri
 
 export const fieldError = (field: string, code: string): ApiErrorBody => ({ [field]: [code] });
 
+/** The error body for the fields whose check gave a code; null when all are fine. */
+export function refusalOf(codes: Record<string, string | null>): ApiErrorBody | null {
+  const errors = Object.entries(codes).filter(([, code]) => code !== null);
+  return errors.length === 0
+    ? null
+    : Object.fromEntries(errors.map(([field, code]) => [field, [code as string]]));
+}
+
 export const nonFieldError = (code: string): ApiErrorBody => ({ non_field_errors: [code] });
+
+/** What a 404 says, whether the path names nothing or another user's record. */
+export const NOT_FOUND = Object.freeze({ detail: 'Not found.' });
 
 export interface TokenErrorBody {
   detail: string;
@@ -32,12 +43,15 @@ export interface TokenErrorBody {
 
 export const tokenError = (detail: string): TokenErrorBody => ({ detail, code: 'token_not_valid' });
 
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** A JSON request body as a record, whatever the client sent. */
-export function bodyOf(body: unknown): Record<string, unknown> {
-  return body !== null && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)
-    : {};
-}
+export const bodyOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
+
+/** A required field left out, sent as null or as empty text. */
+export const isMissing = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';
 
 export const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

@@ -1,4 +1,4 @@
-import { type ApiErrorBody, fieldError, ValidationCodes } from './errors';
+import { type ApiErrorBody, refusalOf, ValidationCodes } from './errors';
 
 /**
  * The longest text, in characters, that each kind of field takes. Every text
@@ -54,10 +54,12 @@ export function overlongFields(
   body: Record<string, unknown>,
   limits: TextLimits,
 ): ApiErrorBody | null {
-  const overlong = Object.entries(limits).filter(([field, limit]) =>
-    isOverlong(body[field], limit),
+  return refusalOf(
+    Object.fromEntries(
+      Object.entries(limits).map(([field, limit]) => [
+        field,
+        isOverlong(body[field], limit) ? ValidationCodes.maxLength : null,
+      ]),
+    ),
   );
-  return overlong.length === 0
-    ? null
-    : Object.assign({}, ...overlong.map(([field]) => fieldError(field, ValidationCodes.maxLength)));
 }

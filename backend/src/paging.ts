@@ -1,5 +1,5 @@
 import type { PaginatedPage } from '../../src/api/types';
-import { wholeNumber } from './routes/exercises';
+import { wholeNumber } from './domain/numbers';
 
 export const DEFAULT_PAGE_SIZE = 20;
 export const MAX_PAGE_SIZE = 100;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { logInWithSocial } from '@/api/auth';
 import { ApiError, type ApiProblem } from '@/api/problem';
 import type { LoginCredentials, SocialSignInPayload } from '@/api/types';
+import { logInWithSocial } from '@/api/users/requests';
 import { AppKeys } from '@/core/constants';
 import { Status } from '@/core/enums';
 import type { MappedFormErrors } from '@/core/forms/formErrors';

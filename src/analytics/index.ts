@@ -11,6 +11,7 @@ export {
   type FirebaseEventName,
   type FirebaseEventPropName,
 } from './events';
-export { initAmplitude, logEvent, setUserId, type EventProps } from './amplitudeApi';
+export { initAmplitude, logEvent, type EventProps } from './amplitudeApi';
 export { FirebaseApi, type JsonValue, type RemoteConfigData } from './FirebaseApi';
+export { identify } from './identify';
 export { track } from './track';

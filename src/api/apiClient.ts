@@ -4,7 +4,7 @@ import { BuildConfig, resolveBaseUrl } from '@/core/buildConfig';
 
 import { cleanAuthToken, getAccessToken, getRefreshToken, storeAuthToken } from './authTokens';
 import { ApiEndpoints } from './endpoints';
-import { ApiError, toApiProblem } from './problem';
+import { malformedReply, toApiProblem } from './problem';
 import type { RefreshTokens } from './types';
 
 const baseURL = resolveBaseUrl(BuildConfig.API_URL);
@@ -117,10 +117,7 @@ async function renewSession(refresh: string): Promise<string> {
   }
   // Storing anything else would replace a good refresh token with garbage.
   if (!isTokenPair(reply.data)) {
-    throw new ApiError(
-      { kind: 'server', status: reply.status, body: null },
-      'The token refresh answered without a token pair',
-    );
+    throw malformedReply(reply.status, 'The token refresh answered without a token pair');
   }
   await storeAuthToken(reply.data.access, reply.data.refresh);
   return reply.data.access;

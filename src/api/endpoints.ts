@@ -74,28 +74,31 @@ export const ApiEndpoints = Object.freeze({
 
   RESET_PASSWORD: (secret: string) => `/api/app/users/reset-password/${segment(secret)}/`,
   QUESTIONNAIRE_RECORDS: (exerciseId: number) =>
-    `/api/app/questionnaires/questionnaires/${exerciseId}/records/`,
+    `/api/app/questionnaires/questionnaires/${segment(exerciseId)}/records/`,
   SAVE_QUESTIONNAIRE_RECORD: (exerciseId: number) =>
-    `/api/app/questionnaires/questionnaires/${exerciseId}/records/`,
+    `/api/app/questionnaires/questionnaires/${segment(exerciseId)}/records/`,
   TEST_QUESTIONNAIRE_RECORDS: (exerciseId: number) =>
-    `/api/app/questionnaires/testquestionnaires/${exerciseId}/records/`,
+    `/api/app/questionnaires/testquestionnaires/${segment(exerciseId)}/records/`,
   QUESTIONNAIRE_RECORD_BY_ID: (exerciseId: number, recordId: number) =>
-    `/api/app/questionnaires/questionnaires/${exerciseId}/records/${recordId}/`,
-  SMARTGOALS_RECORD_DELETE: (recordId: number) => `/api/app/smartgoals/records/${recordId}/`,
-  SMARTGOALS_RECORD_UPDATE: (recordId: number) => `/api/app/smartgoals/records/${recordId}/`,
+    `/api/app/questionnaires/questionnaires/${segment(exerciseId)}/records/${segment(recordId)}/`,
+  SMARTGOALS_RECORD_DELETE: (recordId: number) =>
+    `/api/app/smartgoals/records/${segment(recordId)}/`,
+  SMARTGOALS_RECORD_UPDATE: (recordId: number) =>
+    `/api/app/smartgoals/records/${segment(recordId)}/`,
   MARK_RECORD_COMPLETE: (exerciseRecordId: number) =>
     `/api/app/exercises/records/${segment(exerciseRecordId)}/mark-completed/`,
   DEVICES_DELETE: (pushToken: string) => `/api/app/devices/${segment(pushToken)}/`,
   CODE_VALIDATION: (groupCode: string) =>
     `/api/app/users/validate-group-code/${segment(groupCode)}/`,
-  CONSULTANT_DATA: (consultantId: number) => `/api/app/consultants/${consultantId}/`,
-  AVAILABLE_DATES: (consultantId: number) => `/api/app/consultants/${consultantId}/available/`,
+  CONSULTANT_DATA: (consultantId: number) => `/api/app/consultants/${segment(consultantId)}/`,
+  AVAILABLE_DATES: (consultantId: number) =>
+    `/api/app/consultants/${segment(consultantId)}/available/`,
   NEAREST_AVAILABLE_DATES: (consultantId: number) =>
-    `/api/app/consultants/${consultantId}/nearest-available/`,
-  SESSION_CANCEL: (sessionId: number) => `/api/app/session/${sessionId}/cancel/`,
-  SESSION_JOIN: (sessionId: number) => `/api/app/session/${sessionId}/join/`,
-  CHAT_SESSION_JOIN: (sessionId: number) => `/api/app/session/${sessionId}/join_chat/`,
-  UPDATE_SESSION_NOTE: (sessionId: number) => `/api/app/session/${sessionId}/update_note/`,
+    `/api/app/consultants/${segment(consultantId)}/nearest-available/`,
+  SESSION_CANCEL: (sessionId: number) => `/api/app/session/${segment(sessionId)}/cancel/`,
+  SESSION_JOIN: (sessionId: number) => `/api/app/session/${segment(sessionId)}/join/`,
+  CHAT_SESSION_JOIN: (sessionId: number) => `/api/app/session/${segment(sessionId)}/join_chat/`,
+  UPDATE_SESSION_NOTE: (sessionId: number) => `/api/app/session/${segment(sessionId)}/update_note/`,
   FAVOURITE_DELETE: (exerciseId: number) =>
     `/api/app/exercises/favourite/${segment(exerciseId)}/delete_by_exercise/`,
 

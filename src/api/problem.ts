@@ -12,22 +12,33 @@ export type ApiProblem =
   /** The session was refused, after the client's own attempt to renew it. */
   | { kind: 'unauthorized'; status: 401; body: unknown }
   | { kind: 'server'; status: number; body: unknown }
+  /**
+   * A success (2xx) whose body is not what was asked for. The backend may well
+   * have done what it was asked: a write that ends so has taken effect.
+   */
+  | { kind: 'malformed'; status: number }
   | { kind: 'timeout' }
   | { kind: 'offline' }
   | { kind: 'cancelled' }
-  /** Not a failure of the request: a fault on this side, or a reply of no known shape. */
+  /** Not a failure of the request: a fault on this side. */
   | { kind: 'unknown' };
 
 export type ApiProblemKind = ApiProblem['kind'];
 
-/** The problems that came with a reply from the backend. */
-export type AnsweredProblem = Extract<ApiProblem, { status: number }>;
+/** The problems whose reply said why: a refusal or a fault, with its body. */
+export type AnsweredProblem = Extract<ApiProblem, { body: unknown }>;
 
-export const isAnswered = (problem: ApiProblem): problem is AnsweredProblem => 'status' in problem;
+export const isAnswered = (problem: ApiProblem): problem is AnsweredProblem => 'body' in problem;
+
+/** The status of the reply that came, if one came. */
+export const statusOf = (problem: ApiProblem): number | undefined =>
+  'status' in problem ? problem.status : undefined;
 
 /** "server 503", "timeout": enough for a report, without the body. */
-export const describeProblem = (problem: ApiProblem): string =>
-  isAnswered(problem) ? `${problem.kind} ${problem.status}` : problem.kind;
+export const describeProblem = (problem: ApiProblem): string => {
+  const status = statusOf(problem);
+  return status === undefined ? problem.kind : `${problem.kind} ${status}`;
+};
 
 /**
  * Reports a failed call by what was being done, the status (or the kind of
@@ -39,7 +50,8 @@ export const describeProblem = (problem: ApiProblem): string =>
 export function reportFailedCall(action: string, endpoint: string, failure: unknown): void {
   const problem = toApiProblem(failure);
   if (problem.kind === 'unauthorized' || problem.kind === 'cancelled') return;
-  const reason = isAnswered(problem) ? `status ${problem.status}` : problem.kind;
+  const status = statusOf(problem);
+  const reason = status === undefined ? problem.kind : `status ${status}`;
   logError(`${action} failed (${reason}, ${endpoint})`);
 }
 
@@ -122,10 +134,14 @@ export function asApiError(failure: unknown): unknown {
   );
 }
 
+/** The failure of a success reply whose body the app can't use. */
+export const malformedReply = (status: number | undefined, message: string): ApiError =>
+  new ApiError({ kind: 'malformed', status: status ?? 200 }, message);
+
 /**
  * Sends one request and gives its body; see `asApiError` for what it throws.
- * With `isExpected`, a reply body that fails the check counts as a server
- * fault: a wrong record must not pass for the right one.
+ * With `isExpected`, a reply body that fails the check is `malformed`: a
+ * wrong record must not pass for the right one.
  */
 export async function send<T>(
   request: () => Promise<{ data: T; status?: number }>,
@@ -138,10 +154,7 @@ export async function send<T>(
     throw asApiError(failure);
   }
   if (isExpected && !isExpected(reply.data)) {
-    throw new ApiError(
-      { kind: 'server', status: reply.status ?? 200, body: null },
-      'The reply is not the record that was asked for',
-    );
+    throw malformedReply(reply.status, 'The reply is not the record that was asked for');
   }
   return reply.data;
 }

@@ -1,4 +1,4 @@
-import { QueryClient } from '@tanstack/react-query';
+import { type DefaultOptions, QueryClient } from '@tanstack/react-query';
 import type {
   PersistedClient,
   Persister,
@@ -6,10 +6,49 @@ import type {
 } from '@tanstack/react-query-persist-client';
 import { createMMKV } from 'react-native-mmkv';
 
+import { type ApiProblemKind, toApiProblem } from './problem';
 import { CacheTimes } from './queryKeys';
 
-/** The app's one server-data cache; each query sets its own times and retries. */
-export const queryClient = new QueryClient();
+const RETRIES = 2;
+const FIRST_RETRY_DELAY_MS = 500;
+
+// A server fault, a lost connection, or a reply the app can't read (a proxy's
+// page, a half-deployed backend) may pass by the next try.
+const PASSING: readonly ApiProblemKind[] = ['server', 'offline', 'malformed'];
+
+/**
+ * A read that failed for a passing reason is tried twice more, soon enough
+ * that a list that can't load shows so within a few seconds. A refusal or a
+ * refused session won't change by asking again, and after a time-out the
+ * person has already waited a whole one.
+ */
+export const shouldRetry = (failures: number, error: unknown): boolean =>
+  failures < RETRIES && PASSING.includes(toApiProblem(error).kind);
+
+/** 0.5 s, then 1 s. */
+export const retryDelay = (failures: number): number => FIRST_RETRY_DELAY_MS * 2 ** failures;
+
+/**
+ * The app's query settings; each query sets its own cache and stale times.
+ * A write is never repeated by itself: it may have taken effect.
+ */
+export const queryDefaults: DefaultOptions = {
+  queries: { retry: shouldRetry, retryDelay },
+  mutations: { retry: false },
+};
+
+/** A cache with the app's settings; tests make their own with `overrides` they explain. */
+export function createQueryClient(overrides: DefaultOptions = {}): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: { ...queryDefaults.queries, ...overrides.queries },
+      mutations: { ...queryDefaults.mutations, ...overrides.mutations },
+    },
+  });
+}
+
+/** The app's one server-data cache. */
+export const queryClient = createQueryClient();
 
 export const mmkvStorage = createMMKV();
 

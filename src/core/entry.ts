@@ -9,8 +9,8 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { FirebaseApi, initAmplitude } from '@/analytics';
-import { prefetchAppConfig } from '@/api/appConfig';
 import { removeLegacyPlainTokens } from '@/api/authTokens';
+import { prefetchAppConfig } from '@/api/manifests';
 import { initTranslation } from '@/localization/i18n';
 import { onBackgroundNotificationReceived } from '@/notifications';
 import { localNotifications } from '@/notifications/localNotifications';

@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
 
-import { appConfigUrl } from '@/api/appConfig/requests';
+import { appConfigUrl } from '@/api/manifests/requests';
 
 /**
  * The app counts as online while its own backend answers, not while some

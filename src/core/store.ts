@@ -1,7 +1,7 @@
 import { persistStore } from 'redux-persist';
 
 import { signOut } from '@/actions/signOut';
-import { setSessionEndedHandler } from '@/api/auth';
+import { setSessionEndedHandler } from '@/api/users';
 import { configureAppStore } from '@/store';
 
 /** The app's one state store and its persistence, made when the modules load. */

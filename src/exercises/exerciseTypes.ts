@@ -2,7 +2,8 @@ import type { Exercise } from '@/api/types';
 import { hasOwnProperty, URI_SCHEME } from '@/core/constants';
 import { ExerciseCategory, UriRoutes } from '@/core/enums';
 import type { ExerciseStartParams } from '@/navigation/routeRecords';
-import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
+import { ScreenNames } from '@/navigation/screenNames';
+import type { MainTabsParamList, RootStackParamList, RouteTo } from '@/navigation/types';
 
 /** The type codes the backend sends in `exercise_type`; the type alone picks an exercise's screens. */
 export const ExerciseTypes = Object.freeze({
@@ -28,33 +29,36 @@ export type ExerciseType = (typeof ExerciseTypes)[keyof typeof ExerciseTypes];
 
 type StartedType = Exclude<ExerciseType, typeof ExerciseTypes.empty>;
 
+/** The routes an exercise can open on: the signed-in stack's, and the explore tab. */
+export type ExerciseParamList = RootStackParamList & Pick<MainTabsParamList, 'exploreTab'>;
+type ExerciseRouteName = keyof ExerciseParamList;
+
 /** The start route of each type; "EMPTY" has nothing to start. */
-export const ExerciseToScreenMap: Readonly<Record<StartedType, { screen: ScreenName }>> =
-  Object.freeze({
-    [ExerciseTypes.meditation]: { screen: ScreenNames.meditation },
-    [ExerciseTypes.questionnaire]: { screen: ScreenNames.questionnaireExercise },
-    [ExerciseTypes.testQuestionnaire]: { screen: ScreenNames.testQuestionnaireExercise },
-    [ExerciseTypes.staticContent]: { screen: ScreenNames.questionnaireExercise },
-    [ExerciseTypes.smartGoals]: { screen: ScreenNames.smartGoalsIntro },
-    [ExerciseTypes.exerciseGroup]: { screen: ScreenNames.staticContent },
-    [ExerciseTypes.worryTime]: { screen: ScreenNames.worryTimeWizard },
-    [ExerciseTypes.pleasantActivity]: { screen: ScreenNames.pleasantActivityExercise },
-    [ExerciseTypes.diaryOfDailyActions]: { screen: ScreenNames.diarySelect },
-    [ExerciseTypes.gratitudeJournal]: { screen: ScreenNames.gratitudeJournalTemplateSelect },
-    [ExerciseTypes.realityVersusExpectations]: {
-      screen: ScreenNames.realityVersusExpectationsTemplateSelect,
-    },
-    [ExerciseTypes.coreBelief]: { screen: ScreenNames.coreBeliefTemplateSelect },
-    [ExerciseTypes.goalRandomizer]: { screen: ScreenNames.randomGoalsShake },
-    [ExerciseTypes.breathing]: { screen: ScreenNames.breathing },
-    [ExerciseTypes.personalizationQuestionnaire]: {
-      screen: ScreenNames.personalizationQuestionnaire,
-    },
-    [ExerciseTypes.dailyCheckIn]: { screen: ScreenNames.dailyCheckIn },
-  });
+export const ExerciseToScreenMap = Object.freeze({
+  [ExerciseTypes.meditation]: { screen: ScreenNames.meditation },
+  [ExerciseTypes.questionnaire]: { screen: ScreenNames.questionnaireExercise },
+  [ExerciseTypes.testQuestionnaire]: { screen: ScreenNames.testQuestionnaireExercise },
+  [ExerciseTypes.staticContent]: { screen: ScreenNames.questionnaireExercise },
+  [ExerciseTypes.smartGoals]: { screen: ScreenNames.smartGoalsIntro },
+  [ExerciseTypes.exerciseGroup]: { screen: ScreenNames.staticContent },
+  [ExerciseTypes.worryTime]: { screen: ScreenNames.worryTimeWizard },
+  [ExerciseTypes.pleasantActivity]: { screen: ScreenNames.pleasantActivityExercise },
+  [ExerciseTypes.diaryOfDailyActions]: { screen: ScreenNames.diarySelect },
+  [ExerciseTypes.gratitudeJournal]: { screen: ScreenNames.gratitudeJournalTemplateSelect },
+  [ExerciseTypes.realityVersusExpectations]: {
+    screen: ScreenNames.realityVersusExpectationsTemplateSelect,
+  },
+  [ExerciseTypes.coreBelief]: { screen: ScreenNames.coreBeliefTemplateSelect },
+  [ExerciseTypes.goalRandomizer]: { screen: ScreenNames.randomGoalsShake },
+  [ExerciseTypes.breathing]: { screen: ScreenNames.breathing },
+  [ExerciseTypes.personalizationQuestionnaire]: {
+    screen: ScreenNames.personalizationQuestionnaire,
+  },
+  [ExerciseTypes.dailyCheckIn]: { screen: ScreenNames.dailyCheckIn },
+} satisfies Record<StartedType, { screen: ExerciseRouteName }>);
 
 /** The worksheets that keep records, each with the list of the user's records. */
-const RecordsListScreens: Readonly<Partial<Record<ExerciseType, ScreenName>>> = Object.freeze({
+const RecordsListScreens = Object.freeze({
   [ExerciseTypes.questionnaire]: ScreenNames.questionnaireList,
   [ExerciseTypes.smartGoals]: ScreenNames.smartGoalsList,
   [ExerciseTypes.worryTime]: ScreenNames.worryTimeList,
@@ -63,18 +67,26 @@ const RecordsListScreens: Readonly<Partial<Record<ExerciseType, ScreenName>>> = 
   [ExerciseTypes.gratitudeJournal]: ScreenNames.gratitudeJournalList,
   [ExerciseTypes.realityVersusExpectations]: ScreenNames.realityVersusExpectationsList,
   [ExerciseTypes.coreBelief]: ScreenNames.coreBeliefList,
-});
+} satisfies Partial<Record<ExerciseType, ExerciseRouteName>>);
+
+type RecordsListRoute = (typeof RecordsListScreens)[keyof typeof RecordsListScreens];
+const recordsListRoutes: readonly string[] = Object.values(RecordsListScreens);
+
+/** Whether the route is a worksheet's list of the user's records. */
+export const isRecordsListRoute = (screen: string): screen is RecordsListRoute =>
+  recordsListRoutes.includes(screen);
 
 /** Types whose own entry screen stands in for the info screen. */
-const OwnFirstScreens: Readonly<Partial<Record<ExerciseType, ScreenName>>> = Object.freeze({
+const OwnFirstScreens = Object.freeze({
   [ExerciseTypes.exerciseGroup]: ScreenNames.exerciseGroupInfo,
   [ExerciseTypes.diaryOfDailyActions]: ScreenNames.diarySelect,
   [ExerciseTypes.personalizationQuestionnaire]: ScreenNames.personalizationQuestionnaire,
   [ExerciseTypes.dailyCheckIn]: ScreenNames.dailyCheckIn,
   [ExerciseTypes.empty]: ScreenNames.exploreTab,
-});
+} satisfies Partial<Record<ExerciseType, ExerciseRouteName>>);
 
-export type ExerciseScreenData = { screen: ScreenName; passProps: object };
+/** Where opening an exercise leads: a route and its parameters, checked together. */
+export type ExerciseScreenData = RouteTo<ExerciseParamList>;
 
 /** What the first screen needs: any record of an exercise (daily row, favourite, timeline entry). */
 export type RoutableExercise = Pick<
@@ -100,7 +112,7 @@ const ownEntry = <T extends object>(table: T, key: string): T[keyof T] | undefin
 // or a type code newer than this build) lands on the explore tab: a place
 // with other exercises to pick, rather than an info screen whose start leads
 // nowhere.
-const noRoute = (passProps: object): ExerciseScreenData => ({
+const noRoute = (passProps: ExerciseParamList['exploreTab']): ExerciseScreenData => ({
   screen: ScreenNames.exploreTab,
   passProps,
 });
@@ -138,18 +150,6 @@ export function getExerciseStartScreenData(
   const row = ownEntry(ExerciseToScreenMap, exercise.exercise_type);
   if (!row) return noRoute({});
   return { screen: row.screen, passProps: params };
-}
-
-export type NavigateToScreen = (screen: ScreenName, params: object) => void;
-
-export function handleExerciseScreenNavigation(
-  navigate: NavigateToScreen,
-  exercise: StartableExercise,
-  showStaticScreenSkipButton?: boolean,
-): void {
-  const { screen, passProps } = getExerciseStartScreenData(exercise, showStaticScreenSkipButton);
-  // Navigation keeps the params object it is given: hand it one of its own.
-  navigate(screen, { ...passProps });
 }
 
 /** The segments of a deep link after the app's scheme. */

@@ -10,7 +10,8 @@ import type { Badge, Exercise, ExercisesConfig } from '@/api/types';
 import { ExerciseImages } from '@/assets/images/exercises';
 import { DateFormat, hasOwnProperty } from '@/core/constants';
 import { parseLocalDate } from '@/core/utils/dates';
-import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
+import type { InfoScreenConfig } from '@/navigation/routeRecords';
+import { ScreenNames } from '@/navigation/screenNames';
 
 import { ExerciseToScreenMap, ExerciseTypes } from './exerciseTypes';
 
@@ -73,8 +74,8 @@ export type ExerciseCarouselItem = {
   title: string;
   duration: number;
   spotlightTranslation: string;
-  infoScreen: ScreenName;
-  infoScreenConfig: { id: number; screen?: ScreenName };
+  infoScreen: typeof ScreenNames.exerciseInfo;
+  infoScreenConfig: InfoScreenConfig;
 };
 
 function toCarouselItem(exercise: Exercise): ExerciseCarouselItem {

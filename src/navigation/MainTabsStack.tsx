@@ -11,13 +11,11 @@ import {
 } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
-import { LazyExploreView } from '@/areas/explore/exploreTab/lazyExploreView';
-import { LazyHomeView } from '@/areas/home/homeTab/lazyHomeView';
 import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 
 import { BottomTabBar, BottomTabIcons, TAB_ICON_SIZE } from './BottomTabBar';
 import { BottomTabName, type BottomTabNameValue } from './bottomTabName';
-import { lazyPlaceholder } from './lazyPlaceholder';
+import { routes, routesIn } from './routes';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -40,6 +38,8 @@ const options = {
   consultantsTab: tabOptions(BottomTabName.consultantsTab),
   profileTab: tabOptions(BottomTabName.profileTab),
 };
+
+const tabRoutes = routesIn('tabs');
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
 
@@ -90,27 +90,20 @@ export function MainTabsStack() {
 
   return (
     <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions} layout={renderLayout}>
-      <Tab.Screen name={BottomTabName.homeTab} component={LazyHomeView} options={options.homeTab} />
-      <Tab.Screen
-        name={BottomTabName.exploreTab}
-        component={LazyExploreView}
-        options={options.exploreTab}
-      />
-      <Tab.Screen
-        name={BottomTabName.consultantsTab}
-        component={
-          hasConsultant
-            ? lazyPlaceholder('ConsultantDisplayScreen')
-            : lazyPlaceholder('ConsultantsScreen')
-        }
-        initialParams={hasConsultant ? { id: consultantId } : undefined}
-        options={options.consultantsTab}
-      />
-      <Tab.Screen
-        name={BottomTabName.profileTab}
-        component={lazyPlaceholder('ProfileScreen')}
-        options={options.profileTab}
-      />
+      {tabRoutes.map(([name, row]) => {
+        if (row.kind === 'tabs') return null;
+        // With a consultant, the tab is that consultant's profile.
+        const assigned = name === BottomTabName.consultantsTab && hasConsultant;
+        return (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={assigned ? routes.consultantDisplay.screen : row.screen}
+            initialParams={assigned ? { id: consultantId } : undefined}
+            options={options[name]}
+          />
+        );
+      })}
     </Tab.Navigator>
   );
 }

@@ -2,13 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { AppState, Platform, StatusBar } from 'react-native';
 
-import PrivacyPolicyView from '@/areas/unauthorized/legal/PrivacyPolicyView';
-import TermsAndConditionsView from '@/areas/unauthorized/legal/TermsAndConditionsView';
-import ErrorScreen from '@/core/screens/ErrorScreen';
-import UpdateRequiredScreen from '@/core/screens/UpdateRequiredScreen';
 import { sendbird } from '@/core/services/chat/client';
-import AppStartScreen from '@/core/startup/AppStartScreen';
-import { galleryScreen } from '@/dev/gallery/galleryRoute';
 import { localNotifications } from '@/notifications/localNotifications';
 import { chatChannelUrlOf } from '@/notifications/types';
 import { useAppSelector } from '@/store';
@@ -17,10 +11,8 @@ import { customNavigationTheme } from '@/theme/navigationTheme';
 
 import { linking } from './linking';
 import { navigationRef, outsideNavigate } from './navigationRef';
-import { PaidStack } from './PaidStack';
 import { RootStackNavigator as Stack } from './rootStackNavigator';
-import { ScreenNames } from './screenNames';
-import { UnauthorizedStack } from './UnauthorizedStack';
+import { rootStackScreens } from './rootStackScreens';
 
 /**
  * The app's navigation: the root screens, then the signed-in or the signed-out
@@ -65,25 +57,8 @@ export default function RootStack() {
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={customNavigationTheme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={ScreenNames.appStart}
-          component={AppStartScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen
-          name={ScreenNames.error}
-          component={ErrorScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen
-          name={ScreenNames.updateRequired}
-          component={UpdateRequiredScreen}
-          options={{ gestureEnabled: false }}
-        />
-        <Stack.Screen name={ScreenNames.privacyPolicy} component={PrivacyPolicyView} />
-        <Stack.Screen name={ScreenNames.termsAndConditions} component={TermsAndConditionsView} />
-        {galleryScreen}
-        {signedIn ? PaidStack() : UnauthorizedStack()}
+        {rootStackScreens('root')}
+        {rootStackScreens(signedIn ? 'signedIn' : 'signedOut')}
       </Stack.Navigator>
     </NavigationContainer>
   );

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
 import type { RootStackParamList } from './types';
 
@@ -15,5 +15,7 @@ export function outsideNavigate<T extends keyof RootStackParamList>(
   params?: RootStackParamList[T],
 ): void {
   if (!navigationRef.isReady()) return;
-  (navigationRef.navigate as (screen: T, params?: RootStackParamList[T]) => void)(name, params);
+  // The typed `navigate` can't take a generic route; its action is the same, and
+  // this function's own signature keeps the route and its params matched.
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }

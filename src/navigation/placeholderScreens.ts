@@ -1,12 +1,11 @@
 /*
  * Only placeholders: stand-ins for screens whose areas are not built yet, under
- * the names the real screens will have. Navigators register them through
- * `lazyPlaceholder`, so none of this reaches the start bundle. An area replaces
- * an entry by deleting it and registering the real screen from the area's own
- * folder through `lazyScreen` (./lazyScreen.tsx), never by a static import:
- * `component={lazyScreen(() => import('@/areas/diary/DiaryListScreen'))}`,
- * created once at module scope. That keeps every area out of the start bundle
- * until it is first opened.
+ * the names the real screens will have. The route table (./routes.ts) shows them
+ * through `lazyPlaceholder`, so none of this reaches the start bundle. An area
+ * replaces an entry by deleting it and pointing the route's row at the real
+ * screen with a literal import, never a static one:
+ * `...lazy(() => import('@/areas/diary/DiaryListScreen'), 'DiaryListScreen')`.
+ * That keeps every area out of the start bundle until it is first opened.
  */
 import { placeholderScreen } from './placeholders';
 import { ScreenNames } from './screenNames';

@@ -1,10 +1,6 @@
 import type { UseFormReturn } from 'react-hook-form';
 
-import type {
-  ExerciseTypeConfiguration,
-  QuestionnaireItem,
-  SocialSignInPayload,
-} from '@/api/types';
+import type { ExerciseTypeConfiguration, SocialSignInPayload } from '@/api/types';
 
 import type { ScreenName } from './screenNames';
 
@@ -25,7 +21,7 @@ export type SmartGoalRecord = AreaRecord;
 export type WorryTimeRecord = AreaRecord;
 /** A worksheet template or suggestion offered by a template choice. */
 export type WorksheetTemplate = AreaRecord;
-export type { TestQuestionnaireRecord } from '@/api/quizzes/types';
+export type { TestQuestionnaireRecord } from '@/api/questionnaires/types';
 export type { TestResultChartPoint } from '@/areas/explore/charts/types';
 
 /** The parameters with which an exercise's start screen is opened. */
@@ -48,8 +44,8 @@ export type StartedWith<P extends object> = P & Partial<Omit<ExerciseStartParams
 export type InfoScreenConfig = {
   /** The exercise's id. */
   id: number;
-  /** The route that starts the exercise. */
-  screen: ScreenName;
+  /** The route that starts the exercise; none for a type with nothing to start. */
+  screen?: ScreenName;
   buttonTitle?: string;
 };
 
@@ -159,4 +155,8 @@ export type BadgePreviewParams = {
   freshlyAchieved?: boolean;
 };
 
-export type QuestionnaireStartParams = StartedWith<{ id: number; config: QuestionnaireItem[] }>;
+/** `config` holds the items as the configuration sends them; the screen checks them. */
+export type QuestionnaireStartParams = StartedWith<{
+  id: number;
+  config: ExerciseTypeConfiguration;
+}>;

@@ -7,7 +7,6 @@ import type {
   ExerciseTypeConfiguration,
   GoalEntry,
   PaginatedPage,
-  QuestionnaireItem,
   SocialSignInPayload,
 } from '@/api/types';
 import type { UriRoute } from '@/core/enums';
@@ -42,9 +41,13 @@ import type {
 } from './routeRecords';
 import type { ScreenName } from './screenNames';
 
+/** A screen that reads no parameters; some openers hand it an empty set. */
+type NoParams = Record<string, never> | undefined;
+
 export type MainTabsParamList = {
   homeTab: undefined;
-  exploreTab: undefined;
+  /** An exercise the app can't route lands here with its id, which the tab ignores. */
+  exploreTab: { id?: number } | undefined;
   /** The consultant to show; the consultants list ignores it. */
   consultantsTab: { id?: number } | undefined;
   profileTab: undefined;
@@ -52,10 +55,36 @@ export type MainTabsParamList = {
 
 type ExerciseIdParams = StartedWith<{ id: number }>;
 
-export type RootStackParamList = {
+/** Each tip finds its exercise itself: its screen reads no parameters. */
+type HelpfulTipsParamList = {
+  shouldsAndMusts: NoParams;
+  fireExtinguisher: NoParams;
+  magnifyingTheBad: NoParams;
+  discountingTheGood: NoParams;
+  breathingSunflower: NoParams;
+  calmAfterTheStorm: NoParams;
+  mindReading: NoParams;
+  fortuneTelling: NoParams;
+  acceptingOurStrengths: NoParams;
+  thoughtTrain: NoParams;
+  stopHittingTheSnoozeButton: NoParams;
+  nurtureSomePlants: NoParams;
+  riseAndShine: NoParams;
+  keepAGratitudeJournal: NoParams;
+  makeNutritionAPriority: NoParams;
+  learnWhenToSayNo: NoParams;
+  doSomethingNice: NoParams;
+  spendTimeOutside: NoParams;
+  tradeYourCoffee: NoParams;
+  doSomethingCreative: NoParams;
+  meditateForMinutes: NoParams;
+};
+export type HelpfulTipRoute = keyof HelpfulTipsParamList;
+
+export type RootStackParamList = HelpfulTipsParamList & {
   // Root screens
   appStart: { type?: UriRoute; token?: string } | undefined;
-  error: undefined;
+  error: NoParams;
   updateRequired: undefined;
   privacyPolicy: undefined;
   termsAndConditions: undefined;
@@ -186,7 +215,8 @@ export type RootStackParamList = {
   exercisesInner: { id: number; color?: string };
   testQuestionnaireExercise: StartedWith<{
     id: number;
-    config: QuestionnaireItem[];
+    /** The test's items as the configuration sends them; the screen checks them. */
+    config: ExerciseTypeConfiguration;
     isNeedToFetchUser?: boolean;
     showStaticScreenSkipButton?: boolean;
     fromFeedback?: boolean;
@@ -247,29 +277,6 @@ export type RootStackParamList = {
   helpCentersList: undefined;
   accountDelete: undefined;
 
-  // Helpful tips
-  shouldsAndMusts: undefined;
-  fireExtinguisher: undefined;
-  magnifyingTheBad: undefined;
-  discountingTheGood: undefined;
-  breathingSunflower: undefined;
-  calmAfterTheStorm: undefined;
-  mindReading: undefined;
-  fortuneTelling: undefined;
-  acceptingOurStrengths: undefined;
-  thoughtTrain: undefined;
-  stopHittingTheSnoozeButton: undefined;
-  nurtureSomePlants: undefined;
-  riseAndShine: undefined;
-  keepAGratitudeJournal: undefined;
-  makeNutritionAPriority: undefined;
-  learnWhenToSayNo: undefined;
-  doSomethingNice: undefined;
-  spendTimeOutside: undefined;
-  tradeYourCoffee: undefined;
-  doSomethingCreative: undefined;
-  meditateForMinutes: undefined;
-
   // Box breathing
   boxBreathingSelection: undefined;
   /** `type` is the breathing kind, `duration` the run length in seconds. */
@@ -305,6 +312,19 @@ export type MainTabsScreenProps<T extends keyof MainTabsParamList> = CompositeSc
   BottomTabScreenProps<MainTabsParamList, T>,
   RootStackScreenProps<'home'>
 >;
+
+/**
+ * A route and the parameters it takes, as one value (one member per route),
+ * so that a table or a function can choose both and `navigate` still checks them.
+ */
+export type RouteTo<L extends object, K extends keyof L = keyof L> = {
+  [P in K]: { screen: P; passProps: L[P] };
+}[K];
+
+/** `navigate`'s arguments for a `RouteTo` value of the same routes. */
+export type NavigateArgs<L extends object, K extends keyof L = keyof L> = {
+  [P in K]: undefined extends L[P] ? [screen: P, params?: L[P]] : [screen: P, params: L[P]];
+}[K];
 
 declare global {
   namespace ReactNavigation {

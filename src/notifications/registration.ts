@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 
-import { FirebaseApi, setUserId } from '@/analytics';
+import { identify } from '@/analytics';
 import { cleanAuthToken } from '@/api/authTokens';
-import { registerDevice as postDevice, unregisterDeviceToken } from '@/api/devices';
+import { registerDevice as postDevice, unregisterDeviceToken } from '@/api/devices/requests';
 import type { DeviceRegistration } from '@/api/types';
 import { Platforms } from '@/core/enums';
 import { captureException } from '@/core/logError';
@@ -98,6 +98,5 @@ export async function clearUserInfo(): Promise<void> {
   // After the push tokens: Sendbird removes them for the connected user only.
   await attempt(() => sendbird.disconnect());
   await attempt(cleanAuthToken);
-  await attempt(() => FirebaseApi.maybeSetUserId(null));
-  await attempt(() => setUserId(null));
+  await attempt(() => identify(null));
 }

@@ -1,7 +1,7 @@
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 
-import { fetchConsultantSearchSettings } from '@/api/consultants';
 import { type ConsultantSearchSettings, EMPTY_CONSULTANT_SEARCH_SETTINGS } from '@/api/types';
+import { fetchConsultantSearchSettings } from '@/api/users/requests';
 import { GenderValues } from '@/core/enums';
 
 export type ConsultantSearchState = {

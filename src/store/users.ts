@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { getCalendars } from 'expo-localization';
 
-import { FirebaseApi, setUserId } from '@/analytics';
-import { logIn } from '@/api/auth';
+import { identify } from '@/analytics';
 import { type ApiProblem, describeProblem, toApiProblem } from '@/api/problem';
 import type { LoginCredentials, LoginTokens, User } from '@/api/types';
-import { fetchUserRecord, updateLanguage, updateTimezone } from '@/api/users';
+import { fetchUserRecord, logIn, updateLanguage, updateTimezone } from '@/api/users/requests';
 import { AppKeys } from '@/core/constants';
 import { catchFormErrors, type MappedFormErrors } from '@/core/forms/formErrors';
 import { logError } from '@/core/logError';
@@ -71,9 +70,7 @@ export const fetchCurrentUser = createAsyncThunk<User, void, { rejectValue: ApiP
 
       const user = await withDeviceTimezone(fetched);
 
-      const userId = String(user.id);
-      setUserId(userId);
-      FirebaseApi.maybeSetUserId(userId);
+      identify(user);
       return user;
     } catch (error) {
       const problem = toApiProblem(error);

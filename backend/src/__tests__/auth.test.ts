@@ -1,29 +1,30 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import { ACCESS_TOKEN_LIFETIME_MS, REFRESH_TOKEN_LIFETIME_MS } from '../auth';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { backendForEachTest, withToken } from './backend';
 
 const TOKEN_ERROR = { detail: expect.any(String), code: 'token_not_valid' };
 const TOKEN_SHAPE = /^[A-Za-z0-9_-]{43}$/;
 
 let now = Date.parse('2024-06-10T12:00:00Z');
-let backend: TestBackend;
-
-beforeEach(async () => {
+beforeEach(() => {
   now = Date.parse('2024-06-10T12:00:00Z');
-  backend = await startBackend(() => now);
 });
-afterEach(() => backend.app.close());
+const server = backendForEachTest({ clock: () => now });
 
 const currentUser = (access?: string) =>
-  backend.request({
+  server.backend.request({
     method: 'GET',
     url: ApiEndpoints.CURRENT_USER,
     headers: access ? withToken(access) : {},
   });
 
 const refresh = (token: unknown) =>
-  backend.request({ method: 'POST', url: ApiEndpoints.REFRESH_TOKEN, payload: { refresh: token } });
+  server.backend.request({
+    method: 'POST',
+    url: ApiEndpoints.REFRESH_TOKEN,
+    payload: { refresh: token },
+  });
 
 describe('login', () => {
   it.each([
@@ -31,7 +32,7 @@ describe('login', () => {
     ['the second user', TEST_USER, 2],
     ['an e-mail in other case with blanks', { ...DEV_USER, email: ' ADA@Korvani.App ' }, 1],
   ])('signs in %s with a fresh random token pair', async (_name, credentials, userId) => {
-    const reply = await backend.request({
+    const reply = await server.backend.request({
       method: 'POST',
       url: ApiEndpoints.LOGIN,
       payload: credentials,
@@ -63,7 +64,11 @@ describe('login', () => {
     ],
     ['an empty password', { ...DEV_USER, password: '' }, { password: ['error_field_is_required'] }],
   ])('refuses %s with the error body the form shows', async (_name, payload, body) => {
-    const reply = await backend.request({ method: 'POST', url: ApiEndpoints.LOGIN, payload });
+    const reply = await server.backend.request({
+      method: 'POST',
+      url: ApiEndpoints.LOGIN,
+      payload,
+    });
 
     expect(reply.statusCode).toBe(400);
     expect(reply.json()).toEqual(body);
@@ -80,25 +85,25 @@ describe('the auth guard', () => {
   ] as const;
 
   it.each(guarded)('refuses $method $url without a valid token', async (route) => {
-    const { token } = await backend.login();
+    const { token } = await server.backend.login();
     const headers = [{}, { authorization: token }, { authorization: 'Token not-a-token' }];
 
     for (const header of headers) {
-      const reply = await backend.request({ ...route, headers: header });
+      const reply = await server.backend.request({ ...route, headers: header });
       expect([reply.statusCode, reply.json()]).toEqual([401, TOKEN_ERROR]);
     }
-    const signedIn = await backend.request({ ...route, headers: withToken(token) });
+    const signedIn = await server.backend.request({ ...route, headers: withToken(token) });
     expect(signedIn.statusCode).toBe(200);
   });
 
   it('leaves the public routes open, whatever token comes along', async () => {
     const headers = withToken('stale-token');
-    const config = await backend.request({
+    const config = await server.backend.request({
       method: 'GET',
       url: `/${ApiEndpoints.APP_CONFIG}`,
       headers,
     });
-    const version = await backend.request({
+    const version = await server.backend.request({
       method: 'POST',
       url: ApiEndpoints.CHECK_VERSION,
       headers,
@@ -109,7 +114,7 @@ describe('the auth guard', () => {
   });
 
   it('refuses an access token once it has expired', async () => {
-    const { token } = await backend.login();
+    const { token } = await server.backend.login();
     now += ACCESS_TOKEN_LIFETIME_MS - 1;
     expect((await currentUser(token)).statusCode).toBe(200);
 
@@ -118,8 +123,8 @@ describe('the auth guard', () => {
   });
 
   it('forgets every session when the backend is reset', async () => {
-    const { token } = await backend.login();
-    await backend.request({ method: 'POST', url: '/__control/reset', payload: {} });
+    const { token } = await server.backend.login();
+    await server.backend.request({ method: 'POST', url: '/__control/reset', payload: {} });
 
     expect((await currentUser(token)).statusCode).toBe(401);
   });
@@ -127,8 +132,8 @@ describe('the auth guard', () => {
 
 describe('token refresh', () => {
   it('rotates the pair: the new one works, both old tokens are refused from then on', async () => {
-    const first = await backend.login();
-    const other = await backend.login();
+    const first = await server.backend.login();
+    const other = await server.backend.login();
 
     const renewed = await refresh(first.refresh);
     expect(renewed.statusCode).toBe(200);
@@ -147,7 +152,7 @@ describe('token refresh', () => {
   });
 
   it('lets exactly one of two simultaneous refreshes with the same token through', async () => {
-    const { refresh: token } = await backend.login();
+    const { refresh: token } = await server.backend.login();
 
     const replies = await Promise.all([refresh(token), refresh(token)]);
 
@@ -159,7 +164,7 @@ describe('token refresh', () => {
     ['an unknown token', 'made-up'],
     ['an access token', 'ACCESS'],
   ])('refuses %s', async (_name, token) => {
-    const { token: access } = await backend.login();
+    const { token: access } = await server.backend.login();
 
     const reply = await refresh(token === 'ACCESS' ? access : token);
 
@@ -167,7 +172,7 @@ describe('token refresh', () => {
   });
 
   it('refuses a refresh token once it has expired', async () => {
-    const { refresh: token } = await backend.login();
+    const { refresh: token } = await server.backend.login();
     now += REFRESH_TOKEN_LIFETIME_MS;
 
     expect((await refresh(token)).statusCode).toBe(401);

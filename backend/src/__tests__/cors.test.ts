@@ -1,18 +1,13 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { backendForEachTest } from './backend';
 
-let backend: TestBackend;
-
-beforeEach(async () => {
-  backend = await startBackend();
-});
-afterEach(() => backend.app.close());
+const server = backendForEachTest();
 
 const WEB_APP = 'http://127.0.0.1:8081';
 
 describe('cross-origin calls from the web app', () => {
   it('answer the preflight of a signed-in call with how long the browser may keep it', async () => {
-    const reply = await backend.request({
+    const reply = await server.backend.request({
       method: 'OPTIONS',
       url: ApiEndpoints.CURRENT_USER,
       headers: {
@@ -29,12 +24,12 @@ describe('cross-origin calls from the web app', () => {
   });
 
   it('let the web app read the answer of the call itself', async () => {
-    const { token } = await backend.login();
+    const signedIn = await server.backend.signIn();
 
-    const reply = await backend.request({
+    const reply = await server.backend.request({
       method: 'GET',
       url: ApiEndpoints.CURRENT_USER,
-      headers: { origin: WEB_APP, ...withToken(token) },
+      headers: { origin: WEB_APP, ...signedIn },
     });
 
     expect(reply.statusCode).toBe(200);

@@ -1,32 +1,28 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { DailyActivity, ExercisesConfig } from '../../../src/api/types';
 import { DAILY_PROGRAM } from '../fixtures/exercisesConfig';
-import { TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { twoUsersBackendForEachTest } from './backend';
 
 // Noon, so that an hour either way stays on the same day.
 const NOON = Date.parse('2026-03-10T12:00:00Z');
 let now = NOON;
-let backend: TestBackend;
-let ada: { authorization: string };
-let ben: { authorization: string };
-
-beforeEach(async () => {
+beforeEach(() => {
   now = NOON;
-  backend = await startBackend(() => now);
-  ada = withToken((await backend.login()).token);
-  ben = withToken((await backend.login(TEST_USER)).token);
 });
-afterEach(() => backend.app.close());
+const session = twoUsersBackendForEachTest({ clock: () => now });
 
-async function program(headers = ada): Promise<DailyActivity> {
-  const reply = await backend.request({ method: 'GET', url: ApiEndpoints.DAILY_ACTIVITY, headers });
+async function program(headers = session.headers): Promise<DailyActivity> {
+  const reply = await session.backend.request({
+    method: 'GET',
+    url: ApiEndpoints.DAILY_ACTIVITY,
+    headers,
+  });
   expect(reply.statusCode).toBe(200);
   return reply.json<DailyActivity>();
 }
 
-const complete = (exercise: number, headers = ada) =>
-  backend.request({
+const complete = (exercise: number, headers = session.headers) =>
+  session.backend.request({
     method: 'POST',
     url: ApiEndpoints.COMPLETE_EXERCISE,
     payload: { exercise },
@@ -42,7 +38,11 @@ const completions = (day: DailyActivity) => [
 it('proposes the tip, an exercise and the nightly check-in as the configuration describes them', async () => {
   const day = await program();
   const config = (
-    await backend.request({ method: 'GET', url: ApiEndpoints.EXERCISE_CONFIG, headers: ada })
+    await session.backend.request({
+      method: 'GET',
+      url: ApiEndpoints.EXERCISE_CONFIG,
+      headers: session.headers,
+    })
   ).json<ExercisesConfig>();
   const inConfig = (id: number) => config.exercises.find((exercise) => exercise.id === id);
 
@@ -62,11 +62,11 @@ it("marks what the user completed today, and only that user's", async () => {
   expect((await complete(DAILY_PROGRAM.helpfulTipId)).statusCode).toBe(201);
 
   expect(completions(await program())).toEqual([true, true, false]);
-  expect(completions(await program(ben))).toEqual([false, false, false]);
+  expect(completions(await program(session.otherHeaders))).toEqual([false, false, false]);
 });
 
 it('forgets a completion of an earlier day', async () => {
-  const account = backend.state.accounts.get(1)!;
+  const account = session.backend.state.accounts.get(1)!;
   account.exerciseRecords.push({
     id: 9000,
     exercise: DAILY_PROGRAM.nightlyCheckInId,
@@ -79,15 +79,15 @@ it('forgets a completion of an earlier day', async () => {
 
 it('changes the exercise from one day to the next', async () => {
   const first = (await program()).exercise.id;
-  backend.state.accounts.get(1)!.exerciseRecords.length = 0;
+  session.backend.state.accounts.get(1)!.exerciseRecords.length = 0;
   now = NOON + 24 * 60 * 60 * 1000;
   // The day's jump outlives the access token.
-  ada = withToken((await backend.login()).token);
+  await session.signInAgain();
 
   expect((await program()).exercise.id).not.toBe(first);
 });
 
 it('is for signed-in users only', async () => {
-  const reply = await backend.request({ method: 'GET', url: ApiEndpoints.DAILY_ACTIVITY });
+  const reply = await session.backend.request({ method: 'GET', url: ApiEndpoints.DAILY_ACTIVITY });
   expect(reply.statusCode).toBe(401);
 });

@@ -2,39 +2,30 @@ import type { InjectOptions } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { ExercisesConfig, FavouriteRecord, User } from '../../../src/api/types';
-import { TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { twoUsersBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let ada: { authorization: string };
-let ben: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  ada = withToken((await backend.login()).token);
-  ben = withToken((await backend.login(TEST_USER)).token);
-});
-afterEach(() => backend.app.close());
+const session = twoUsersBackendForEachTest();
 
 type Request = Omit<InjectOptions, 'headers'>;
 
-async function answer(request: Request, headers = ada): Promise<[number, unknown]> {
-  const reply = await backend.request({ ...request, headers });
+async function answer(request: Request, headers = session.headers): Promise<[number, unknown]> {
+  const reply = await session.backend.request({ ...request, headers });
   return [reply.statusCode, reply.body === '' ? null : reply.json()];
 }
 
-const get = async <T>(url: string, headers = ada): Promise<T> => {
+const get = async <T>(url: string, headers = session.headers): Promise<T> => {
   const [status, body] = await answer({ method: 'GET', url }, headers);
   expect(status).toBe(200);
   return body as T;
 };
 
-const post = (url: string, payload: object, headers = ada) =>
+const post = (url: string, payload: object, headers = session.headers) =>
   answer({ method: 'POST', url, payload }, headers);
 
-const config = (headers = ada) => get<ExercisesConfig>(ApiEndpoints.EXERCISE_CONFIG, headers);
-const currentUser = (headers = ada) => get<User>(ApiEndpoints.CURRENT_USER, headers);
-const favourites = (query = '', headers = ada) =>
+const config = (headers = session.headers) =>
+  get<ExercisesConfig>(ApiEndpoints.EXERCISE_CONFIG, headers);
+const currentUser = (headers = session.headers) => get<User>(ApiEndpoints.CURRENT_USER, headers);
+const favourites = (query = '', headers = session.headers) =>
   get<FavouriteRecord[]>(`${ApiEndpoints.FAVOURITES()}${query}`, headers);
 
 const copiesOf = (exercisesConfig: ExercisesConfig, id: number) =>
@@ -74,8 +65,8 @@ describe('exercise completion', () => {
         completed_exercise_today: true,
       });
       // Nobody else's progress moves.
-      expect(copiesOf(await config(ben), id)[0].completed).toBe(false);
-      expect((await currentUser(ben)).count_completed_exercises).toBe(0);
+      expect(copiesOf(await config(session.otherHeaders), id)[0].completed).toBe(false);
+      expect((await currentUser(session.otherHeaders)).count_completed_exercises).toBe(0);
     },
   );
 
@@ -105,7 +96,7 @@ describe('exercise completion', () => {
 });
 
 describe('feelings before and after an exercise', () => {
-  const completion = async (headers = ada) =>
+  const completion = async (headers = session.headers) =>
     ((await post(ApiEndpoints.COMPLETE_EXERCISE, { exercise: 4 }, headers))[1] as { id: number })
       .id;
 
@@ -126,7 +117,7 @@ describe('feelings before and after an exercise', () => {
       exercise_record_id: recordId,
       created_at: expect.any(String),
     });
-    expect(backend.state.accounts.get(1)?.emotionRecords).toEqual([record]);
+    expect(session.backend.state.accounts.get(1)?.emotionRecords).toEqual([record]);
   });
 
   it('takes the feeling after alone', async () => {
@@ -160,11 +151,11 @@ describe('feelings before and after an exercise', () => {
     ],
   ])('refuses %s', async (_case, payload, body) => {
     expect(await post(ApiEndpoints.SAVE_FEELING, payload)).toEqual([400, body]);
-    expect(backend.state.accounts.get(1)?.emotionRecords).toEqual([]);
+    expect(session.backend.state.accounts.get(1)?.emotionRecords).toEqual([]);
   });
 
   it("refuses another user's exercise record as unknown", async () => {
-    const bensRecord = await completion(ben);
+    const bensRecord = await completion(session.otherHeaders);
 
     expect(
       await post(ApiEndpoints.SAVE_FEELING, {
@@ -184,8 +175,8 @@ describe('exercise feedback', () => {
 
     expect(status).toBe(201);
     expect(record).toMatchObject({ comment: 'It helped me fall asleep.', helpful: true });
-    expect(backend.state.accounts.get(1)?.feedback).toHaveLength(1);
-    expect(backend.state.accounts.get(2)?.feedback).toHaveLength(0);
+    expect(session.backend.state.accounts.get(1)?.feedback).toHaveLength(1);
+    expect(session.backend.state.accounts.get(2)?.feedback).toHaveLength(0);
   });
 
   it.each([
@@ -198,12 +189,12 @@ describe('exercise feedback', () => {
     ],
   ])('refuses %j in the error shape the form reads', async (payload, body) => {
     expect(await post(ApiEndpoints.EXERCISE_FEEDBACK, payload)).toEqual([400, body]);
-    expect(backend.state.accounts.get(1)?.feedback).toEqual([]);
+    expect(session.backend.state.accounts.get(1)?.feedback).toEqual([]);
   });
 });
 
 describe('favourites', () => {
-  const remove = (id: number | string, headers = ada) =>
+  const remove = (id: number | string, headers = session.headers) =>
     answer({ method: 'DELETE', url: ApiEndpoints.FAVOURITE_DELETE(id as number) }, headers);
   const listed = async (query?: string) => (await favourites(query)).map((item) => item.exercise);
 
@@ -212,7 +203,7 @@ describe('favourites', () => {
     const exercise = (await config()).exercises.find(({ id }) => id === 4);
 
     expect(record).toEqual({ exercise: 4, exercise_data: exercise });
-    expect(await favourites('', ben)).toEqual([]);
+    expect(await favourites('', session.otherHeaders)).toEqual([]);
   });
 
   it("adds and removes, and the user's record follows", async () => {
@@ -226,7 +217,7 @@ describe('favourites', () => {
     expect(await remove(4)).toEqual([204, null]);
     expect(await listed()).toEqual([5]);
     expect((await currentUser()).fav_exercises).toEqual([5]);
-    expect((await currentUser(ben)).fav_exercises).toEqual([]);
+    expect((await currentUser(session.otherHeaders)).fav_exercises).toEqual([]);
   });
 
   it('ends in the state asked for when asked twice', async () => {
@@ -278,7 +269,7 @@ describe("exercises for today's feeling", () => {
   });
 
   it('proposes exercises as the configuration holds them, completions included', async () => {
-    const account = backend.state.accounts.get(1);
+    const account = session.backend.state.accounts.get(1);
     if (account) account.user.todays_feel = 'ANXIOUS';
     await post(ApiEndpoints.COMPLETE_EXERCISE, { exercise: 4 });
     const { exercises } = await config();
@@ -302,6 +293,10 @@ it.each([
   ['DELETE', ApiEndpoints.FAVOURITE_DELETE(4)],
   ['GET', ApiEndpoints.DAILY_FEEL_EXERCISES],
 ] as const)('%s %s needs a signed-in user', async (method, url) => {
-  const reply = await backend.request({ method, url, payload: method === 'POST' ? {} : undefined });
+  const reply = await session.backend.request({
+    method,
+    url,
+    payload: method === 'POST' ? {} : undefined,
+  });
   expect(reply.statusCode).toBe(401);
 });

@@ -2,42 +2,47 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { DailyActivity, User } from '../../../src/api/types';
 import { DAILY_PROGRAM } from '../fixtures/exercisesConfig';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
 const DAY_MS = 86_400_000;
 // Noon, so that an hour either way stays on the same day.
 const NOON = Date.parse('2026-03-10T12:00:00Z');
 let now = NOON;
-let backend: TestBackend;
-let ada: { authorization: string };
-
-beforeEach(async () => {
+beforeEach(() => {
   now = NOON;
-  backend = await startBackend(() => now);
-  ada = withToken((await backend.login()).token);
 });
-afterEach(() => backend.app.close());
+const session = signedInBackendForEachTest({ clock: () => now });
 
 /** Moves the clock on; the access token has expired by then, so the user signs in again. */
 async function passDays(days: number) {
   now += days * DAY_MS;
-  ada = withToken((await backend.login()).token);
+  await session.signInAgain();
 }
 
 const control = (path: string, payload: unknown) =>
-  backend.request({ method: 'POST', url: `/__control/${path}`, payload: payload as object });
-const currentUser = async (headers = ada) =>
-  (await backend.request({ method: 'GET', url: ApiEndpoints.CURRENT_USER, headers })).json<User>();
+  session.backend.request({
+    method: 'POST',
+    url: `/__control/${path}`,
+    payload: payload as object,
+  });
+const currentUser = async (headers = session.headers) =>
+  (
+    await session.backend.request({ method: 'GET', url: ApiEndpoints.CURRENT_USER, headers })
+  ).json<User>();
 const program = async () =>
   (
-    await backend.request({ method: 'GET', url: ApiEndpoints.DAILY_ACTIVITY, headers: ada })
+    await session.backend.request({
+      method: 'GET',
+      url: ApiEndpoints.DAILY_ACTIVITY,
+      headers: session.headers,
+    })
   ).json<DailyActivity>();
 const complete = (exercise: number) =>
-  backend.request({
+  session.backend.request({
     method: 'POST',
     url: ApiEndpoints.COMPLETE_EXERCISE,
     payload: { exercise },
-    headers: ada,
+    headers: session.headers,
   });
 
 describe('the user control', () => {
@@ -56,7 +61,7 @@ describe('the user control', () => {
 
     expect(reply.statusCode).toBe(200);
     expect(await currentUser()).toMatchObject(fields);
-    const ben = withToken((await backend.login(TEST_USER)).token);
+    const ben = await session.backend.signIn(TEST_USER);
     expect(await currentUser(ben)).toMatchObject({ first_name: 'Ben', streak_days_count: 0 });
   });
 

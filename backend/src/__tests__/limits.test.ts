@@ -5,19 +5,11 @@ import type { InjectOptions } from 'fastify';
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
 import { BODY_LIMIT, MaxLength } from '../limits';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
+import { appleSignIn } from './socialSignIn';
 
-let backend: TestBackend;
-let headers: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  headers = withToken((await backend.login()).token);
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  return backend.app.close();
-});
+const session = signedInBackendForEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 /** `length` characters: `end` at the end, `pad` before it. */
 const text = (length: number, end = '', pad = 'x'): string =>
@@ -26,13 +18,6 @@ const text = (length: number, end = '', pad = 'x'): string =>
 const BAD_CREDENTIALS = { non_field_errors: ['error_login_bad_credentials'] };
 const TEST_CODE = 'stand-in-apple-code:';
 const registration = { registration_id: 'fcm-token', device_id: 'device-1', type: 'android' };
-const apple = {
-  redirect_uri: '',
-  provider: 'apple-id',
-  client_type: 'ios',
-  code: 'stand-in-apple-code',
-  idToken: 'stand-in.apple.id-token',
-};
 
 type Reply = [status: number, body: unknown];
 type Request = Omit<InjectOptions, 'headers'> & { signedIn?: boolean };
@@ -68,7 +53,7 @@ const updateUser =
 const socialLogin = (payload: object): Request => ({
   method: 'POST',
   url: ApiEndpoints.SOCIAL_AUTH_LOGIN,
-  payload: { ...apple, ...payload },
+  payload: { ...appleSignIn, ...payload },
 });
 const register =
   (field: string) =>
@@ -213,7 +198,10 @@ const cases: Case[] = [
 
 async function answer(request: Request): Promise<Reply> {
   const { signedIn, ...options } = request;
-  const reply = await backend.request({ ...options, headers: signedIn ? headers : {} });
+  const reply = await session.backend.request({
+    ...options,
+    headers: signedIn ? session.headers : {},
+  });
   return [reply.statusCode, reply.json()];
 }
 
@@ -331,7 +319,11 @@ describe('text length limits', () => {
 
 describe('push tokens in the path', () => {
   const removal = (token: string) =>
-    backend.request({ method: 'DELETE', url: ApiEndpoints.DEVICES_DELETE(token), headers });
+    session.backend.request({
+      method: 'DELETE',
+      url: ApiEndpoints.DEVICES_DELETE(token),
+      headers: session.headers,
+    });
 
   it.each([
     ['a push token of the usual length', text(163, ':APA91b')],
@@ -378,7 +370,7 @@ describe('the request body limit', () => {
       ),
     );
 
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'POST',
       url: ApiEndpoints.SOCIAL_AUTH_LOGIN,
       headers: { 'content-type': 'application/json' },
@@ -389,7 +381,7 @@ describe('the request body limit', () => {
   });
 
   it('lets a scripted reply carry more than an app request may', async () => {
-    const reply = await backend.request({
+    const reply = await session.backend.request({
       method: 'POST',
       url: '/__control/override',
       payload: { method: 'GET', path: '/x/', body: { padding: text(BODY_LIMIT) } },

@@ -2,7 +2,7 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { AppConfig, Exercise, ExercisesConfig } from '../../../src/api/types';
 import { ExerciseCategory } from '../../../src/core/enums';
 import { TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { backendForEachTest } from './backend';
 
 const EXERCISE_TYPES = [
   'MEDITATION',
@@ -24,22 +24,16 @@ const EXERCISE_TYPES = [
   'EMPTY',
 ];
 
-let backend: TestBackend;
-
-beforeEach(async () => {
-  backend = await startBackend();
-});
-afterEach(() => backend.app.close());
+const server = backendForEachTest();
 
 async function exercisesConfig(
   credentials?: { email: string; password: string },
   query = '?last_updated_at=&api_version=202203',
 ): Promise<ExercisesConfig> {
-  const { token } = await backend.login(credentials);
-  const reply = await backend.request({
+  const reply = await server.backend.request({
     method: 'GET',
     url: `${ApiEndpoints.EXERCISE_CONFIG}${query}`,
-    headers: withToken(token),
+    headers: await server.backend.signIn(credentials),
   });
   expect(reply.statusCode).toBe(200);
   return reply.json();
@@ -52,7 +46,7 @@ describe('exercises configuration', () => {
   it('holds consistent exercises, timeline, badges and goals', async () => {
     const config = await exercisesConfig();
     const appConfig: AppConfig = (
-      await backend.request({ method: 'GET', url: `/${ApiEndpoints.APP_CONFIG}` })
+      await server.backend.request({ method: 'GET', url: `/${ApiEndpoints.APP_CONFIG}` })
     ).json();
     const ids = config.exercises.map((exercise) => exercise.id);
     const badgeIds = config.achievements.badges.map((badge) => badge.id);
@@ -112,7 +106,7 @@ describe('exercises configuration', () => {
   });
 
   it('follows a change of progress at the next fetch, in the list and in the timeline', async () => {
-    backend.state.accounts.get(1)?.progress.completedExerciseIds.add(4);
+    server.backend.state.accounts.get(1)?.progress.completedExerciseIds.add(4);
 
     const config = await exercisesConfig();
 

@@ -1,20 +1,16 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { MEDIA_FILES, mediaUrl, parseRange } from '../routes/media';
-import { startBackend, type TestBackend } from './backend';
-
-let backend: TestBackend;
+import { MEDIA_FILES, mediaUrl } from '../domain/media';
+import { parseRange } from '../routes/media';
+import { backendForEachTest } from './backend';
 
 const tone = fs.readFileSync(path.resolve(__dirname, '../../media/tone-3s.mp3'));
-const fetchTone = (headers: Record<string, string> = {}, method: 'GET' | 'HEAD' = 'GET') =>
-  backend.request({ method, url: mediaUrl('tone-3s.mp3'), headers });
 
 describe('GET /media/<file>', () => {
-  beforeEach(async () => {
-    backend = await startBackend();
-  });
-  afterEach(() => backend.app.close());
+  const server = backendForEachTest();
+  const fetchTone = (headers: Record<string, string> = {}, method: 'GET' | 'HEAD' = 'GET') =>
+    server.backend.request({ method, url: mediaUrl('tone-3s.mp3'), headers });
 
   it('serves the whole file as audio/mpeg and says it can send ranges', async () => {
     const reply = await fetchTone();
@@ -44,7 +40,7 @@ describe('GET /media/<file>', () => {
   it.each(['missing.mp3', '..%2Fsrc%2Fserver.ts', '..%2F..%2Fpackage.json', 'make.sh'])(
     'knows no file %p',
     async (name) => {
-      const reply = await backend.request({ method: 'GET', url: `/media/${name}` });
+      const reply = await server.backend.request({ method: 'GET', url: `/media/${name}` });
       expect(reply.statusCode).toBe(404);
     },
   );

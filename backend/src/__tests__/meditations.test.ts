@@ -1,18 +1,11 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { MeditationItem } from '../../../src/api/meditations';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let ada: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  ada = withToken((await backend.login()).token);
-});
-afterEach(() => backend.app.close());
+const session = signedInBackendForEachTest();
 
 async function meditations(url: string): Promise<MeditationItem[]> {
-  const reply = await backend.request({ method: 'GET', url, headers: ada });
+  const reply = await session.backend.request({ method: 'GET', url, headers: session.headers });
   expect(reply.statusCode).toBe(200);
   return reply.json<MeditationItem[]>();
 }
@@ -39,10 +32,10 @@ describe('the meditations by focus', () => {
   });
 
   it('shows the user’s own completion of each meditation', async () => {
-    const complete = await backend.request({
+    const complete = await session.backend.request({
       method: 'POST',
       url: ApiEndpoints.COMPLETE_EXERCISE,
-      headers: ada,
+      headers: session.headers,
       payload: { exercise: 40 },
     });
     expect(complete.statusCode).toBe(201);
@@ -55,7 +48,10 @@ describe('the meditations by focus', () => {
   });
 
   it('answers only a signed-in user', async () => {
-    const reply = await backend.request({ method: 'GET', url: ApiEndpoints.MEDITATIONS(null) });
+    const reply = await session.backend.request({
+      method: 'GET',
+      url: ApiEndpoints.MEDITATIONS(null),
+    });
     expect(reply.statusCode).toBe(401);
   });
 });

@@ -1,19 +1,9 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { ExercisesConfig, PaginatedPage, User } from '../../../src/api/types';
 import { REFLECTION_QUESTIONNAIRE_ID } from '../fixtures/exercisesConfig';
-import { TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { twoUsersBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let ada: { authorization: string };
-let ben: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  ada = withToken((await backend.login()).token);
-  ben = withToken((await backend.login(TEST_USER)).token);
-});
-afterEach(() => backend.app.close());
+const session = twoUsersBackendForEachTest();
 
 const REFLECTION = REFLECTION_QUESTIONNAIRE_ID;
 const STATIC_LESSON = 2;
@@ -35,9 +25,9 @@ async function answer(
   method: 'GET' | 'POST',
   url: string,
   payload?: unknown,
-  headers: { authorization?: string } = ada,
+  headers: { authorization?: string } = session.headers,
 ): Promise<[number, unknown]> {
-  const reply = await backend.request({
+  const reply = await session.backend.request({
     method,
     url,
     headers,
@@ -46,10 +36,13 @@ async function answer(
   return [reply.statusCode, reply.body === '' ? null : reply.json()];
 }
 
-const save = (payload: unknown, id = REFLECTION, headers: { authorization?: string } = ada) =>
-  answer('POST', ApiEndpoints.SAVE_QUESTIONNAIRE_RECORD(id), payload, headers);
+const save = (
+  payload: unknown,
+  id = REFLECTION,
+  headers: { authorization?: string } = session.headers,
+) => answer('POST', ApiEndpoints.SAVE_QUESTIONNAIRE_RECORD(id), payload, headers);
 
-async function page(query = '', id = REFLECTION, headers = ada) {
+async function page(query = '', id = REFLECTION, headers = session.headers) {
   const [status, body] = await answer(
     'GET',
     `${ApiEndpoints.QUESTIONNAIRE_RECORDS(id)}${query}`,
@@ -70,7 +63,7 @@ async function savedRecordIds(count: number): Promise<number[]> {
   return ids;
 }
 
-const config = async (headers = ada) =>
+const config = async (headers = session.headers) =>
   (await answer('GET', ApiEndpoints.EXERCISE_CONFIG, undefined, headers))[1] as ExercisesConfig;
 const currentUser = async () => (await answer('GET', ApiEndpoints.CURRENT_USER))[1] as User;
 
@@ -81,7 +74,7 @@ describe('saving a questionnaire', () => {
     expect(status).toBe(201);
     const [first] = reply as { exercise_record_id: number; questionnaire_record_id: number }[];
     expect(reply).toHaveLength(ANSWERS.length);
-    const exerciseRecords = backend.state.accounts.get(1)?.exerciseRecords ?? [];
+    const exerciseRecords = session.backend.state.accounts.get(1)?.exerciseRecords ?? [];
     expect(exerciseRecords.map((record) => record.id)).toEqual([first.exercise_record_id]);
     expect(exerciseRecords[0]).toMatchObject({ exercise: REFLECTION, completed: true });
     expect((await config()).exercises.find(({ id }) => id === REFLECTION)?.completed).toBe(true);
@@ -105,6 +98,11 @@ describe('saving a questionnaire', () => {
   it.each([
     ['no list', { question: '1202', answer: 'x' }, { non_field_errors: ['invalid'] }],
     ['an entry that is no answer', [...ANSWERS, 'x'], { non_field_errors: ['invalid'] }],
+    [
+      'more answers than any questionnaire has questions',
+      [...ANSWERS, ...Array.from({ length: 200 }, () => ANSWERS[0])],
+      { non_field_errors: ['invalid'] },
+    ],
     [
       'a question of another exercise',
       [...ANSWERS, { question: '1301', answer: 'x' }],
@@ -148,7 +146,7 @@ describe('saving a questionnaire', () => {
   ])('refuses %s and stores nothing', async (_case, payload, body) => {
     expect(await save(payload)).toEqual([400, body]);
     expect((await page()).results).toEqual([]);
-    expect(backend.state.accounts.get(1)?.exerciseRecords).toEqual([]);
+    expect(session.backend.state.accounts.get(1)?.exerciseRecords).toEqual([]);
   });
 
   it.each([
@@ -204,12 +202,12 @@ describe('the records of a questionnaire', () => {
   it("are each user's own: another user's record is not found", async () => {
     const [recordId] = await savedRecordIds(1);
 
-    expect((await page('', REFLECTION, ben)).results).toEqual([]);
+    expect((await page('', REFLECTION, session.otherHeaders)).results).toEqual([]);
     const [status] = await answer(
       'GET',
       ApiEndpoints.QUESTIONNAIRE_RECORD_BY_ID(REFLECTION, recordId),
       undefined,
-      ben,
+      session.otherHeaders,
     );
     expect(status).toBe(404);
     // Nor under another exercise's path, nor one that was never made.
@@ -226,12 +224,14 @@ describe('exercise records', () => {
   it('are marked completed only by their own user, as often as asked', async () => {
     const [, record] = await answer('POST', ApiEndpoints.COMPLETE_EXERCISE, { exercise: 6 });
     const { id } = record as { id: number };
-    expect(backend.state.accounts.get(1)?.exerciseRecords[0].completed).toBe(false);
+    expect(session.backend.state.accounts.get(1)?.exerciseRecords[0].completed).toBe(false);
 
-    expect((await answer('POST', ApiEndpoints.MARK_RECORD_COMPLETE(id), undefined, ben))[0]).toBe(
-      404,
-    );
-    expect(backend.state.accounts.get(1)?.exerciseRecords[0].completed).toBe(false);
+    expect(
+      (
+        await answer('POST', ApiEndpoints.MARK_RECORD_COMPLETE(id), undefined, session.otherHeaders)
+      )[0],
+    ).toBe(404);
+    expect(session.backend.state.accounts.get(1)?.exerciseRecords[0].completed).toBe(false);
     for (let press = 0; press < 2; press += 1) {
       const [status, marked] = await answer('POST', ApiEndpoints.MARK_RECORD_COMPLETE(id));
       expect([status, marked]).toEqual([200, expect.objectContaining({ id, completed: true })]);
@@ -243,16 +243,16 @@ describe('exercise records', () => {
     // As the app's HTTP client sends a POST without a body.
     const form = { 'content-type': 'application/x-www-form-urlencoded' };
     expect(
-      await answer('POST', ApiEndpoints.EXERCISE_SKIP, undefined, { ...ada, ...form }),
+      await answer('POST', ApiEndpoints.EXERCISE_SKIP, undefined, { ...session.headers, ...form }),
     ).toEqual([204, null]);
-    const withForm = await backend.request({
+    const withForm = await session.backend.request({
       method: 'POST',
       url: ApiEndpoints.EXERCISE_SKIP,
-      headers: { ...ada, ...form },
+      headers: { ...session.headers, ...form },
       payload: 'a=1',
     });
     expect(withForm.statusCode).toBe(415);
     expect((await answer('POST', ApiEndpoints.EXERCISE_SKIP, undefined, {}))[0]).toBe(401);
-    expect(backend.state.accounts.get(1)?.skips).toHaveLength(1);
+    expect(session.backend.state.accounts.get(1)?.skips).toHaveLength(1);
   });
 });

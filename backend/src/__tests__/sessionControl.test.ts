@@ -2,19 +2,12 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { User } from '../../../src/api/types';
 import { DEV_USER } from '../fixtures/users';
 import { SESSION_CONSULTANT } from '../routes/sessions';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let ada: { authorization: string };
-
-beforeEach(async () => {
-  backend = await startBackend();
-  ada = withToken((await backend.login()).token);
-});
-afterEach(() => backend.app.close());
+const session = signedInBackendForEachTest();
 
 const control = (payload: Record<string, unknown>) =>
-  backend.request({
+  session.backend.request({
     method: 'POST',
     url: '/__control/nearest-session',
     payload: { email: DEV_USER.email, ...payload },
@@ -22,7 +15,11 @@ const control = (payload: Record<string, unknown>) =>
 
 const currentUser = async () =>
   (
-    await backend.request({ method: 'GET', url: ApiEndpoints.CURRENT_USER, headers: ada })
+    await session.backend.request({
+      method: 'GET',
+      url: ApiEndpoints.CURRENT_USER,
+      headers: session.headers,
+    })
   ).json<User>();
 
 describe('placing the nearest session at a given time', () => {

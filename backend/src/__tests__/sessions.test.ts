@@ -2,21 +2,15 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { User } from '../../../src/api/types';
 import type { VideoRoomAccess } from '../../../src/navigation/routeRecords';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let ada: { authorization: string };
+const session = signedInBackendForEachTest();
 
-beforeEach(async () => {
-  backend = await startBackend();
-  ada = withToken((await backend.login()).token);
-});
-afterEach(() => backend.app.close());
-
-const get = (url: string, headers = ada) => backend.request({ method: 'GET', url, headers });
+const get = (url: string, headers = session.headers) =>
+  session.backend.request({ method: 'GET', url, headers });
 
 async function giveSession(email: string, state: string) {
-  const reply = await backend.request({
+  const reply = await session.backend.request({
     method: 'POST',
     url: '/__control/nearest-session',
     payload: { email, state },
@@ -46,7 +40,7 @@ describe('the nearest session given through the test control', () => {
     await giveSession(DEV_USER.email, 'running');
     await giveSession(DEV_USER.email, 'none');
     expect((await get(ApiEndpoints.CURRENT_USER)).json<User>().nearest_session).toBeNull();
-    const refused = await backend.request({
+    const refused = await session.backend.request({
       method: 'POST',
       url: '/__control/nearest-session',
       payload: { email: DEV_USER.email, state: 'later' },
@@ -81,13 +75,16 @@ describe('joining a session', () => {
       const own = await giveSession(DEV_USER.email, 'running');
       expect((await get(endpoint(own!.id + 1))).statusCode).toBe(404);
 
-      const ben = withToken((await backend.login(TEST_USER)).token);
+      const ben = await session.backend.signIn(TEST_USER);
       expect((await get(endpoint(own!.id), ben)).statusCode).toBe(404);
     },
   );
 
   it('asks for a signed-in user', async () => {
-    const reply = await backend.request({ method: 'GET', url: ApiEndpoints.SESSION_JOIN(501) });
+    const reply = await session.backend.request({
+      method: 'GET',
+      url: ApiEndpoints.SESSION_JOIN(501),
+    });
     expect(reply.statusCode).toBe(401);
   });
 });

@@ -1,22 +1,11 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { User } from '../../../src/api/types';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { backendForEachTest, withToken } from './backend';
+import { appleSignIn } from './socialSignIn';
 
-let backend: TestBackend;
+const server = backendForEachTest();
 
-beforeEach(async () => {
-  backend = await startBackend();
-});
-afterEach(() => backend.app.close());
-
-const apple = {
-  redirect_uri: '',
-  provider: 'apple-id',
-  client_type: 'ios',
-  code: 'stand-in-apple-code',
-  idToken: 'stand-in.apple.id-token',
-};
 const google = {
   redirect_uri: '',
   provider: 'google-oauth2',
@@ -26,14 +15,14 @@ const google = {
 };
 
 const socialLogin = (payload: unknown) =>
-  backend.request({
+  server.backend.request({
     method: 'POST',
     url: ApiEndpoints.SOCIAL_AUTH_LOGIN,
     payload: payload as object,
   });
 
 async function signedInUser(access: string): Promise<User> {
-  const reply = await backend.request({
+  const reply = await server.backend.request({
     method: 'GET',
     url: ApiEndpoints.CURRENT_USER,
     headers: withToken(access),
@@ -43,11 +32,11 @@ async function signedInUser(access: string): Promise<User> {
 
 describe('social login', () => {
   it.each([
-    ["Apple's default stand-in code", apple, DEV_USER.email],
+    ["Apple's default stand-in code", appleSignIn, DEV_USER.email],
     ["Google's default stand-in code", google, DEV_USER.email],
     [
       'an Apple code naming a user',
-      { ...apple, code: `stand-in-apple-code:${TEST_USER.email}` },
+      { ...appleSignIn, code: `stand-in-apple-code:${TEST_USER.email}` },
       TEST_USER.email,
     ],
     [
@@ -77,7 +66,7 @@ describe('social login', () => {
     ['no client type', { ...google, client_type: undefined }, 'error_field_is_required'],
     [
       'Apple without an identity token',
-      { ...apple, idToken: undefined },
+      { ...appleSignIn, idToken: undefined },
       'error_field_is_required',
     ],
     ['an unknown provider', { ...google, provider: 'facebook' }, 'invalid_choice'],
@@ -89,12 +78,12 @@ describe('social login', () => {
     ],
     [
       "the other provider's code",
-      { ...apple, code: 'stand-in-google-code' },
+      { ...appleSignIn, code: 'stand-in-google-code' },
       'error_user_id_is_not_in_token',
     ],
     [
       'a test code naming no one',
-      { ...apple, code: 'stand-in-apple-code:' },
+      { ...appleSignIn, code: 'stand-in-apple-code:' },
       'error_user_id_is_not_in_token',
     ],
     [
@@ -106,6 +95,6 @@ describe('social login', () => {
     const reply = await socialLogin(payload);
 
     expect([reply.statusCode, reply.json()]).toEqual([400, [code]]);
-    expect(backend.state.sessions.byAccess.size).toBe(0);
+    expect(server.backend.state.sessions.byAccess.size).toBe(0);
   });
 });

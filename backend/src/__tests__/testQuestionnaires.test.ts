@@ -2,23 +2,23 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { PaginatedPage } from '../../../src/api/types';
 import { ANXIETY_DEPRESSION_TEST_ID, QUIZ_IDS } from '../fixtures/exercisesConfig';
 import { TEST_USER } from '../fixtures/users';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
-let backend: TestBackend;
-let ada: { authorization: string };
 let clock = Date.parse('2026-03-01T09:00:00Z');
-
-beforeEach(async () => {
+beforeEach(() => {
   clock = Date.parse('2026-03-01T09:00:00Z');
-  backend = await startBackend(() => clock);
-  ada = withToken((await backend.login()).token);
 });
-afterEach(() => backend.app.close());
+const session = signedInBackendForEachTest({ clock: () => clock });
 
 type Row = Record<string, unknown> & { created_at: string };
 
-async function call(method: 'GET' | 'POST', url: string, payload?: unknown, headers = ada) {
-  const reply = await backend.request({
+async function call(
+  method: 'GET' | 'POST',
+  url: string,
+  payload?: unknown,
+  headers = session.headers,
+) {
+  const reply = await session.backend.request({
     method,
     url,
     headers,
@@ -134,7 +134,7 @@ describe('test questionnaire records', () => {
       WELLBEING,
       [901, 902, 903].map((q) => choose(q, 1)),
     );
-    const ben = withToken((await backend.login(TEST_USER)).token);
+    const ben = await session.backend.signIn(TEST_USER);
     const { body } = await call(
       'GET',
       ApiEndpoints.TEST_QUESTIONNAIRE_RECORDS(WELLBEING),

@@ -1,7 +1,7 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { User } from '../../../src/api/types';
 import { TEST_USER } from '../fixtures/users';
-import { signedInBackendForEachTest, withToken } from './backend';
+import { signedInBackendForEachTest } from './backend';
 
 const session = signedInBackendForEachTest();
 
@@ -20,7 +20,7 @@ describe('current user', () => {
     const ben = await session.backend.request({
       method: 'GET',
       url: ApiEndpoints.CURRENT_USER,
-      headers: withToken((await session.backend.login(TEST_USER)).token),
+      headers: await session.backend.signIn(TEST_USER),
     });
 
     expect(ada).toMatchObject({

@@ -1,15 +1,10 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import { startBackend, type TestBackend, withToken } from './backend';
+import { backendForEachTest } from './backend';
 
-let backend: TestBackend;
-
-beforeEach(async () => {
-  backend = await startBackend();
-});
-afterEach(() => backend.app.close());
+const server = backendForEachTest();
 
 const checkVersion = (payload: object) =>
-  backend.request({ method: 'POST', url: ApiEndpoints.CHECK_VERSION, payload });
+  server.backend.request({ method: 'POST', url: ApiEndpoints.CHECK_VERSION, payload });
 
 describe('version check', () => {
   it.each([
@@ -29,7 +24,7 @@ describe('version check', () => {
     ],
     ['a version compared by number, not by text', { minimum: '9.0.0' }, '10.0.0.1', 'OK'],
   ])('answers %s', async (_name, policy, appVersion, result) => {
-    Object.assign(backend.state.fixtures.appVersion, policy);
+    Object.assign(server.backend.state.fixtures.appVersion, policy);
 
     const reply = await checkVersion({ app_version: appVersion });
 
@@ -48,7 +43,7 @@ describe('version check', () => {
 
 describe('scripted replies', () => {
   const override = (body: object) =>
-    backend.request({ method: 'POST', url: '/__control/override', payload: body });
+    server.backend.request({ method: 'POST', url: '/__control/override', payload: body });
 
   it('answer in place of the route as many times as asked', async () => {
     await override({
@@ -68,16 +63,18 @@ describe('scripted replies', () => {
 
   it('come before the auth guard, and a reset brings back the fixtures', async () => {
     await override({ method: 'GET', path: ApiEndpoints.CURRENT_USER, status: 500, body: {} });
-    const scripted = await backend.request({ method: 'GET', url: ApiEndpoints.CURRENT_USER });
-    expect(scripted.statusCode).toBe(500);
-
-    backend.state.fixtures.appVersion.minimum = '5.0.0';
-    await backend.request({ method: 'POST', url: '/__control/reset', payload: {} });
-    const { token } = await backend.login();
-    const user = await backend.request({
+    const scripted = await server.backend.request({
       method: 'GET',
       url: ApiEndpoints.CURRENT_USER,
-      headers: withToken(token),
+    });
+    expect(scripted.statusCode).toBe(500);
+
+    server.backend.state.fixtures.appVersion.minimum = '5.0.0';
+    await server.backend.request({ method: 'POST', url: '/__control/reset', payload: {} });
+    const user = await server.backend.request({
+      method: 'GET',
+      url: ApiEndpoints.CURRENT_USER,
+      headers: await server.backend.signIn(),
     });
 
     expect(user.statusCode).toBe(200);

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import { type Auth, signedIn } from '../auth';
-import { ApiErrorCodes, bodyOf, fieldError, ValidationCodes } from '../errors';
+import { ApiErrorCodes, bodyOf, fieldError, isMissing, ValidationCodes } from '../errors';
 import type { StateRef } from '../state';
 
 /** The mood check-in: today's feeling of the signed-in user. */
@@ -17,7 +17,7 @@ export function registerDailyFeelRoutes(app: FastifyInstance, state: StateRef, a
   app.post(ApiEndpoints.SUBMIT_FEELING, { preHandler: auth.required }, async (request, reply) => {
     const account = signedIn(request);
     const { feel } = bodyOf(request.body);
-    if (feel === undefined || feel === null || feel === '') {
+    if (isMissing(feel)) {
       return reply.code(400).send(fieldError('feel', ApiErrorCodes.fieldIsRequired));
     }
     if (typeof feel !== 'string' || !isFeel(feel)) {

@@ -3,7 +3,14 @@ import type { FastifyInstance } from 'fastify';
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import { Platforms } from '../../../src/core/enums';
 import { type Auth, signedIn } from '../auth';
-import { ApiErrorCodes, bodyOf, fieldError, isFilledText, ValidationCodes } from '../errors';
+import {
+  ApiErrorCodes,
+  bodyOf,
+  fieldError,
+  isFilledText,
+  NOT_FOUND,
+  ValidationCodes,
+} from '../errors';
 import { isOverlong, MaxLength, overlongFields } from '../limits';
 
 const PLATFORMS: readonly string[] = Object.values(Platforms);
@@ -47,7 +54,7 @@ export function registerDeviceRoutes(app: FastifyInstance, auth: Auth): void {
       // No registration holds a token that long, so it is unknown like any other.
       const { token } = request.params;
       if (isOverlong(token, MaxLength.token) || !account.devices.delete(token)) {
-        return reply.code(404).send({ detail: 'Not found.' });
+        return reply.code(404).send(NOT_FOUND);
       }
       return reply.code(204).send();
     },

@@ -8,12 +8,17 @@ import type {
   FavouriteRecord,
 } from '../../../src/api/types';
 import { type Auth, signedIn } from '../auth';
+import { recordCompletion } from '../domain/completions';
+import { dayOf } from '../domain/days';
+import { exerciseOf, exercisesSeenBy } from '../domain/exercisesConfig';
+import { wholeNumber } from '../domain/numbers';
 import {
-  type ApiErrorBody,
   ApiErrorCodes,
   bodyOf,
   fieldError,
   isFilledText,
+  NOT_FOUND,
+  refusalOf,
   ValidationCodes,
 } from '../errors';
 import {
@@ -22,14 +27,7 @@ import {
   type ExerciseFixture,
 } from '../fixtures/exercisesConfig';
 import { MaxLength, overlongFields } from '../limits';
-import {
-  type Account,
-  type BackendState,
-  type ExerciseRecord,
-  nextRecordId,
-  type StateRef,
-} from '../state';
-import { exercisesConfigFor } from './manifests';
+import { type Account, nextRecordId, type StateRef } from '../state';
 
 const SPOTLIGHT_FILTER = 'exercise__spotlight_id';
 
@@ -40,93 +38,12 @@ function referenceError(value: unknown, exists: (id: number) => boolean): string
   return exists(value) ? null : ValidationCodes.doesNotExist;
 }
 
-/** The error body for the fields whose check gave a code; null when all are fine. */
-function refusalOf(codes: Record<string, string | null>): ApiErrorBody | null {
-  const errors = Object.entries(codes).filter(([, code]) => code !== null);
-  return errors.length === 0
-    ? null
-    : Object.fromEntries(errors.map(([field, code]) => [field, [code as string]]));
-}
-
-/** A whole number in a path or a query, as Django's converters read it. */
-export const wholeNumber = (text: unknown): number | null =>
-  typeof text === 'string' && /^\d{1,9}$/.test(text) ? Number(text) : null;
-
-const DAY_MS = 86_400_000;
-const dayOf = (isoDateTime: string) => Math.floor(Date.parse(isoDateTime.slice(0, 10)) / DAY_MS);
-
-/**
- * The first completion of a day adds that day to the streak, and to the
- * longest one when it grows past it. A day without any completion breaks the
- * streak, so a completion after a gap starts it again at 1. Seeded or scripted
- * counts without records of their own are taken as they stand. Days are the
- * server's (UTC), like the daily program's.
- */
-function countStreakDay(account: Account, createdAt: string): void {
-  const { user, exerciseRecords } = account;
-  const today = dayOf(createdAt);
-  const lastDay = exerciseRecords.length
-    ? Math.max(...exerciseRecords.map((record) => dayOf(record.created_at)))
-    : null;
-  if (lastDay !== null && lastDay >= today) return;
-  const broken = lastDay !== null && lastDay < today - 1;
-  user.streak_days_count = broken ? 1 : (user.streak_days_count ?? 0) + 1;
-  if (user.streak_days_count > (user.longest_streak ?? 0)) {
-    user.longest_streak = user.streak_days_count;
-  }
-}
-
-/**
- * Records that the user completed `done`, as every completion does: a new
- * exercise record, the points and badge it earns, the user's counts.
- */
-export function recordCompletion(
-  backendState: BackendState,
-  account: Account,
-  done: ExerciseFixture,
-  createdAt: string,
-): ExerciseRecord {
-  const { progress, user } = account;
-  progress.completedExerciseIds.add(done.id);
-  // As the success screen shows them: a worksheet that keeps records earns its
-  // points for starting, and its badge only when its records are done.
-  progress.points += done.records_completed_by_default
-    ? done.points_for_completing
-    : done.points_for_starting;
-  const badgeExists = backendState.fixtures.exercisesConfig.badges.some(
-    (badge) => badge.id === done.badge_for_completing_id,
-  );
-  if (badgeExists && done.records_completed_by_default && !done.has_records) {
-    progress.achievedBadgeIds.add(done.badge_for_completing_id);
-  }
-  user.count_completed_exercises = (user.count_completed_exercises ?? 0) + 1;
-  countStreakDay(account, createdAt);
-  user.completed_exercise_today = true;
-
-  const record: ExerciseRecord = {
-    id: nextRecordId(backendState),
-    exercise: done.id,
-    created_at: createdAt,
-    completed: done.records_completed_by_default,
-  };
-  account.exerciseRecords.push(record);
-  return record;
-}
-
 /** Completions, feelings, feedback and favourites: each user's own, and only theirs. */
 export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, auth: Auth): void {
-  const fixtureOf = (id: number): ExerciseFixture | undefined =>
-    state().fixtures.exercisesConfig.exercises.find((exercise) => exercise.id === id);
+  const fixtureOf = (id: number) => exerciseOf(state().fixtures.exercisesConfig, id);
   const isExercise = (id: number) => fixtureOf(id) !== undefined;
-  const now = () => new Date(auth.clock()).toISOString();
-
-  /** The exercises as this user sees them in the configuration, by id. */
-  const exercisesOf = (account: Account): Map<number, Exercise> =>
-    new Map(
-      exercisesConfigFor(state().fixtures.exercisesConfig, account.progress).exercises.map(
-        (exercise) => [exercise.id, exercise],
-      ),
-    );
+  const exercisesOf = (account: Account) =>
+    exercisesSeenBy(state().fixtures.exercisesConfig, account.progress);
 
   app.post(
     ApiEndpoints.COMPLETE_EXERCISE,
@@ -137,7 +54,7 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
       const refused = refusalOf({ exercise: referenceError(exercise, isExercise) });
       if (refused) return reply.code(400).send(refused);
       const done = fixtureOf(exercise as number) as ExerciseFixture;
-      const record = recordCompletion(state(), account, done, now());
+      const record = recordCompletion(state(), account, done, auth.now());
       return reply
         .code(201)
         .send({ id: record.id, exercise: record.exercise, created_at: record.created_at });
@@ -146,7 +63,7 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
 
   // What was skipped is not said: the app sends no body.
   app.post(ApiEndpoints.EXERCISE_SKIP, { preHandler: auth.required }, async (request, reply) => {
-    signedIn(request).skips.push(now());
+    signedIn(request).skips.push(auth.now());
     return reply.code(204).send();
   });
 
@@ -158,7 +75,7 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
       const id = wholeNumber(request.params.recordId);
       // Another user's record is as unknown as one that was never made.
       const record = account.exerciseRecords.find((own) => own.id === id);
-      if (!record) return reply.code(404).send({ detail: 'Not found.' });
+      if (!record) return reply.code(404).send(NOT_FOUND);
       // Marking it twice leaves it done: the app asks for a state, not a step.
       record.completed = true;
       return reply.code(200).send(record);
@@ -192,7 +109,7 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
         number | null,
       after_exercise_emotional_state_id: body.after_exercise_emotional_state_id as number,
       exercise_record_id: (body.exercise_record_id ?? null) as number | null,
-      created_at: now(),
+      created_at: auth.now(),
     };
     account.emotionRecords.push(record);
     return reply.code(201).send(record);
@@ -222,7 +139,7 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
         id: nextRecordId(state()),
         comment: comment as string,
         helpful: helpful as boolean,
-        created_at: now(),
+        created_at: auth.now(),
       };
       account.feedback.push(record);
       return reply.code(201).send(record);
@@ -277,7 +194,7 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
       const account = signedIn(request);
       const { exerciseId } = request.params;
       const id = wholeNumber(exerciseId);
-      if (id === null || !isExercise(id)) return reply.code(404).send({ detail: 'Not found.' });
+      if (id === null || !isExercise(id)) return reply.code(404).send(NOT_FOUND);
       // Like adding, removing one that is not a favourite leaves the state asked for.
       account.user.fav_exercises = favouritesOf(account).filter((favourite) => favourite !== id);
       return reply.code(204).send();
@@ -293,7 +210,8 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
 
   app.get(ApiEndpoints.DAILY_ACTIVITY, { preHandler: auth.required }, async (request, reply) => {
     const account = signedIn(request);
-    const today = now().slice(0, 10);
+    const moment = auth.now();
+    const today = moment.slice(0, 10);
     // Today is the server's day (UTC), as the completion's `created_at` is.
     const doneToday = (id: number) =>
       account.exerciseRecords.some(
@@ -317,7 +235,7 @@ export function registerExerciseRoutes(app: FastifyInstance, state: StateRef, au
         is_completed: doneToday(id),
       };
     };
-    const day = Math.floor(Date.parse(today) / DAY_MS);
+    const day = dayOf(moment);
     const { exerciseIds } = DAILY_PROGRAM;
     // A test may pin the day's exercise; otherwise it turns with the day.
     const exerciseId = state().dailyExercisePin ?? exerciseIds[day % exerciseIds.length];

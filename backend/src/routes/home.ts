@@ -2,10 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import { type Auth, signedIn } from '../auth';
-import { type ApiErrorBody, ApiErrorCodes, bodyOf, isFilledText, ValidationCodes } from '../errors';
+import { servePictures } from '../domain/media';
+import {
+  type ApiErrorBody,
+  ApiErrorCodes,
+  bodyOf,
+  isFilledText,
+  refusalOf,
+  ValidationCodes,
+} from '../errors';
 import { MaxLength, overlongFields } from '../limits';
 import { nextRecordId, type ReviewRecord, type StateRef } from '../state';
-import { servePictures } from './media';
 
 // Only names of this shape are ever looked up, so no path can leave the folder.
 const QUOTE_FILE = /^quote-[a-z]{2}\.png$/;
@@ -13,14 +20,15 @@ const QUOTE_FILE = /^quote-[a-z]{2}\.png$/;
 /** Why a review's fields are refused; null when they are fine. */
 export function reviewRefusal(body: Record<string, unknown>): ApiErrorBody | null {
   const { comment, stars } = body;
-  const errors: ApiErrorBody = {};
-  if (!isFilledText(comment)) errors.comment = [ApiErrorCodes.fieldIsRequired];
-  if (stars === undefined || stars === null) {
-    errors.stars = [ApiErrorCodes.fieldIsRequired];
-  } else if (typeof stars !== 'number' || !Number.isInteger(stars) || stars < 1 || stars > 5) {
-    errors.stars = [ValidationCodes.invalid];
-  }
-  return Object.keys(errors).length > 0 ? errors : null;
+  return refusalOf({
+    comment: isFilledText(comment) ? null : ApiErrorCodes.fieldIsRequired,
+    stars:
+      stars === undefined || stars === null
+        ? ApiErrorCodes.fieldIsRequired
+        : typeof stars === 'number' && Number.isInteger(stars) && stars >= 1 && stars <= 5
+          ? null
+          : ValidationCodes.invalid,
+  });
 }
 
 /** The home tab's calls: the review and the daily quote's picture. */
@@ -37,7 +45,7 @@ export function registerHomeRoutes(app: FastifyInstance, state: StateRef, auth: 
       id: nextRecordId(state()),
       comment: body.comment as string,
       stars: body.stars as number,
-      created_at: new Date(auth.clock()).toISOString(),
+      created_at: auth.now(),
     };
     account.reviews.push(record);
     return reply.code(201).send(record);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { User } from '../../../src/api/types';
+import { exerciseOf } from '../domain/exercisesConfig';
 import { type BackendState, findAccountByEmail } from '../state';
 
 type FieldKind = 'count' | 'flag' | 'text' | 'dateTime';
@@ -64,7 +65,7 @@ export function registerHomeControlRoutes(app: FastifyInstance, state: () => Bac
       const { exerciseId } = request.body ?? {};
       const exists =
         typeof exerciseId === 'number' &&
-        state().fixtures.exercisesConfig.exercises.some((exercise) => exercise.id === exerciseId);
+        exerciseOf(state().fixtures.exercisesConfig, exerciseId) !== undefined;
       if (exerciseId !== null && !exists) {
         return reply.code(400).send({ detail: 'exerciseId must name an exercise, or be null' });
       }

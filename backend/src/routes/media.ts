@@ -1,27 +1,7 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-const MEDIA_DIR = path.resolve(__dirname, '../../media');
-
-/** The backend's own audio files (made by backend/media/make.sh), with their lengths in seconds. */
-export const MEDIA_FILES = Object.freeze({
-  'chime-4s.mp3': 4,
-  'tone-3s.mp3': 3,
-  'ambient-30s.mp3': 30,
-} as const);
-export type MediaFile = keyof typeof MEDIA_FILES;
-
-/**
- * Where the app finds a media file. The backend learns its port only once it
- * listens (the browser tests pick a free one), after the fixtures are made,
- * so the address is a path on the API's base; the app resolves it there, as
- * it does the API's own paths.
- */
-export function mediaUrl(file: MediaFile): string {
-  return `/media/${file}`;
-}
+import { MEDIA_FILES, type MediaFile, mediaReader, servePictures } from '../domain/media';
+import { NOT_FOUND } from '../errors';
 
 const isMediaFile = (name: string): name is MediaFile => Object.hasOwn(MEDIA_FILES, name);
 
@@ -61,52 +41,15 @@ function send(reply: FastifyReply, body: Buffer, range: string | undefined) {
     .send(body.subarray(wanted.start, wanted.end + 1));
 }
 
-/**
- * Serves the PNG pictures of one folder of backend/media under
- * `/media/<folder>/:file`. Public, as files on a storage service are: an image
- * tag or the share sheet sends no token. Only names of `pattern`'s shape are
- * ever looked up, so no path can leave the folder.
- */
-export function servePictures(app: FastifyInstance, folder: string, pattern: RegExp): void {
-  const dir = path.join(MEDIA_DIR, folder);
-  // Read once: a few small pictures.
-  const pictures = new Map<string, Buffer>();
-  app.get<{ Params: { file: string } }>(`/media/${folder}/:file`, async (request, reply) => {
-    const { file } = request.params;
-    const where = path.join(dir, file);
-    if (!pattern.test(file) || !fs.existsSync(where)) {
-      return reply.code(404).send({ detail: 'Not found.' });
-    }
-    let picture = pictures.get(file);
-    if (!picture) {
-      picture = fs.readFileSync(where);
-      pictures.set(file, picture);
-    }
-    return reply.code(200).header('Content-Type', 'image/png').send(picture);
-  });
-}
-
-/** Where the app finds a toolkit's picture. */
-export const toolkitPictureUrl = (id: number): string => `/media/toolkits/toolkit-${id}.png`;
-
 export function registerMediaRoutes(app: FastifyInstance): void {
   servePictures(app, 'toolkits', /^toolkit-\d+\.png$/);
 
-  // Read once: the files are small, and only names on the list are ever opened.
-  const files = new Map<MediaFile, Buffer>();
-  const read = (file: MediaFile) => {
-    let body = files.get(file);
-    if (!body) {
-      body = fs.readFileSync(path.join(MEDIA_DIR, file));
-      files.set(file, body);
-    }
-    return body;
-  };
+  const read = mediaReader();
 
   // Public, as files on a storage service are: the audio element sends no token.
   app.get<{ Params: { file: string } }>('/media/:file', async (request, reply) => {
     const { file } = request.params;
-    if (!isMediaFile(file)) return reply.code(404).send({ detail: 'Not found.' });
+    if (!isMediaFile(file)) return reply.code(404).send(NOT_FOUND);
     return send(reply, read(file), request.headers.range);
   });
 }

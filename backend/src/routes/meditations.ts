@@ -3,9 +3,9 @@ import type { FastifyInstance } from 'fastify';
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { MeditationItem } from '../../../src/api/meditations';
 import { type Auth, signedIn } from '../auth';
+import { exercisesSeenBy } from '../domain/exercisesConfig';
 import { MEDITATION_FOCUS } from '../fixtures/meditations';
 import type { StateRef } from '../state';
-import { exercisesConfigFor } from './manifests';
 
 const FOCUS_FILTER = 'exercise__focus';
 
@@ -19,8 +19,7 @@ export function registerMeditationRoutes(app: FastifyInstance, state: StateRef, 
     const filter = (request.query as Record<string, unknown>)[FOCUS_FILTER];
     // A repeated parameter counts by its last value, as Django reads a query.
     const focus = Array.isArray(filter) ? filter[filter.length - 1] : filter;
-    const { exercises } = exercisesConfigFor(state().fixtures.exercisesConfig, account.progress);
-    const byId = new Map(exercises.map((exercise) => [exercise.id, exercise]));
+    const byId = exercisesSeenBy(state().fixtures.exercisesConfig, account.progress);
 
     return MEDITATION_FOCUS.flatMap(({ exerciseId, focus: filed }): MeditationItem[] => {
       const exercise = byId.get(exerciseId);

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { AssignedConsultant, NearestSession } from '../../../src/api/types';
 import { type Auth, signedIn } from '../auth';
+import { NOT_FOUND } from '../errors';
 import type { Account, BackendState, StateRef } from '../state';
 
 const MINUTE_MS = 60 * 1000;
@@ -64,8 +65,6 @@ const ownSession = (account: Account, id: string): NearestSession | null => {
   const session = account.user.nearest_session;
   return session && String(session.id) === id ? session : null;
 };
-
-const NOT_FOUND = { detail: 'Not found.' };
 
 // Fastify's path pattern for an endpoint that takes the session id.
 const pattern = (endpoint: (id: number) => string) => endpoint(0).replace('/0/', '/:id/');

@@ -1,9 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import type { LoginTokens } from '../../../src/api/types';
 import { AUTH_PROVIDER, type AuthProvider, Platforms } from '../../../src/core/enums';
-import { type Auth, openSession } from '../auth';
+import { type Auth, signInTokens } from '../auth';
 import { ApiErrorCodes, bodyOf, isFilledText, ValidationCodes } from '../errors';
 import { DEV_USER } from '../fixtures/users';
 import { MaxLength, overlongFields } from '../limits';
@@ -85,8 +84,6 @@ export function registerSocialAuthRoutes(app: FastifyInstance, state: StateRef, 
     const account = findAccountByEmail(current, email);
     if (!account) return reply.code(400).send([SocialAuthErrorCodes.userNeedsToRegister]);
 
-    const session = openSession(current.sessions, account.user.id, auth.clock());
-    const tokens: LoginTokens = { token: session.access, refresh: session.refresh };
-    return tokens;
+    return signInTokens(current.sessions, account.user.id, auth.clock());
   });
 }

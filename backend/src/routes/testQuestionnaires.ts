@@ -1,8 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { QuestionnaireItem } from '../../../src/api/types';
 import { type Auth, signedIn } from '../auth';
-import { type ApiErrorBody, ApiErrorCodes, nonFieldError, ValidationCodes } from '../errors';
+import { idText, questionsOf, readSubmission } from '../domain/answers';
+import { completeSubmission } from '../domain/completions';
+import { exerciseOf } from '../domain/exercisesConfig';
+import { wholeNumber } from '../domain/numbers';
+import {
+  type ApiErrorBody,
+  ApiErrorCodes,
+  isMissing,
+  nonFieldError,
+  NOT_FOUND,
+  refusalOf,
+  ValidationCodes,
+} from '../errors';
 import {
   type ExerciseFixture,
   TEST_SCALES,
@@ -10,14 +21,11 @@ import {
   type TestScale,
 } from '../fixtures/exercisesConfig';
 import { pageOf, readLimit, readPage } from '../paging';
-import { type Account, type BackendState, nextRecordId, type StateRef } from '../state';
-import { recordCompletion, wholeNumber } from './exercises';
+import type { Account, BackendState, StateRef } from '../state';
 
 const RECORDS = '/api/app/questionnaires/testquestionnaires/:exerciseId/records/';
 const MULTIPLE = '/api/app/questionnaires/multipletestquestionnaires/';
 
-// More answers than any test has questions is no test.
-const MAX_ANSWERS = 200;
 // More quizzes than the app has in one history request is no history request.
 const MAX_EXERCISES = 20;
 
@@ -42,49 +50,29 @@ const recordsOf = (account: Account): TestRecord[] => {
   return records;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const questionsOf = (exercise: ExerciseFixture): QuestionnaireItem[] =>
-  (Array.isArray(exercise.configuration_by_exercise_type)
-    ? (exercise.configuration_by_exercise_type as QuestionnaireItem[])
-    : []
-  ).filter((item) => item.item_type !== 'static_page');
-
 /** The points of each question, by its id: its chosen option's place; or the refusal. */
 function readPoints(
   exercise: ExerciseFixture,
   body: unknown,
 ): { points: Map<string, number> } | { refusal: ApiErrorBody } {
-  if (!Array.isArray(body) || body.length > MAX_ANSWERS || !body.every(isRecord)) {
-    return { refusal: nonFieldError(ValidationCodes.invalid) };
-  }
-  const questions = new Map(questionsOf(exercise).map((item) => [String(item.id), item]));
-  const given = new Map<string, unknown>();
-  for (const entry of body) {
-    const id =
-      typeof entry.question === 'string' || typeof entry.question === 'number'
-        ? String(entry.question)
-        : null;
-    if (id === null || !questions.has(id)) {
-      return { refusal: nonFieldError(ValidationCodes.doesNotExist) };
-    }
-    given.set(id, entry.answer);
-  }
+  const questions = questionsOf(exercise);
+  const read = readSubmission(questions, body);
+  if ('refusal' in read) return read;
   const points = new Map<string, number>();
-  const errors: [string, string[]][] = [];
-  for (const [id, item] of questions) {
-    const answer = given.get(id);
-    if (answer === undefined || answer === null || answer === '') {
-      errors.push([id, [ApiErrorCodes.fieldIsRequired]]);
-      continue;
-    }
-    const chosen = typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
-    const place = (item.answers ?? []).findIndex((option) => String(option.id) === chosen);
-    if (place === -1) errors.push([id, [ValidationCodes.invalidChoice]]);
-    else points.set(id, place);
+  const codes: Record<string, string | null> = {};
+  for (const item of questions) {
+    const id = String(item.id);
+    const answer = read.given.get(id);
+    const place = (item.answers ?? []).findIndex((option) => String(option.id) === idText(answer));
+    if (place !== -1) points.set(id, place);
+    codes[id] = isMissing(answer)
+      ? ApiErrorCodes.fieldIsRequired
+      : place === -1
+        ? ValidationCodes.invalidChoice
+        : null;
   }
-  return errors.length > 0 ? { refusal: Object.fromEntries(errors) } : { points };
+  const refusal = refusalOf(codes);
+  return refusal ? { refusal } : { points };
 }
 
 /** The level of a scale that a score reaches: the range of scores split evenly over the levels. */
@@ -155,13 +143,10 @@ export function registerTestQuestionnaireRoutes(
   state: StateRef,
   auth: Auth,
 ): void {
-  const now = () => new Date(auth.clock()).toISOString();
-
   const testOf = (exerciseId: unknown): ExerciseFixture | undefined => {
     const id = typeof exerciseId === 'number' ? exerciseId : wholeNumber(exerciseId);
-    return state().fixtures.exercisesConfig.exercises.find(
-      (exercise) => exercise.id === id && exercise.exercise_type === 'TEST_QUESTIONNAIRE',
-    );
+    const exercise = exerciseOf(state().fixtures.exercisesConfig, id);
+    return exercise?.exercise_type === 'TEST_QUESTIONNAIRE' ? exercise : undefined;
   };
 
   const newestFirst = (account: Account, exercise: ExerciseFixture) =>
@@ -175,7 +160,7 @@ export function registerTestQuestionnaireRoutes(
     { preHandler: auth.required },
     async (request, reply) => {
       const exercise = testOf(request.params.exerciseId);
-      if (!exercise) return reply.code(404).send({ detail: 'Not found.' });
+      if (!exercise) return reply.code(404).send(NOT_FOUND);
       const page = readPage(request.query);
       const ordering =
         request.query.ordering === undefined
@@ -196,18 +181,13 @@ export function registerTestQuestionnaireRoutes(
     async (request, reply) => {
       const account = signedIn(request);
       const exercise = testOf(request.params.exerciseId);
-      if (!exercise) return reply.code(404).send({ detail: 'Not found.' });
+      if (!exercise) return reply.code(404).send(NOT_FOUND);
       const read = readPoints(exercise, request.body);
       if ('refusal' in read) return reply.code(400).send(read.refusal);
 
       const { fields, results } = scoreScales(state(), exercise, read.points);
-      const createdAt = now();
-      const exerciseRecord = recordCompletion(state(), account, exercise, createdAt);
       const record: TestRecord = {
-        id: nextRecordId(state()),
-        exercise: exercise.id,
-        exercise_record_id: exerciseRecord.id,
-        created_at: createdAt,
+        ...completeSubmission(state(), account, exercise, auth.now()),
         ...fields,
       };
       recordsOf(account).push(record);

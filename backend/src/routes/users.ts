@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import type { LoginTokens, RefreshTokens, User } from '../../../src/api/types';
+import type { RefreshTokens, User } from '../../../src/api/types';
 import { GenderValues, NotificationsSettings } from '../../../src/core/enums';
-import { type Auth, checkCredentials, openSession, rotateSession, signedIn } from '../auth';
+import { type Auth, checkCredentials, rotateSession, signedIn, signInTokens } from '../auth';
 import {
   type ApiErrorBody,
   ApiErrorCodes,
@@ -11,6 +11,7 @@ import {
   fieldError,
   isFilledText,
   nonFieldError,
+  refusalOf,
   tokenError,
   ValidationCodes,
 } from '../errors';
@@ -76,13 +77,14 @@ function isTimeZone(name: string): boolean {
 }
 
 function missingFields(body: Record<string, unknown>, fields: string[]): ApiErrorBody | null {
-  const missing = fields.filter((field) => !isFilledText(body[field]));
-  return missing.length === 0
-    ? null
-    : Object.assign(
-        {},
-        ...missing.map((field) => fieldError(field, ApiErrorCodes.fieldIsRequired)),
-      );
+  return refusalOf(
+    Object.fromEntries(
+      fields.map((field) => [
+        field,
+        isFilledText(body[field]) ? null : ApiErrorCodes.fieldIsRequired,
+      ]),
+    ),
+  );
 }
 
 export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: Auth): void {
@@ -96,9 +98,7 @@ export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: 
     if (!(await checkCredentials(account, body.password as string)) || !account) {
       return reply.code(400).send(nonFieldError(ApiErrorCodes.loginBadCredentials));
     }
-    const session = openSession(current.sessions, account.user.id, auth.clock());
-    const tokens: LoginTokens = { token: session.access, refresh: session.refresh };
-    return tokens;
+    return signInTokens(current.sessions, account.user.id, auth.clock());
   });
 
   app.post(ApiEndpoints.REFRESH_TOKEN, async (request, reply) => {
@@ -121,11 +121,10 @@ export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: 
     const { user } = signedIn(request);
     const body = bodyOf(request.body);
     const changes = Object.entries(EDITABLE_FIELDS).filter(([field]) => field in body);
-    const errors = changes.flatMap(([field, check]) => {
-      const code = check(body[field], state());
-      return code ? [[field, [code]] as const] : [];
-    });
-    if (errors.length > 0) return reply.code(400).send(Object.fromEntries(errors));
+    const refused = refusalOf(
+      Object.fromEntries(changes.map(([field, check]) => [field, check(body[field], state())])),
+    );
+    if (refused) return reply.code(400).send(refused);
     Object.assign(user, Object.fromEntries(changes.map(([field]) => [field, body[field]])));
     return user;
   });

@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { track } from '@/analytics/track';
 import { ApiEndpoints } from '@/api/endpoints';
-import { type ApiProblem, toApiProblem } from '@/api/problem';
 import { getCurrentUser } from '@/store/users';
 
 import { providers, signedInSessionForEachTest, storeWithUser } from '../../../test/localBackend';
@@ -30,7 +29,7 @@ describe('useExerciseCompletion', () => {
     const { result, store } = renderCompletion();
     const release = session.backend.hold('POST', ApiEndpoints.COMPLETE_EXERCISE);
 
-    let completion!: Promise<{ id: number }>;
+    let completion!: Promise<unknown>;
     act(() => {
       completion = result.current.complete(BODY_SCAN);
     });
@@ -39,7 +38,10 @@ describe('useExerciseCompletion', () => {
 
     release();
     await act(async () => {
-      await expect(completion).resolves.toMatchObject({ id: expect.any(Number), exercise: 4 });
+      await expect(completion).resolves.toMatchObject({
+        ok: true,
+        data: { id: expect.any(Number), exercise: 4 },
+      });
     });
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith('exerciseCompleted', {
@@ -84,9 +86,9 @@ describe('useExerciseCompletion', () => {
 
   it.each([
     ['refused', { status: 400, body: { exercise: ['does_not_exist'] } }, 'refused'],
-    ['answered without a record', { status: 201, body: '' }, 'server'],
+    ['answered without a record', { status: 201, body: '' }, 'malformed'],
   ])(
-    'rejects with the problem, tracks nothing and leaves the user, when the completion is %s',
+    'resolves with the problem, tracks nothing and leaves the user, when the completion is %s',
     async (_case, answer, kind) => {
       const { result, store } = renderCompletion();
       session.backend.override({
@@ -96,14 +98,9 @@ describe('useExerciseCompletion', () => {
         ...answer,
       });
 
-      const problem = await act(() =>
-        result.current.complete(BODY_SCAN).then(
-          () => null,
-          (error: unknown): ApiProblem => toApiProblem(error),
-        ),
-      );
+      const outcome = await act(() => result.current.complete(BODY_SCAN));
 
-      expect(problem).toMatchObject({ kind });
+      expect(outcome).toMatchObject({ ok: false, problem: { kind } });
       expect(track).not.toHaveBeenCalled();
       expect(session.backend.sent('GET', ApiEndpoints.CURRENT_USER)).toHaveLength(1);
       expect(getCurrentUser(store.getState())).toEqual(session.user);

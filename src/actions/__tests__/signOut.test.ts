@@ -1,7 +1,7 @@
-import { appConfigKeys } from '@/api/appConfig';
 import { getAccessToken, getRefreshToken, storeAuthToken } from '@/api/authTokens';
 import { ApiEndpoints } from '@/api/endpoints';
 import { exercisesKeys } from '@/api/exercises';
+import { appConfigKeys } from '@/api/manifests';
 import { queryClient } from '@/api/queryClient';
 import { crashReports } from '@/core/services/crashReporter/standIn';
 import { signInCalls, signInStandIn } from '@/core/services/signIn/standIn';

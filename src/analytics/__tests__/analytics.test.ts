@@ -11,9 +11,9 @@ import {
   FirebaseApi,
   FirebaseEvent,
   FirebaseEventProp,
+  identify,
   initAmplitude,
   logEvent,
-  setUserId,
   track,
 } from '..';
 
@@ -33,8 +33,7 @@ function useTheApp(): void {
   const props = { [AmplitudeEventProp.exerciseId]: 12, [AmplitudeEventProp.exerciseType]: 'MUSIC' };
   logEvent(AmplitudeEvent.exerciseCompleted, props);
   FirebaseApi.maybeLogCustomEvent(FirebaseEvent.exerciseCompleted, props);
-  setUserId('42');
-  FirebaseApi.maybeSetUserId('42');
+  identify({ id: 42 });
 }
 
 const ops = (calls: readonly { op: string }[]) => calls.map((call) => call.op);
@@ -176,10 +175,8 @@ describe('what each service receives', () => {
   });
 
   it('clears the user id on both services at logout', () => {
-    setUserId('42');
-    FirebaseApi.maybeSetUserId('42');
-    FirebaseApi.maybeSetUserId(null);
-    setUserId(null);
+    identify({ id: 42 });
+    identify(null);
     expect(amplitudeCalls.calls).toEqual([
       { op: 'setUserId', userId: '42' },
       { op: 'setUserId', userId: undefined },

@@ -135,16 +135,15 @@ describe('ApiEndpoints', () => {
   });
 
   // Ids are typed as numbers, but they come from replies and route parameters.
-  it.each([
-    ['FAVOURITE_DELETE', '/api/app/exercises/favourite/', '/delete_by_exercise/'],
-    ['MARK_RECORD_COMPLETE', '/api/app/exercises/records/', '/mark-completed/'],
-  ] as const)('keeps an id that is no number inside one segment of %s', (member, head, tail) => {
-    const id = '4/../../users/current?x=#';
-    const path = (ApiEndpoints[member] as PathFunction)(id);
-    expect(path.startsWith(head) && path.endsWith(tail)).toBe(true);
-    const inner = path.slice(head.length, -tail.length);
-    expect(inner).not.toMatch(/[/?#]/);
-    expect(decodeURIComponent(inner)).toBe(id);
+  it.each(BUILT_PATHS)('keeps each argument of %s inside one segment', (member, args) => {
+    const build = ApiEndpoints[member] as PathFunction;
+    const hostile = '4/../../users/current?x=#';
+    const path = build(...args.map(() => hostile));
+    expect(path).not.toMatch(/[?#]/);
+    expect(path.split('/')).toHaveLength(build(...args).split('/').length);
+    expect(path.split('/').filter((part) => decodeURIComponent(part) === hostile)).toHaveLength(
+      args.length,
+    );
   });
 
   it('encodes the spotlight filter as one query value', () => {

@@ -12,20 +12,21 @@ import {
   signInToLocalBackend,
   storeWithUser,
 } from '../../../test/localBackend';
+import { useSaveFeeling } from '../emotions';
 import { ApiEndpoints } from '../endpoints';
 import {
   exercisesKeys,
-  fetchExercisesConfig,
-  fetchFeelingExercises,
   useCompleteExercise,
-  useFetchExercisesConfig,
   useFetchFavouritesExercises,
   useFetchFeelingExercises,
   useMutateFavouritesExercises,
-  useSaveFeeling,
   useSendExerciseFeedback,
 } from '../exercises';
-import { type ApiProblem, toApiProblem } from '../problem';
+import { fetchFeelingExercises } from '../exercises/requests';
+import { useFetchExercisesConfig } from '../manifests';
+import { fetchExercisesConfig } from '../manifests/requests';
+import type { Outcome } from '../mutation';
+import type { ApiProblem } from '../problem';
 import type { ExercisesConfig } from '../types';
 
 jest.mock('@/analytics/track', () => ({ track: jest.fn() }));
@@ -54,41 +55,57 @@ const marksOf = (id: number) => {
 
 const configFetches = () => session.backend.sent('GET', ApiEndpoints.EXERCISE_CONFIG).length;
 
-const failureOf = (promise: Promise<unknown>): Promise<ApiProblem> =>
-  promise.then(
-    () => {
-      throw new Error('expected the call to fail');
-    },
-    (error: unknown) => toApiProblem(error),
-  );
+const failureOf = (outcome: Promise<Outcome<unknown>>): Promise<ApiProblem> =>
+  outcome.then((ended) => {
+    if (ended.ok) throw new Error('expected the call to fail');
+    return ended.problem;
+  });
 
 describe('useCompleteExercise', () => {
+  let store: AppStore;
+  beforeEach(() => {
+    store = storeWithUser(session.user);
+  });
+  // An accepted completion fetches the user again; it must land before the next test.
+  afterEach(async () => {
+    const stored = session.backend.state.accounts.get(session.user.id)!.user;
+    await waitFor(() =>
+      expect(getCurrentUser(store.getState())?.count_completed_exercises).toBe(
+        stored.count_completed_exercises,
+      ),
+    );
+  });
+
   /** A completion on a screen that shows the cached configuration, so that a refetch follows. */
   async function renderOnShownConfiguration() {
     await session.client.fetchQuery({
       queryKey: exercisesKeys.config(),
       queryFn: fetchExercisesConfig,
     });
-    return render(() => ({ completion: useCompleteExercise(), config: useFetchExercisesConfig() }));
+    return render(
+      () => ({ completion: useCompleteExercise(), config: useFetchExercisesConfig() }),
+      store,
+    );
   }
 
   it('marks every copy at once, posts, and refetches the configuration when settled', async () => {
     const { result } = await renderOnShownConfiguration();
     const release = session.backend.hold('POST', ApiEndpoints.COMPLETE_EXERCISE);
 
-    let completion!: Promise<{ data: { id: number } }>;
+    let completion!: Promise<unknown>;
     act(() => {
-      completion = result.current.completion.mutateAsync({ exercise: BODY_SCAN });
+      completion = result.current.completion.run({ id: BODY_SCAN });
     });
 
     await waitFor(() => expect(marksOf(BODY_SCAN)).toEqual([true, true]));
     expect(marksOf(QUIZ)).toEqual([false, false]);
-    expect(result.current.completion.isPending).toBe(true);
+    expect(result.current.completion.pending).toBe(true);
     expect(configFetches()).toBe(1);
 
     release();
     await act(async () => {
       await expect(completion).resolves.toEqual({
+        ok: true,
         data: expect.objectContaining({ id: expect.any(Number) }),
       });
     });
@@ -96,16 +113,15 @@ describe('useCompleteExercise', () => {
       { exercise: BODY_SCAN },
     ]);
     await waitFor(() => expect(configFetches()).toBe(2));
-    await waitFor(() => expect(result.current.completion.isPending).toBe(false));
+    await waitFor(() => expect(result.current.completion.pending).toBe(false));
     // The server's copy holds the completion too.
     expect(marksOf(BODY_SCAN)).toEqual([true, true]);
   });
 
   it('posts without a cached configuration and marks nothing', async () => {
-    const { result } = render(useCompleteExercise);
+    const { result } = render(useCompleteExercise, store);
 
-    await act(() => result.current.mutateAsync({ exercise: BODY_SCAN }));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await act(() => result.current.run({ id: BODY_SCAN }))).toMatchObject({ ok: true });
 
     expect(session.backend.sent('POST', ApiEndpoints.COMPLETE_EXERCISE)).toEqual([
       { exercise: BODY_SCAN },
@@ -114,11 +130,11 @@ describe('useCompleteExercise', () => {
   });
 
   it.each([
-    ['a server error', { status: 500 }, 'status 500'],
-    ['a reply without the record', { status: 201, body: '' }, 'status 201'],
+    ['a server error', { status: 500 }, 'server', 'status 500'],
+    ['a reply without the record', { status: 201, body: '' }, 'malformed', 'status 201'],
   ])(
     'takes the mark back after %s, reports it and refetches the server’s state',
-    async (_case, answer, reported) => {
+    async (_case, answer, kind, reported) => {
       const { result } = await renderOnShownConfiguration();
       session.backend.override({
         method: 'POST',
@@ -130,12 +146,12 @@ describe('useCompleteExercise', () => {
 
       let failure!: Promise<ApiProblem>;
       act(() => {
-        failure = failureOf(result.current.completion.mutateAsync({ exercise: BODY_SCAN }));
+        failure = failureOf(result.current.completion.run({ id: BODY_SCAN }));
       });
       await waitFor(() => expect(marksOf(BODY_SCAN)).toEqual([true, true]));
 
       await act(async () => {
-        expect(await failure).toMatchObject({ kind: 'server' });
+        expect(await failure).toMatchObject({ kind });
       });
       expect(marksOf(BODY_SCAN)).toEqual([false, false]);
       await waitFor(() => expect(configFetches()).toBe(2));
@@ -170,10 +186,9 @@ describe('useCompleteExercise', () => {
     await waitFor(() =>
       expect(session.backend.sent('GET', ApiEndpoints.DAILY_FEEL_EXERCISES)).toHaveLength(1),
     );
-    const { result } = render(useCompleteExercise);
+    const { result } = render(useCompleteExercise, store);
 
-    await act(() => result.current.mutateAsync({ exercise: BODY_SCAN }));
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(await act(() => result.current.run({ id: BODY_SCAN }))).toMatchObject({ ok: true });
 
     expect(signal?.aborted).toBe(true);
     await expect(inFlight).resolves.toBe(dailyFeel);
@@ -349,17 +364,16 @@ describe('the feeling and the feedback posts', () => {
     async ({ useHook, body, path, action }) => {
       const { result } = render(useHook as () => ReturnType<typeof useSaveFeeling>);
 
-      await act(() => result.current.mutateAsync(body));
+      await act(() => result.current.run(body));
       expect(session.backend.sent('POST', path)).toEqual([body]);
 
       session.backend.override({ method: 'POST', path, status: 500, times: 1 });
       await act(async () => {
-        expect(await failureOf(result.current.mutateAsync(body))).toMatchObject({
+        expect(await failureOf(result.current.run(body))).toMatchObject({
           kind: 'server',
           status: 500,
         });
       });
-      await waitFor(() => expect(result.current.isError).toBe(true));
       expect(crashReports.calls).toEqual([
         { kind: 'message', message: `${action} failed (status 500, ${path})`, level: 'error' },
       ]);
@@ -370,10 +384,9 @@ describe('the feeling and the feedback posts', () => {
     const { result } = render(useSendExerciseFeedback);
 
     const problem = await act(() =>
-      failureOf(result.current.mutateAsync({ comment: ' ', helpful: false })),
+      failureOf(result.current.run({ comment: ' ', helpful: false })),
     );
 
-    await waitFor(() => expect(result.current.isError).toBe(true));
     expect(problem).toEqual({
       kind: 'refused',
       status: 400,

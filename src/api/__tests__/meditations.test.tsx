@@ -1,7 +1,12 @@
 /** @jest-environment node */
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { providers, signedInSessionForEachTest, storeWithUser } from '../../../test/localBackend';
+import {
+  GIVES_UP,
+  providers,
+  signedInSessionForEachTest,
+  storeWithUser,
+} from '../../../test/localBackend';
 import { meditationsKeys, useFetchMeditations } from '../meditations';
 import { toApiProblem } from '../problem';
 
@@ -41,8 +46,8 @@ describe('useFetchMeditations', () => {
       body: { detail: 'not a list' },
     });
     const { result } = render(null);
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(toApiProblem(result.current.error).kind).toBe('server');
+    await waitFor(() => expect(result.current.isError).toBe(true), GIVES_UP);
+    expect(toApiProblem(result.current.error).kind).toBe('malformed');
     expect(result.current.data).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
@@ -12,12 +12,20 @@ import { AppKeys } from '@/core/constants';
 import { addTranslations, initTranslation, translation } from '@/localization/i18n';
 
 import { apiClient } from '../apiClient';
-import { appConfigKeys, fetchAppConfig, useFetchAppConfig } from '../appConfig';
-import { retryUnlessTimedOut } from '../appConfig/hooks';
 import { clearQueryCache, removeSignedInQueries } from '../cache';
 import { ApiEndpoints } from '../endpoints';
-import { exercisesKeys, useFetchExercisesConfig } from '../exercises';
-import { mmkvStorage, persistOptions, queryClient } from '../queryClient';
+import { exercisesKeys } from '../exercises';
+import { appConfigKeys, useFetchAppConfig, useFetchExercisesConfig } from '../manifests';
+import { fetchAppConfig } from '../manifests/requests';
+import { malformedReply } from '../problem';
+import {
+  createQueryClient,
+  mmkvStorage,
+  persistOptions,
+  queryClient,
+  retryDelay,
+  shouldRetry,
+} from '../queryClient';
 import { msDuration, QueryKeys, signedInKeys } from '../queryKeys';
 import type { AppConfig, ExercisesConfig } from '../types';
 
@@ -49,9 +57,7 @@ function mockBackend() {
 // end stops those timers from keeping Jest alive.
 const clients: QueryClient[] = [];
 function createTestClient() {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const client = createQueryClient({ queries: { gcTime: Infinity } });
   clients.push(client);
   return client;
 }
@@ -86,20 +92,17 @@ describe('the configuration queries', () => {
       key: ['appConfig'],
       gcTime: 7 * msDuration.oneDay,
       staleTime: msDuration.oneDay,
-      retry: retryUnlessTimedOut,
     },
-    // No retry of its own: the client's setting (off in this test client) applies.
     {
       name: 'useFetchExercisesConfig',
       useHook: useFetchExercisesConfig,
       key: ['app', 'exercises', 'config'],
       gcTime: 7 * msDuration.oneDay,
       staleTime: msDuration.oneHour,
-      retry: false,
     },
   ])(
-    '$name is cached under $key with its cache time, stale time and retries',
-    async ({ useHook, key, gcTime, staleTime, retry }) => {
+    '$name is cached under $key with its cache time, stale time and the app’s retries',
+    async ({ useHook, key, gcTime, staleTime }) => {
       mockBackend();
       const client = createTestClient();
       const { result } = renderHook(() => useHook(), { wrapper: withClient(client) });
@@ -107,7 +110,7 @@ describe('the configuration queries', () => {
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       const queries = client.getQueryCache().getAll();
       expect(queries.map((query) => query.queryKey)).toEqual([key]);
-      expect(queries[0].options).toMatchObject({ gcTime, staleTime, retry });
+      expect(queries[0].options).toMatchObject({ gcTime, staleTime, retry: shouldRetry });
     },
   );
 
@@ -179,13 +182,32 @@ describe('the configuration queries', () => {
   });
 });
 
-describe('retries of the app configuration', () => {
+describe('retries of a failed read', () => {
   it.each([
     ['a server error', { response: { status: 503 } }, [true, true, false]],
     ['a lost connection', { code: 'ERR_NETWORK' }, [true, true, false]],
+    ['an unreadable reply', malformedReply(200, 'no texts'), [true, true, false]],
     ['a time-out', { code: 'ECONNABORTED' }, [false, false, false]],
+    ['a refusal', { response: { status: 404 } }, [false, false, false]],
+    ['a refused session', { response: { status: 401 } }, [false, false, false]],
   ])('after %s: %j for the first, second and third failure', (_case, failure, retries) => {
-    expect([0, 1, 2].map((failures) => retryUnlessTimedOut(failures, failure))).toEqual(retries);
+    expect([0, 1, 2].map((failures) => shouldRetry(failures, failure))).toEqual(retries);
+  });
+
+  it('gives up on a list the server keeps failing within 3 s', async () => {
+    const get = jest
+      .spyOn(apiClient, 'get')
+      .mockRejectedValue(Object.assign(new Error('Request failed'), { response: { status: 500 } }));
+    const client = createTestClient();
+    const started = Date.now();
+
+    await expect(
+      client.fetchQuery({ queryKey: ['a list'], queryFn: () => apiClient.get('/list/') }),
+    ).rejects.toBeDefined();
+
+    expect(get).toHaveBeenCalledTimes(3);
+    expect(Date.now() - started).toBeLessThan(3000);
+    expect([0, 1].map(retryDelay).reduce((sum, delay) => sum + delay)).toBeLessThan(2000);
   });
 });
 

@@ -9,11 +9,10 @@ import {
   sessionRenewal,
   setSessionEndedHandler,
 } from '../apiClient';
-import { logIn } from '../auth';
 import { getAccessToken, getRefreshToken } from '../authTokens';
 import { ApiEndpoints } from '../endpoints';
 import { type ApiProblem, toApiProblem } from '../problem';
-import { fetchUserRecord } from '../users';
+import { fetchUserRecord, logIn } from '../users/requests';
 
 // The local backend with its rotating refresh tokens, behind a network that
 // answers each request after a random 0–50 ms, and a clock the test can age.
@@ -125,7 +124,7 @@ describe('a renewal that goes wrong', () => {
     [
       'answered 200 without tokens',
       { method: 'POST', path: ApiEndpoints.REFRESH_TOKEN, status: 200, body: { detail: 'ok' } },
-      { kind: 'server', status: 200 },
+      { kind: 'malformed', status: 200 },
       'both',
       0,
     ],
@@ -156,7 +155,7 @@ describe('the current user', () => {
     [
       'answered with a text',
       { method: 'GET', path: ApiEndpoints.CURRENT_USER, status: 200, body: '<html>oops</html>' },
-      'server',
+      'malformed',
     ],
     ['never answered', { method: 'GET', path: ApiEndpoints.CURRENT_USER, hang: true }, 'timeout'],
   ])('%s fails and keeps the session', async (_case, rule, kind) => {

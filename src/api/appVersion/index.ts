@@ -1,1 +1,3 @@
-export { checkAppVersion, type AppVersionCheck } from './requests';
+// Owns /api/app/check-app-version/: whether this version of the app may run, asked by the
+// start-up sequence from ./requests.
+export type { AppVersionCheck } from './requests';

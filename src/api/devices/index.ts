@@ -1,1 +1,2 @@
-export { registerDevice, unregisterDeviceToken } from './requests';
+// Owns /api/app/devices/: this device's push registration, which the push set-up
+// (src/notifications) sends from ./requests; no screen writes it.

@@ -4,10 +4,11 @@ import { useCallback } from 'react';
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
-import { changeFavouritesData, getCurrentUser } from '@/store/users';
+import { changeFavouritesData, fetchCurrentUser, getCurrentUser } from '@/store/users';
 
 import { ApiEndpoints } from '../endpoints';
-import { reportFailedCall, toApiProblem } from '../problem';
+import { useApiMutation } from '../mutation';
+import { reportFailedCall } from '../problem';
 import { CacheTimes, StaleTimes } from '../queryKeys';
 import type { Exercise, ExercisesConfig, FavouritePlace } from '../types';
 import { exercisesKeys } from './keys';
@@ -15,24 +16,14 @@ import {
   addFavourite,
   completeExercise,
   fetchDailyActivity,
-  fetchExercisesConfig,
   fetchFavourites,
   fetchFeelingExercises,
+  markRecordComplete,
   removeFavourite,
-  saveFeeling,
   sendExerciseFeedback,
+  skipExercise,
+  submitFeeling,
 } from './requests';
-
-/** The exercises configuration; each reply replaces the cached one whole. */
-export function useFetchExercisesConfig(enabled = true) {
-  return useQuery({
-    queryKey: exercisesKeys.config(),
-    queryFn: fetchExercisesConfig,
-    gcTime: CacheTimes.configuration,
-    staleTime: StaleTimes.exercisesConfig,
-    enabled,
-  });
-}
 
 /** Every copy of the exercise, in the list and in each timeline group, set to `completed`. */
 function withCompleted(
@@ -54,32 +45,45 @@ const wasCompleted = (config: ExercisesConfig, exerciseId: number): boolean =>
     (exercise) => exercise.id === exerciseId && exercise.completed,
   );
 
-export type CompletionVariables = { exercise: number };
+/** The exercise being completed, as the analytics of the completion name it. */
+export type CompletedExercise = { id: number; exercise_type?: string };
 
 /**
  * Completes an exercise. Every screen that reads the configuration shows the
  * completion at once; a refused or lost call takes the mark back. Either way
- * the configuration is fetched again, so the server's word comes last.
+ * the configuration is fetched again, so the server's word comes last. Only
+ * once the backend took it is the completion tracked and the user (count,
+ * points) fetched again; the success screen follows the user as it arrives.
  */
 export function useCompleteExercise() {
   const client = useQueryClient();
-  return useMutation({
-    mutationFn: ({ exercise }: CompletionVariables) => completeExercise(exercise),
-    onMutate: async ({ exercise }: CompletionVariables) => {
+  const dispatch = useAppDispatch();
+  return useApiMutation({
+    mutationFn: (exercise: CompletedExercise) => completeExercise(exercise.id),
+    report: { action: 'Completing the exercise', endpoint: ApiEndpoints.COMPLETE_EXERCISE },
+    onMutate: async ({ id }: CompletedExercise) => {
       // A reply still on its way would overwrite the mark with the old state.
       await client.cancelQueries({ queryKey: exercisesKeys.all() });
       const snapshot = client.getQueryData<ExercisesConfig>(exercisesKeys.config());
       if (!snapshot) return undefined;
-      client.setQueryData(exercisesKeys.config(), withCompleted(snapshot, exercise, true));
-      return { wasCompleted: wasCompleted(snapshot, exercise) };
+      client.setQueryData(exercisesKeys.config(), withCompleted(snapshot, id, true));
+      return { wasCompleted: wasCompleted(snapshot, id) };
     },
-    onError: (error, { exercise }, context) => {
-      reportFailedCall('Completing the exercise', ApiEndpoints.COMPLETE_EXERCISE, error);
+    onAccepted: (_reply, exercise) => {
+      track(AnalyticsEvent.exerciseCompleted, {
+        [AnalyticsEventProp.exerciseId]: exercise.id,
+        ...(exercise.exercise_type
+          ? { [AnalyticsEventProp.exerciseType]: exercise.exercise_type }
+          : {}),
+      });
+      void dispatch(fetchCurrentUser());
+    },
+    onFailure: (_problem, { id }, context) => {
       if (!context) return;
       // Only this exercise's mark goes back: the cache may have changed since.
       client.setQueryData<ExercisesConfig>(
         exercisesKeys.config(),
-        (current) => current && withCompleted(current, exercise, context.wasCompleted),
+        (current) => current && withCompleted(current, id, context.wasCompleted),
       );
     },
     onSettled: () => {
@@ -89,20 +93,51 @@ export function useCompleteExercise() {
   });
 }
 
-export function useSaveFeeling() {
-  return useMutation({
-    mutationFn: saveFeeling,
-    onError: (error) => reportFailedCall('Saving the feeling', ApiEndpoints.SAVE_FEELING, error),
+/** The comment on whether an exercise helped; a refusal is shown at the form, not reported. */
+export function useSendExerciseFeedback() {
+  return useApiMutation({
+    mutationFn: sendExerciseFeedback,
+    report: {
+      action: 'Sending the exercise feedback',
+      endpoint: ApiEndpoints.EXERCISE_FEEDBACK,
+      unreported: ['refused'],
+    },
   });
 }
 
-export function useSendExerciseFeedback() {
-  return useMutation({
-    mutationFn: sendExerciseFeedback,
-    onError: (error) => {
-      // A refusal is shown at the form; it is the person's to mend, not ours.
-      if (toApiProblem(error).kind === 'refused') return;
-      reportFailedCall('Sending the exercise feedback', ApiEndpoints.EXERCISE_FEEDBACK, error);
+/**
+ * Today's feeling, from the mood check-in. Once accepted, the exercises
+ * proposed for the former feeling are dropped: the home tab fetches the user
+ * again at its focus, and its row asks anew for the new feeling.
+ */
+export function useSubmitFeeling() {
+  const client = useQueryClient();
+  return useApiMutation({
+    mutationFn: submitFeeling,
+    report: { action: 'Saving today’s feeling', endpoint: ApiEndpoints.SUBMIT_FEELING },
+    onAccepted: (_reply, feel) => {
+      void client.resetQueries({ queryKey: exercisesKeys.dailyFeel() });
+      track(AnalyticsEvent.homeHowAreYouSubmitted, { [AnalyticsEventProp.feeling]: feel });
+    },
+  });
+}
+
+/** Tells the backend that the user left an exercise from one of its static pages. */
+export function useSkipExercise() {
+  return useApiMutation({
+    mutationFn: () => skipExercise(),
+    report: { action: 'Skipping the exercise', endpoint: ApiEndpoints.EXERCISE_SKIP },
+  });
+}
+
+/** Marks a planned record of a worksheet done; rows swiped one after another are each sent. */
+export function useMarkRecordComplete() {
+  return useApiMutation({
+    concurrent: true,
+    mutationFn: markRecordComplete,
+    report: {
+      action: 'Marking the record completed',
+      endpoint: (exerciseRecordId: number) => ApiEndpoints.MARK_RECORD_COMPLETE(exerciseRecordId),
     },
   });
 }
@@ -175,6 +210,8 @@ export function useMutateFavouritesExercises() {
         });
       }
       void client.invalidateQueries({ queryKey: exercisesKeys.favourites() });
+      // The day's program is asked again with the change taken.
+      void client.invalidateQueries({ queryKey: exercisesKeys.dailyExercises() });
     },
     onError: (error, { id, adding }) => {
       const endpoint = adding ? ApiEndpoints.FAVOURITE : ApiEndpoints.FAVOURITE_DELETE(id);

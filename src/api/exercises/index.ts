@@ -1,29 +1,19 @@
+// Owns /api/app/exercises/: completions and their records, skips, feedback, favourites,
+// today's feeling and the exercises proposed for it, and the day's program.
 export {
   useCompleteExercise,
   useFetchDailyExercises,
-  useFetchExercisesConfig,
   useFetchFavouritesExercises,
   useFetchFeelingExercises,
+  useMarkRecordComplete,
   useMutateFavouritesExercises,
-  useSaveFeeling,
   useSendExerciseFeedback,
-  type CompletionVariables,
+  useSkipExercise,
+  useSubmitFeeling,
+  type CompletedExercise,
   type FavouriteToggle,
 } from './hooks';
 export { exercisesKeys } from './keys';
-export {
-  addFavourite,
-  completeExercise,
-  EXERCISES_CONFIG_API_VERSION,
-  fetchDailyActivity,
-  fetchExercisesConfig,
-  fetchFavourites,
-  fetchFeelingExercises,
-  removeFavourite,
-  saveFeeling,
-  sendExerciseFeedback,
-  skipExercise,
-} from './requests';
 export type {
   DailyActivity,
   DailyActivityItem,
@@ -31,5 +21,4 @@ export type {
   ExerciseRecordReply,
   FavouritePlace,
   FavouriteRecord,
-  FeelingRecordBody,
 } from '../types';

@@ -1,39 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { AppKeys } from '@/core/constants';
-
 import { apiClient } from '../apiClient';
 import { ApiEndpoints } from '../endpoints';
+import { requireRecordIds } from '../ids';
 import { send } from '../problem';
 import type {
   DailyActivity,
   Exercise,
   ExerciseFeedback,
   ExerciseRecordReply,
-  ExercisesConfig,
   FavouriteRecord,
-  FeelingRecordBody,
 } from '../types';
-
-export const EXERCISES_CONFIG_API_VERSION = 202203;
-
-/**
- * Sends back the `updated_at` of the last reply. On a first start nothing is
- * stored and `last_updated_at` is null, which the HTTP client leaves out of
- * the query string.
- */
-export async function fetchExercisesConfig(): Promise<ExercisesConfig> {
-  const lastUpdatedAt = await AsyncStorage.getItem(AppKeys.badgesUpdatedDate);
-  const data = await send(() =>
-    apiClient.get<ExercisesConfig>(ApiEndpoints.EXERCISE_CONFIG, {
-      params: { last_updated_at: lastUpdatedAt, api_version: EXERCISES_CONFIG_API_VERSION },
-    }),
-  );
-  if (typeof data.updated_at === 'string') {
-    await AsyncStorage.setItem(AppKeys.badgesUpdatedDate, data.updated_at);
-  }
-  return data;
-}
 
 const isRecordReply = (data: unknown): boolean =>
   typeof data === 'object' && data !== null && typeof (data as ExerciseRecordReply).id === 'number';
@@ -42,16 +17,21 @@ const isRecordReply = (data: unknown): boolean =>
  * Records a completion. A reply without the new record's id counts as a
  * failure: the feeling after the exercise has nothing to refer to then.
  */
-export async function completeExercise(exercise: number): Promise<{ data: ExerciseRecordReply }> {
-  const data = await send(
+export const completeExercise = (exercise: number): Promise<ExerciseRecordReply> =>
+  send(
     () => apiClient.post<ExerciseRecordReply>(ApiEndpoints.COMPLETE_EXERCISE, { exercise }),
     isRecordReply,
   );
-  return { data };
+
+/** Marks a planned record done; nothing of the reply is read. */
+export async function markRecordComplete(exerciseRecordId: number): Promise<void> {
+  requireRecordIds(exerciseRecordId);
+  await send(() => apiClient.post(ApiEndpoints.MARK_RECORD_COMPLETE(exerciseRecordId)));
 }
 
-export async function saveFeeling(body: FeelingRecordBody): Promise<void> {
-  await send(() => apiClient.post(ApiEndpoints.SAVE_FEELING, body));
+/** Saves today's feeling, named by its code in the configuration's feels. The reply is not read. */
+export async function submitFeeling(feel: string): Promise<void> {
+  await send(() => apiClient.post(ApiEndpoints.SUBMIT_FEELING, { feel }));
 }
 
 export async function sendExerciseFeedback(body: ExerciseFeedback): Promise<void> {

@@ -1,2 +1,3 @@
-export { postReview, submitFeeling } from './requests';
+// Owns /api/app/home/: the written review of the app.
+export { usePostReview } from './hooks';
 export type { ReviewBody } from './types';

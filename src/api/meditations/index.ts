@@ -1,4 +1,4 @@
+// Owns /api/app/meditations/: the meditations by focus.
 export { useFetchMeditations } from './hooks';
 export { meditationsKeys } from './keys';
-export { fetchMeditations } from './requests';
 export type { MeditationItem } from './types';

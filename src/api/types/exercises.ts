@@ -151,3 +151,8 @@ export type FavouriteRecord = {
   exercise: number;
   exercise_data: Exercise;
 };
+
+/** What every worksheet's create replies: the exercise record made together with the worksheet record. */
+export type WorksheetCreateReply = {
+  exercise_record_id: number;
+};

@@ -1,2 +1,4 @@
-export { fetchUserRecord, updateLanguage, updateTimezone } from './requests';
-export { resendVerification } from './verification';
+// Owns /api/app/users/: logging in, the user's record and settings, the verification e-mail
+// and the consultant search settings. The token refresh under it is the HTTP client's own.
+export { setSessionEndedHandler } from '../apiClient';
+export { useResendVerification } from './hooks';

@@ -5,12 +5,13 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import type { Exercise } from '@/api/types';
 import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
 import TabNavigator from '@/components/TabNavigator';
-import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
+import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import { useAppSelector } from '@/store/hooks';
@@ -40,6 +41,7 @@ const SIDE_PADDING = 24;
 export function ExploreView() {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const openExercise = useOpenExercise();
   const insets = useSafeAreaInsets();
   const user = useAppSelector(getCurrentUser);
   const { data: config } = useFetchExercisesConfig();
@@ -71,11 +73,8 @@ export function ExploreView() {
     [navigation],
   );
   const handleQuizPress = useCallback(
-    (exercise: Exercise) => {
-      const { screen, passProps } = getInitialExerciseScreenData(exercise);
-      (navigation.navigate as NavigateToScreen)(screen, passProps);
-    },
-    [navigation],
+    (exercise: Exercise) => openExercise(getInitialExerciseScreenData(exercise)),
+    [openExercise],
   );
   const selectTab = useCallback(
     (id: ExploreQuizzesTabId) => setQuizzesShown(id === ExploreQuizzesTab.quizzes),

@@ -2,8 +2,8 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFetchAppConfig } from '@/api/appConfig/hooks';
 import { useFetchDailyExercises, useFetchFeelingExercises } from '@/api/exercises/hooks';
+import { useFetchAppConfig } from '@/api/manifests/hooks';
 import { useAndroidNavControls } from '@/areas/common/headers/useAndroidNavControls';
 import { ErrorToast } from '@/areas/common/toasts/ErrorToast';
 import { ActiveConsultantSection } from '@/areas/home/activeConsultant/ActiveConsultantSection';

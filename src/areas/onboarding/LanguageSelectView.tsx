@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchAppConfig } from '@/api/manifests';
 import { OptionButton } from '@/areas/common/buttons';
 import { Column, Row, ScrollContainer } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchAppConfig } from '@/api/manifests';
 import { Button } from '@/areas/common/buttons';
 import { useAndroidNavControls } from '@/areas/common/headers/useAndroidNavControls';
 import { Container, StickyFooter } from '@/areas/common/layout';

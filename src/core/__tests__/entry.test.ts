@@ -17,7 +17,7 @@ jest.mock(
     },
 );
 // Its request is the start screen's business; here only that it is made.
-jest.mock('@/api/appConfig', () => ({ prefetchAppConfig: jest.fn(async () => undefined) }));
+jest.mock('@/api/manifests', () => ({ prefetchAppConfig: jest.fn(async () => undefined) }));
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
@@ -54,7 +54,7 @@ function loadEntry(env: NodeEnv, arrange?: (loaded: Loaded) => void): Loaded {
       firebase: require('@/analytics/firebase'),
       facebook: require('@/core/services/facebook'),
       notifications: require('@/notifications/localNotifications'),
-      appConfig: require('@/api/appConfig'),
+      appConfig: require('@/api/manifests'),
     };
     arrange?.(loaded);
     require('../entry');

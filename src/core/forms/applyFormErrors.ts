@@ -1,6 +1,9 @@
 import type { FieldPath, FieldValues, UseFormSetError } from 'react-hook-form';
 
-import type { MappedFormErrors } from './formErrors';
+import type { ApiProblem } from '@/api/problem';
+import { Messages } from '@/localization/messages';
+
+import { type ApiErrorBody, mapErrors, type MappedFormErrors } from './formErrors';
 
 /** Where a refusal's request-wide text goes: the form's status, shown above the fields. */
 export const FORM_STATUS_ERROR = 'root.serverError' as const;
@@ -24,4 +27,29 @@ export function applyFormErrors<T extends FieldValues>(
       message: mapped.nonFieldErrors[0],
     });
   }
+}
+
+/**
+ * Shows a failed submission on its form: a refusal's texts at their fields
+ * (`arrange` moves them where the form has room for them), anything else, or
+ * a refusal without texts, as the generic text at the form's status. What was
+ * typed stays, ready to send again.
+ */
+export function applyFailure<T extends FieldValues>(
+  form: { setError: UseFormSetError<T> },
+  problem: ApiProblem,
+  translate: (key: string) => string,
+  arrange: (mapped: MappedFormErrors) => MappedFormErrors = (mapped) => mapped,
+): void {
+  if (problem.kind === 'refused') {
+    const mapped = arrange(mapErrors(problem.body as ApiErrorBody));
+    if (Object.keys(mapped.fieldErrors).length > 0 || mapped.nonFieldErrors?.length) {
+      applyFormErrors(form, mapped);
+      return;
+    }
+  }
+  form.setError(FORM_STATUS_ERROR, {
+    type: 'server',
+    message: translate(Messages.errorUnexpected),
+  });
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchAppConfig } from '@/api/manifests';
 import { StaticImages } from '@/assets/images/statics';
 import { addTranslations } from '@/localization/i18n';
 import { Messages } from '@/localization/messages';

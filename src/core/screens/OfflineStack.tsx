@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ScreenNames } from '@/navigation/screenNames';
+import { routesIn } from '@/navigation/routes';
+import type { ScreenNames } from '@/navigation/screenNames';
 import { customNavigationTheme } from '@/theme/navigationTheme';
-
-import OfflineScreen from './OfflineScreen';
 
 type OfflineParamList = { [ScreenNames.offline]: undefined };
 
@@ -15,11 +14,11 @@ export default function OfflineStack() {
   return (
     <NavigationContainer theme={customNavigationTheme}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name={ScreenNames.offline}
-          component={OfflineScreen}
-          options={{ gestureEnabled: false }}
-        />
+        {routesIn('offline').map(([name, row]) =>
+          row.kind === 'tabs' ? null : (
+            <Stack.Screen key={name} name={name} component={row.screen} options={row.options} />
+          ),
+        )}
       </Stack.Navigator>
     </NavigationContainer>
   );

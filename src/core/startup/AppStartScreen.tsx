@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { useFetchAppConfig } from '@/api/appConfig';
-import { exercisesKeys, useFetchExercisesConfig } from '@/api/exercises';
+import { exercisesKeys } from '@/api/exercises';
+import { useFetchAppConfig, useFetchExercisesConfig } from '@/api/manifests';
 import { queryClient } from '@/api/queryClient';
 import type { ExercisesConfig } from '@/api/types';
 import { captureException } from '@/core/logError';

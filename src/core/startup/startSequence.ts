@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { signOut } from '@/actions/signOut';
-import { checkAppVersion } from '@/api/appVersion';
+import { checkAppVersion } from '@/api/appVersion/requests';
 import { getAccessToken } from '@/api/authTokens';
 import { clearQueryCache } from '@/api/cache';
 import type { AppConfig, ExercisesConfig, User } from '@/api/types';

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { Button } from '@/areas/common/buttons';
-import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
+import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { ScreenNames } from '@/navigation/screenNames';
 
 /*
@@ -16,7 +17,7 @@ import { ScreenNames } from '@/navigation/screenNames';
 export default function DevExerciseListScreen() {
   const navigation = useNavigation();
   const { data: config } = useFetchExercisesConfig();
-  const navigate = navigation.navigate as NavigateToScreen;
+  const openExercise = useOpenExercise();
   return (
     <SafeAreaView style={styles.screen}>
       <ScrollView contentContainerStyle={styles.list} testID="devExerciseList">
@@ -24,17 +25,14 @@ export default function DevExerciseListScreen() {
         <Button
           type="text"
           text="Open box breathing"
-          onPress={() => navigate(ScreenNames.boxBreathingSelection, {})}
+          onPress={() => navigation.navigate(ScreenNames.boxBreathingSelection)}
         />
         {config?.exercises.map((exercise) => (
           <Button
             key={exercise.id}
             type="text"
             text={`Open ${exercise.translation}`}
-            onPress={() => {
-              const { screen, passProps } = getInitialExerciseScreenData(exercise);
-              navigate(screen, passProps);
-            }}
+            onPress={() => openExercise(getInitialExerciseScreenData(exercise))}
           />
         ))}
       </ScrollView>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useExerciseCompletion } from '@/actions/completeExercise';
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { Button } from '@/areas/common/buttons';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { getActiveExercise } from '@/exercises/lookups';
@@ -14,8 +14,6 @@ import { ScreenNames } from '@/navigation/screenNames';
  * start screens and its openers are not built yet. The texts are for
  * developers and tests, so they are not message keys.
  */
-
-type Navigate = (screen: string, params?: object) => void;
 
 type StartParams = { id: number; showEmotionScreen: boolean };
 
@@ -32,16 +30,16 @@ function FinishExercise({ id, showEmotionScreen }: StartParams) {
   const finish = async () => {
     setFailed(false);
     const exercise = getActiveExercise(id, config);
-    try {
-      const reply = await complete({ id, exercise_type: exercise?.exercise_type });
-      (navigation.navigate as Navigate)(ScreenNames.exerciseSuccess, {
-        exerciseId: id,
-        exerciseRecordId: reply.id,
-        showEmotionScreen,
-      });
-    } catch {
+    const outcome = await complete({ id, exercise_type: exercise?.exercise_type });
+    if (!outcome.ok) {
       setFailed(true);
+      return;
     }
+    navigation.navigate(ScreenNames.exerciseSuccess, {
+      exerciseId: id,
+      exerciseRecordId: outcome.data.id,
+      showEmotionScreen,
+    });
   };
   return (
     <View style={styles.controls}>

@@ -1,8 +1,8 @@
+import { CommonActions } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
-import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import { exerciseRoadEnabled } from './exerciseRoadEnabled';
@@ -12,7 +12,8 @@ const DevExerciseListScreen = exerciseRoadEnabled
   ? lazy(() => import('./DevExerciseListScreen'))
   : null;
 
-function LazyDevExerciseList() {
+/** The signed-in stack's development list of every exercise (see the route table). */
+export function LazyDevExerciseList() {
   if (!DevExerciseListScreen) return null;
   return (
     <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" />}>
@@ -20,11 +21,6 @@ function LazyDevExerciseList() {
     </Suspense>
   );
 }
-
-/** The signed-in stack's development list of every exercise, or nothing. */
-export const devExercisesScreen = exerciseRoadEnabled ? (
-  <Stack.Screen name={ScreenNames.devExercises} component={LazyDevExerciseList} />
-) : null;
 
 type DevHandle = {
   openExerciseList: () => void;
@@ -39,7 +35,8 @@ type DevHandle = {
 if (exerciseRoadEnabled && typeof window !== 'undefined') {
   const navigate: DevHandle['navigate'] = (screen, params) => {
     if (!navigationRef.isReady()) return;
-    (navigationRef.navigate as (name: string, params?: object) => void)(screen, params);
+    // Any name a test gives, unchecked: an unknown one is reported by the navigator.
+    navigationRef.dispatch(CommonActions.navigate(screen, params));
   };
   (window as unknown as { __korvaniDev?: DevHandle }).__korvaniDev = {
     openExerciseList: () => navigate(ScreenNames.devExercises),

@@ -1,7 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { RootStackNavigator as Stack } from '@/navigation/rootStackNavigator';
 import { ScreenNames } from '@/navigation/screenNames';
 
 /**
@@ -19,7 +18,8 @@ export const galleryEnabled =
 // Loaded on first opening, so the start bundle carries none of it.
 const GalleryScreen = galleryEnabled ? lazy(() => import('./GalleryScreen')) : null;
 
-function LazyGallery() {
+/** The gallery route's screen (see the route table); nothing in other builds. */
+export function LazyGallery() {
   if (!GalleryScreen) return null;
   return (
     <Suspense fallback={<ActivityIndicator accessibilityLabel="Loading" />}>
@@ -27,11 +27,6 @@ function LazyGallery() {
     </Suspense>
   );
 }
-
-/** The root stack's gallery screen, or nothing. */
-export const galleryScreen = galleryEnabled ? (
-  <Stack.Screen name={ScreenNames.devGallery} component={LazyGallery} />
-) : null;
 
 /** The gallery's deep link for the linking configuration, or no entry. */
 export const galleryLinking: Partial<Record<typeof ScreenNames.devGallery, string>> = galleryEnabled

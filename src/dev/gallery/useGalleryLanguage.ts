@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchAppConfig } from '@/api/manifests';
 import { AppKeys } from '@/core/constants';
 import { captureException } from '@/core/logError';
 import { addTranslations, FALLBACK_LANGUAGE, translation } from '@/localization/i18n';

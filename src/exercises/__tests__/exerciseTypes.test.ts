@@ -3,7 +3,6 @@ import {
   ExerciseTypes,
   getExerciseStartScreenData,
   getInitialExerciseScreenData,
-  handleExerciseScreenNavigation,
   isResetPasswordUrl,
   isVerifyEmailUrl,
   parseURL,
@@ -120,17 +119,18 @@ describe('exercise routing', () => {
     },
   );
 
-  it('navigates with its own copy of the parameters, the skip choice only when given', () => {
-    const navigate = jest.fn();
+  it('passes the skip choice only when given', () => {
     const exercise = exerciseOf('STATIC_CONTENT', { emotional_state_feedback_needed_after: false });
+    const plain = { id: 7, config, showEmotionScreen: false, fromNotification: false };
 
-    handleExerciseScreenNavigation(navigate, exercise);
-    handleExerciseScreenNavigation(navigate, exercise, true);
-
-    const [[screen, plain], [, withSkip]] = navigate.mock.calls;
-    expect(screen).toBe('questionnaireExercise');
-    expect(plain).toEqual({ id: 7, config, showEmotionScreen: false, fromNotification: false });
-    expect(withSkip).toEqual({ ...plain, showStaticScreenSkipButton: true });
+    expect(getExerciseStartScreenData(exercise)).toEqual({
+      screen: 'questionnaireExercise',
+      passProps: plain,
+    });
+    expect(getExerciseStartScreenData(exercise, true).passProps).toEqual({
+      ...plain,
+      showStaticScreenSkipButton: true,
+    });
   });
 });
 

@@ -6,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render, renderAsync } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { initTranslation } from '@/localization/i18n';
 import { type AppStore, configureAppStore, fetchCurrentUser } from '@/store';
 
 import { makeUser } from '../../../test/fixtures';
+import { createTestQueryClient } from '../../../test/localBackend';
 import { lazyPlaceholder, type PlaceholderName } from '../lazyPlaceholder';
 import { RootStackNavigator } from '../rootStackNavigator';
 import { ScreenNames } from '../screenNames';
@@ -58,7 +59,7 @@ function groupTree(group: () => ReactElement, options: RenderOptions) {
   const routeOptions = new Map<string, NativeStackNavigationOptions>();
 
   // Screens that read the app configuration find it cached, as after a start.
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createTestQueryClient();
   queryClient.setQueryData(['appConfig'], {
     translations: {},
     enabled_languages: [{ code: 'en', name: 'English' }],

@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,6 +12,7 @@ import type { NotificationEvent } from '@/notifications/localNotifications/types
 import { configureAppStore } from '@/store';
 
 import { spyOnHttp } from '../../../test/http';
+import { createTestQueryClient } from '../../../test/localBackend';
 import { navigationRef, outsideNavigate } from '../navigationRef';
 import RootStack from '../RootStack';
 import { RootStackNavigator } from '../rootStackNavigator';
@@ -26,7 +27,7 @@ function renderRootStack({ signedIn }: { signedIn: boolean }) {
   spyOnHttp('get').mockImplementation((() => new Promise(() => {})) as never);
   const store = configureAppStore({ persistTimeout: 0 });
   if (signedIn) receiveUser(store, makeUser());
-  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createTestQueryClient();
   const utils = render(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>

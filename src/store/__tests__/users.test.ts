@@ -215,7 +215,7 @@ describe('fetchCurrentUser', () => {
     const action = await store.dispatch(fetchCurrentUser());
 
     expect(fetchCurrentUser.rejected.match(action) && action.payload).toMatchObject({
-      kind: 'server',
+      kind: 'malformed',
     });
     expect(getCurrentUser(store.getState())).toEqual(user());
   });

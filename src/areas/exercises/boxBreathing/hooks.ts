@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import type { Exercise } from '@/api/types';
 
 /** The server's exercise of a kind: the first whose `name` is the kind's code. */

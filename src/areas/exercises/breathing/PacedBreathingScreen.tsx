@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useExerciseCompletion } from '@/actions/completeExercise';
-import { useFetchExercisesConfig } from '@/api/exercises';
-import { isAnswered, toApiProblem } from '@/api/problem';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { AudioPlayer } from '@/areas/common/audio';
 import { ErrorToast } from '@/areas/common/toasts';
 import BackHeader from '@/components/BackHeader';
 import Button, { ButtonColor } from '@/components/Button';
 import Container from '@/components/Container';
 import Typography, { TextWeight } from '@/components/Typography';
+import { useSingleFlight, useStillShown } from '@/core/useSingleFlight';
 import { getActiveExercise, getAudioTrack } from '@/exercises/lookups';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
@@ -39,55 +39,45 @@ export default function BreathingScreen({ navigation, route }: RootStackScreenPr
   const { data: config } = useFetchExercisesConfig();
   const exercise = getActiveExercise(id, config);
   const timing = readPacedBreathing(exercise);
-  const { complete, isCompleting } = useExerciseCompletion();
+  const { complete } = useExerciseCompletion();
   const [running, setRunning] = useState(false);
   const [circlesOn, setCirclesOn] = useState(false);
   const [failed, setFailed] = useState(false);
 
   const completionTimer = useRef<Timeout | undefined>(undefined);
   const circlesTimer = useRef<Timeout | undefined>(undefined);
-  // Set from the first press of a completion until its reply is handled.
-  const completing = useRef(false);
-  const mounted = useRef(true);
+  // Someone who left while the completion was on its way is not taken to its result.
+  const stillShown = useStillShown();
   useEffect(() => {
-    mounted.current = true;
     return () => {
       // Leaving records nothing: a completion timer still armed must never fire.
-      mounted.current = false;
       clearTimeout(completionTimer.current);
       clearTimeout(circlesTimer.current);
     };
   }, []);
 
-  const finish = async () => {
-    if (!exercise || completing.current) return;
-    completing.current = true;
+  const { run: finish, pending: finishing } = useSingleFlight(async () => {
+    if (!exercise) return;
     setRunning(false);
-    try {
-      const reply = await complete({ id: exercise.id, exercise_type: exercise.exercise_type });
-      if (!mounted.current) return;
+    const outcome = await complete({ id: exercise.id, exercise_type: exercise.exercise_type });
+    if (!stillShown()) return;
+    if (outcome.ok) {
       navigation.navigate(ScreenNames.exerciseSuccess, {
         exerciseId: exercise.id,
         showEmotionScreen: exercise.emotional_state_feedback_needed_after,
-        exerciseRecordId: reply.id,
+        exerciseRecordId: outcome.data.id,
         screenAfterCompletion: ScreenNames.home,
       });
-    } catch (error) {
-      if (!mounted.current) return;
-      const problem = toApiProblem(error);
+    } else if (outcome.problem.kind === 'malformed') {
       // Taken, but answered without its record: there is no result to show.
-      if (isAnswered(problem) && problem.status < 300) {
-        navigation.navigate(ScreenNames.home);
-      } else {
-        setFailed(true);
-      }
-    } finally {
-      completing.current = false;
+      navigation.navigate(ScreenNames.home);
+    } else {
+      setFailed(true);
     }
-  };
+  });
 
   const start = () => {
-    if (!canStartPacedBreathing(timing) || completing.current) return;
+    if (!canStartPacedBreathing(timing) || finishing) return;
     setFailed(false);
     setRunning(true);
     setCirclesOn(true);
@@ -102,7 +92,7 @@ export default function BreathingScreen({ navigation, route }: RootStackScreenPr
     void finish();
   };
 
-  const startDisabled = !canStartPacedBreathing(timing) || isCompleting;
+  const startDisabled = !canStartPacedBreathing(timing) || finishing;
   return (
     <Container bg={Color.blueLightest}>
       <BackHeader

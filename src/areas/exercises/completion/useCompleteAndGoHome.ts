@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useExerciseCompletion } from '@/actions/completeExercise';
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 
@@ -21,29 +22,22 @@ import type { ExerciseRatingValue } from './exerciseRating';
 export function useCompleteAndGoHome(exercise: { id: number } | undefined) {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const { complete, isCompleting } = useExerciseCompletion();
+  const { complete } = useExerciseCompletion();
   const [rating, setRating] = useState<ExerciseRatingValue | null>(null);
   const [failure, setFailure] = useState<string | null>(null);
-  // Two quick presses land before the button shows it is busy.
-  const running = useRef(false);
 
   const goHome = () => openScreenAfterCompletion(navigation, ScreenNames.home);
 
-  const onContinue = async () => {
-    if (running.current) return;
+  const { run: onContinue, pending } = useSingleFlight(async () => {
     if (!exercise) {
       goHome();
       return;
     }
-    running.current = true;
     setFailure(null);
-    try {
-      await complete({ id: exercise.id });
-    } catch {
+    const outcome = await complete({ id: exercise.id });
+    if (!outcome.ok) {
       setFailure(t(Messages.errorUnexpected));
       return;
-    } finally {
-      running.current = false;
     }
     if (rating) {
       track(AnalyticsEvent.feedbackExerciseRated, {
@@ -52,11 +46,11 @@ export function useCompleteAndGoHome(exercise: { id: number } | undefined) {
       });
     }
     goHome();
-  };
+  });
 
   return {
     onContinue,
-    isCompleting,
+    isCompleting: pending,
     setRating,
     failure,
     dismissFailure: () => setFailure(null),

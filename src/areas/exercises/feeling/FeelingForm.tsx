@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { FormProvider, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
@@ -11,6 +11,7 @@ import { Text } from '@/areas/common/text/Text';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import StickyFooter from '@/components/StickyFooter';
 import { validateRequired } from '@/core/forms/validators';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { Messages } from '@/localization/messages';
 import type { FeelingFormValues } from '@/navigation/routeRecords';
 import { TextType } from '@/theme/textStyles';
@@ -46,22 +47,13 @@ export function FeelingForm({ config, onSubmit }: FeelingFormProps) {
     resolver,
     defaultValues: EMPTY_FORM,
   });
-  const { isSubmitting, errors } = form.formState;
-  const message = errors.emotional_state?.message;
+  const message = form.formState.errors.emotional_state?.message;
 
   // The button keeps taking presses while it spins; one submission at a time,
   // so a second press neither posts twice nor opens the next screen twice.
-  const running = useRef(false);
-  const submit = () =>
-    form.handleSubmit(async (values) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await onSubmit(values, form);
-      } finally {
-        running.current = false;
-      }
-    })();
+  const { run: submit, pending } = useSingleFlight(() =>
+    form.handleSubmit((values) => onSubmit(values, form))(),
+  );
 
   return (
     <FormProvider {...form}>
@@ -91,7 +83,7 @@ export function FeelingForm({ config, onSubmit }: FeelingFormProps) {
           label={t(Messages.feelingFormSubmitButtonLabel)}
           onPress={() => void submit()}
           disabled={Boolean(message)}
-          loading={isSubmitting}
+          loading={pending}
         />
       </StickyFooter>
     </FormProvider>

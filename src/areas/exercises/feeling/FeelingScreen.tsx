@@ -1,4 +1,4 @@
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { ErrorToast } from '@/areas/common/toasts';
 import BackHeader from '@/components/BackHeader';
 import Container from '@/components/Container';

@@ -1,12 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import { BottomTabName } from '@/navigation/bottomTabName';
+import { isRecordsListRoute } from '@/exercises/exerciseTypes';
+import { BottomTabName, type BottomTabNameValue } from '@/navigation/bottomTabName';
 import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
 import type { RootStackParamList } from '@/navigation/types';
 
-type NavigateTo = (name: string, params: object | undefined, options: { pop: boolean }) => void;
-
-const isTab = (screen: string): boolean =>
+const isTab = (screen: string): screen is BottomTabNameValue =>
   Object.prototype.hasOwnProperty.call(BottomTabName, screen);
 
 /**
@@ -20,9 +19,10 @@ export function openScreenAfterCompletion(
   screen: ScreenName,
   exerciseId?: number,
 ): void {
-  const navigate = navigation.navigate as unknown as NavigateTo;
   const pop = { pop: true };
-  if (isTab(screen)) navigate(ScreenNames.home, { screen }, pop);
-  else if (screen === ScreenNames.home) navigate(ScreenNames.home, undefined, pop);
-  else navigate(screen, { exerciseId, fromOutside: true }, pop);
+  if (isTab(screen)) navigation.navigate(ScreenNames.home, { screen }, pop);
+  else if (screen === ScreenNames.home) navigation.navigate(ScreenNames.home, undefined, pop);
+  else if (isRecordsListRoute(screen) && exerciseId !== undefined) {
+    navigation.navigate(screen, { exerciseId, fromOutside: true }, pop);
+  }
 }

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type FeelingRecordBody, useSaveFeeling } from '@/api/exercises';
+import { type FeelingRecordBody, useSaveFeeling } from '@/api/emotions';
 import { Messages } from '@/localization/messages';
 import type { FeelingScreenParams } from '@/navigation/routeRecords';
 import { ScreenNames } from '@/navigation/screenNames';
@@ -40,16 +40,15 @@ export function useAfterExerciseFeeling({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const before = useAppSelector((state) => selectBeforeFeeling(state, exerciseId));
-  const { mutateAsync } = useSaveFeeling();
+  const { run: saveFeeling } = useSaveFeeling();
   const [failure, setFailure] = useState<string | null>(null);
 
   const submit = useCallback<FeelingSubmit>(
     async (values, form) => {
       setFailure(null);
       const body = feelingRecordBody(before, Number(values.emotional_state), exerciseRecordId);
-      try {
-        await mutateAsync(body);
-      } catch {
+      const outcome = await saveFeeling(body);
+      if (!outcome.ok) {
         setFailure(t(Messages.errorUnexpected));
         return;
       }
@@ -66,8 +65,8 @@ export function useAfterExerciseFeeling({
       dispatch,
       exerciseId,
       exerciseRecordId,
-      mutateAsync,
       navigation,
+      saveFeeling,
       screenAfterCompletion,
       t,
     ],

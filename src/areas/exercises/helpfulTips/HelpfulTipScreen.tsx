@@ -5,10 +5,12 @@ import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native'
 
 import { useExerciseCompletion } from '@/actions/completeExercise';
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
+import { refusalText } from '@/api/refusalText';
 import type { Exercise, ExercisesConfig } from '@/api/types';
 import { ErrorToast } from '@/areas/common/toasts/ErrorToast';
 import { QuizOptionsModal } from '@/areas/exercises/quiz';
+import { useSingleFlight, useStillShown } from '@/core/useSingleFlight';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -16,7 +18,6 @@ import { Colors } from '@/theme/colors';
 
 import { BottomSlideBar } from './bottomSlideBar';
 import type { HelpfulTipsExercise } from './catalogue';
-import { completionFailureText } from './completionFailure';
 import { HelpfulTipLayout, type HelpfulTipSlide, TextPosition } from './layout';
 
 /** Lets the options menu fade out before the tip starts over. */
@@ -74,17 +75,17 @@ export function HelpfulTipScreen({ exerciseName, slides, background }: HelpfulTi
   const { data: config, isFetching } = useFetchExercisesConfig();
   const exercise = useMemo(() => findTipExercise(config, exerciseName), [config, exerciseName]);
   const exerciseId = exercise?.id;
-  const { complete, isCompleting } = useExerciseCompletion();
+  const { complete } = useExerciseCompletion();
 
   const [index, setIndex] = useState(0);
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
 
-  const mounted = useRef(true);
+  // Someone who left while the completion was on its way is not sent home from here.
+  const stillShown = useStillShown();
   const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      mounted.current = false;
       if (restartTimer.current) clearTimeout(restartTimer.current);
     },
     [],
@@ -102,22 +103,18 @@ export function HelpfulTipScreen({ exerciseName, slides, background }: HelpfulTi
   const slide = slides[Math.min(index, slides.length - 1)];
   const isLast = index >= slides.length - 1;
 
-  const finish = async () => {
-    if (isCompleting) return;
+  const { run: finish, pending: finishing } = useSingleFlight(async () => {
     // Nothing can be recorded without the exercise; the bar waits while it may still arrive.
     if (exerciseId === undefined) {
       setFailure(t(Messages.errorUnexpected));
       return;
     }
     setFailure(null);
-    try {
-      // Logged by the completion once the backend has taken it.
-      await complete({ id: exerciseId });
-      if (mounted.current) navigation.replace(ScreenNames.home);
-    } catch (error) {
-      if (mounted.current) setFailure(completionFailureText(error, t));
-    }
-  };
+    // Logged by the completion once the backend has taken it.
+    const outcome = await complete({ id: exerciseId });
+    if (!outcome.ok) setFailure(refusalText(outcome.problem, t));
+    else if (stillShown()) navigation.replace(ScreenNames.home);
+  });
 
   const next = () => {
     if (isLast) void finish();
@@ -181,7 +178,7 @@ export function HelpfulTipScreen({ exerciseName, slides, background }: HelpfulTi
         onNextPress={next}
         onPreviousPress={previous}
         footerColor={Colors.primary.white}
-        isLoading={isLast && (isCompleting || waitingForExercise)}
+        isLoading={isLast && (finishing || waitingForExercise)}
       />
       <QuizOptionsModal
         visible={optionsVisible}

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { type MessageKey, Messages } from '@/localization/messages';
-import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
+import { ScreenNames } from '@/navigation/screenNames';
+import type { HelpfulTipRoute } from '@/navigation/types';
 
 /** The 21 tips; each value is the `name` of the tip's exercise on the server. */
 export const HelpfulTipsExercises = Object.freeze({
@@ -31,7 +32,7 @@ export type HelpfulTipsExercise = (typeof HelpfulTipsExercises)[keyof typeof Hel
 
 /** What every screen that shows a tip as a card needs: where it opens, its title and picture. */
 export interface HelpfulTipEntry {
-  screenName: ScreenName;
+  screenName: HelpfulTipRoute;
   title: MessageKey;
   image: ImageSourcePropType;
 }

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import type { Exercise } from '@/api/types';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import LoadingModal from '@/components/LoadingModal';
-import { ExerciseTypes, handleExerciseScreenNavigation } from '@/exercises/exerciseTypes';
+import { ExerciseTypes, getExerciseStartScreenData } from '@/exercises/exerciseTypes';
 import { getActiveExercise } from '@/exercises/lookups';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Messages } from '@/localization/messages';
 import type { FeelingScreenParams } from '@/navigation/routeRecords';
 import { ScreenNames } from '@/navigation/screenNames';
@@ -30,14 +31,14 @@ export default function ExerciseInfoScreen({
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { data: config } = useFetchExercisesConfig();
+  const openExercise = useOpenExercise();
   const exercise = getActiveExercise(id, config);
   useVisitEvent(id, exercise !== undefined);
   useDropBeforeFeelingOnLeave(id);
 
   if (!exercise) return <LoadingModal />;
 
-  const openStart = (started: Exercise) =>
-    handleExerciseScreenNavigation(navigation.navigate as never, started);
+  const openStart = (started: Exercise) => openExercise(getExerciseStartScreenData(started));
 
   const start = () => {
     const props = { [AnalyticsEventProp.exerciseId]: id };

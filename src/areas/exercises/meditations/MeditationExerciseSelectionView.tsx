@@ -16,7 +16,8 @@ import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
 import { ExerciseImages } from '@/assets/images/exercises';
 import { hasOwnProperty } from '@/core/constants';
-import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
+import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -84,6 +85,7 @@ export function MeditationExerciseSelectionView({
   const { data, isPending, isError } = useFetchMeditations(focus);
   const favourites = useAppSelector((state) => getCurrentUser(state)?.fav_exercises);
   const { toggle } = useMutateFavouritesExercises();
+  const openExercise = useOpenExercise();
 
   const choose = (filter: MeditationFilter) => {
     track(AnalyticsEvent.quickCalmMeditationsFilterSelected, {
@@ -91,10 +93,7 @@ export function MeditationExerciseSelectionView({
     });
     setFocus(filter.value);
   };
-  const open = (item: MeditationItem) => {
-    const { screen, passProps } = getInitialExerciseScreenData(item.exercise);
-    (navigation.navigate as NavigateToScreen)(screen, passProps);
-  };
+  const open = (item: MeditationItem) => openExercise(getInitialExerciseScreenData(item.exercise));
   const favourite = (item: MeditationItem) =>
     toggle({ id: item.exercise_id, place: FAVOURITE_PLACE });
 

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useFetchExercisesConfig, useMutateFavouritesExercises } from '@/api/exercises';
+import { useMutateFavouritesExercises } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { AudioPlayer, type AudioPlayerHandle, usePlaybackPosition } from '@/areas/common/audio';
 import { Button } from '@/areas/common/buttons/Button';
 import { OptionsHeader } from '@/areas/common/headers/OptionsHeader';

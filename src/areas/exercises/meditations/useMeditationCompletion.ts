@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useExerciseCompletion } from '@/actions/completeExercise';
+import { useSingleFlight, useStillShown } from '@/core/useSingleFlight';
 import { Messages } from '@/localization/messages';
 import type { ExerciseSuccessParams } from '@/navigation/routeRecords';
 import { ScreenNames } from '@/navigation/screenNames';
@@ -16,41 +17,28 @@ export function useMeditationCompletion(id: number | undefined, showEmotionScree
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { complete } = useExerciseCompletion();
-  const [isCompleting, setIsCompleting] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  // Someone who left the screen meanwhile is not taken back to its result.
+  const stillShown = useStillShown();
 
-  const run = useCallback(async () => {
-    if (id === undefined || running.current) return;
-    running.current = true;
-    setIsCompleting(true);
+  const { run, pending } = useSingleFlight(async () => {
+    if (id === undefined) return;
     setFailure(null);
-    try {
-      // Only the id: this road logs its completion without the type.
-      const reply = await complete({ id });
-      // Someone who left the screen meanwhile is not taken back to its result.
-      if (!mounted.current) return;
-      const params: ExerciseSuccessParams = {
-        exerciseId: id,
-        exerciseRecordId: reply.id,
-        showEmotionScreen,
-      };
-      navigation.navigate(ScreenNames.exerciseSuccess, params);
-    } catch {
-      if (mounted.current) setFailure(t(Messages.errorUnexpected));
-    } finally {
-      running.current = false;
-      if (mounted.current) setIsCompleting(false);
+    // Only the id: this road logs its completion without the type.
+    const outcome = await complete({ id });
+    if (!outcome.ok) {
+      setFailure(t(Messages.errorUnexpected));
+      return;
     }
-  }, [complete, id, navigation, showEmotionScreen, t]);
+    if (!stillShown()) return;
+    const params: ExerciseSuccessParams = {
+      exerciseId: id,
+      exerciseRecordId: outcome.data.id,
+      showEmotionScreen,
+    };
+    navigation.navigate(ScreenNames.exerciseSuccess, params);
+  });
 
   const dismissFailure = useCallback(() => setFailure(null), []);
-  return { complete: run, isCompleting, failure, dismissFailure };
+  return { complete: run, isCompleting: pending, failure, dismissFailure };
 }

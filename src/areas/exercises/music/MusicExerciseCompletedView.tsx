@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { Column, Container, ScrollContainer } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
 import { StaticImages } from '@/assets/images/statics';

@@ -3,7 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchExercisesConfig, useMutateFavouritesExercises } from '@/api/exercises';
+import { useMutateFavouritesExercises } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import type { Exercise } from '@/api/types';
 import { BottomAudioPlayer } from '@/areas/common/audio';
 import { ActivitySquareCard } from '@/areas/common/cards';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { AudioPlayer } from '@/areas/common/audio';
 import { BackHeader } from '@/areas/common/headers';
 import { Column, Container, ScrollContainer } from '@/areas/common/layout';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TestQuestionnaireRecord } from '@/api/quizzes';
+import type { TestQuestionnaireRecord } from '@/api/questionnaires';
 import { Button } from '@/areas/common/buttons/Button';
 import { StickyFooter } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFinishQuiz } from '@/api/quizzes';
+import { useFinishQuiz } from '@/api/questionnaires';
+import { refusalText } from '@/api/refusalText';
 import { ErrorToast } from '@/areas/common/toasts';
-import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 
@@ -20,8 +19,7 @@ export function QuizView({ navigation, route }: RootStackScreenProps<'quiz'>) {
   // A restored or linked route may come without its parameters: no questions then.
   const { id, name, config } = route.params ?? {};
   const { t } = useTranslation();
-  const finishQuiz = useFinishQuiz();
-  const [loading, setLoading] = useState(false);
+  const { run: finishQuiz, pending: loading } = useFinishQuiz();
   const [failure, setFailure] = useState<string | null>(null);
   const [questions] = useState(() => quizQuestionsOf(config));
   const [background] = useState(() => {
@@ -31,22 +29,12 @@ export function QuizView({ navigation, route }: RootStackScreenProps<'quiz'>) {
   });
 
   const handleComplete = async (answers: QuizAnswers) => {
-    if (loading) return;
-    setLoading(true);
     setFailure(null);
-    let page;
-    try {
-      page = await finishQuiz(id, quizSubmitBody(answers));
-    } catch {
-      // The answers stay; Continue sends them again (or, when they were
-      // stored, only reads the result again).
-      setFailure(t(Messages.errorUnexpected));
-      return;
-    } finally {
-      setLoading(false);
-    }
-    track(AnalyticsEvent.quizFinished, { [AnalyticsEventProp.exerciseId]: id });
-    navigation.navigate(ScreenNames.quizResult, { data: page, name });
+    const outcome = await finishQuiz(id, quizSubmitBody(answers));
+    // On a failure the answers stay; Continue sends them again (or, when they
+    // were stored, only reads the result again).
+    if (outcome.ok) navigation.navigate(ScreenNames.quizResult, { data: outcome.data, name });
+    else setFailure(refusalText(outcome.problem, t));
   };
 
   return (

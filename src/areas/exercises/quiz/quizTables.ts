@@ -4,7 +4,7 @@ import type {
   QuizResultValues,
   TestQuestionnaireRecord,
   TestRecordEvaluation,
-} from '@/api/quizzes';
+} from '@/api/questionnaires';
 import { logError } from '@/core/logError';
 import { Colors } from '@/theme';
 

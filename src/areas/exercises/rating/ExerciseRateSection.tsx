@@ -1,21 +1,16 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
-import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { useRef, useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import * as yup from 'yup';
 
 import { useSendExerciseFeedback } from '@/api/exercises';
-import { toApiProblem } from '@/api/problem';
 import { Button, LikeDislikeButtons } from '@/areas/common/buttons';
 import { FormTextInput } from '@/areas/common/form';
 import { Column } from '@/areas/common/layout';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
 import ShadowedWrapper from '@/components/ShadowedWrapper';
-import { applyFormErrors, FORM_STATUS_ERROR } from '@/core/forms/applyFormErrors';
-import { type ApiErrorBody, mapErrors } from '@/core/forms/formErrors';
-import { validateRequired } from '@/core/forms/validators';
+import { CommentFormField, useCommentForm } from '@/core/forms/useCommentForm';
 import { noop } from '@/core/utils/common';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
@@ -23,11 +18,6 @@ import { TextType } from '@/theme/textStyles';
 
 import { CommentIcon } from './CommentIcon';
 import { ThankYouAnimation } from './ThankYouAnimation';
-
-type CommentForm = { comment: string };
-
-const EMPTY_FORM: CommentForm = { comment: '' };
-const commentSchema = () => yup.object({ comment: validateRequired() });
 
 export interface ExerciseRateSectionProps {
   onLikePress?: () => void;
@@ -69,39 +59,11 @@ export function ExerciseRateSection({
   const [sent, setSent] = useState(false);
   // Read at submission; a press on the pair redraws nothing here.
   const helpful = useRef(false);
-  const { mutateAsync } = useSendExerciseFeedback();
-  const resolver = useMemo(
-    () => yupResolver(commentSchema()) as unknown as Resolver<CommentForm>,
-    [],
+  const { run: sendFeedback } = useSendExerciseFeedback();
+  const { form, submit, submitting, formStatus } = useCommentForm(
+    (comment) => sendFeedback({ comment, helpful: helpful.current }),
+    { onSent: () => setSent(true) },
   );
-  const form = useForm<CommentForm>({ mode: 'onTouched', resolver, defaultValues: EMPTY_FORM });
-  const { isSubmitting, errors } = form.formState;
-  const formStatus = errors.root?.serverError?.message;
-
-  const running = useRef(false);
-  const submit = () =>
-    form.handleSubmit(async ({ comment }) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await mutateAsync({ comment, helpful: helpful.current });
-        form.reset(EMPTY_FORM);
-        setSent(true);
-      } catch (error) {
-        const problem = toApiProblem(error);
-        if (problem.kind === 'refused') {
-          applyFormErrors(form, mapErrors(problem.body as ApiErrorBody));
-        } else {
-          // No answer, or one without reasons: the comment stays, ready to send again.
-          form.setError(FORM_STATUS_ERROR, {
-            type: 'server',
-            message: t(Messages.errorUnexpected),
-          });
-        }
-      } finally {
-        running.current = false;
-      }
-    })();
 
   if (sent) return <ThankYouCard />;
 
@@ -128,13 +90,16 @@ export function ExerciseRateSection({
         <FormProvider {...form}>
           <Column mt={16}>
             {formStatus ? <ErrorText text={formStatus} mb={8} /> : null}
-            <FormTextInput name="comment" label={t(Messages.exerciseRatingInputLabel)} />
+            <FormTextInput
+              name={CommentFormField.comment}
+              label={t(Messages.exerciseRatingInputLabel)}
+            />
             <Column mt={16}>
               <Button
                 text={t(Messages.commonSubmit)}
                 onPress={() => void submit()}
-                loading={isSubmitting}
-                disabled={isSubmitting}
+                loading={submitting}
+                disabled={submitting}
                 fullWidth
               />
             </Column>

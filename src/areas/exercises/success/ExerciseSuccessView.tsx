@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, Image, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { Button } from '@/areas/common/buttons';
 import {
   Column,

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useMemo } from 'react';
 import { FlatList, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { noop } from '@/core/utils/common';
 import { ExerciseTypes } from '@/exercises/exerciseTypes';
 import type { ExerciseCarouselItem } from '@/exercises/lookups';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 
 export interface SuggestionsRowProps {
   data: readonly ExerciseCarouselItem[];
@@ -32,13 +32,13 @@ export function SuggestionsRow({
   renderCard,
   contentStyle,
 }: RowProps) {
-  const navigation = useNavigation();
+  const openExercise = useOpenExercise();
   const items = useMemo(() => data.filter(isSuggestible), [data]);
   const open = (item: ExerciseCarouselItem) => {
     onExerciseSelect(item);
-    (navigation.navigate as (screen: string, params: object) => void)(item.infoScreen, {
-      id: item.infoScreenConfig.id,
-      infoScreenConfig: item.infoScreenConfig,
+    openExercise({
+      screen: item.infoScreen,
+      passProps: { id: item.infoScreenConfig.id, infoScreenConfig: item.infoScreenConfig },
     });
   };
   return (

@@ -2,9 +2,8 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { useFetchAppConfig } from '@/api/appConfig';
-import { useFetchExercisesConfig } from '@/api/exercises';
-import { useFetchTestQuestionnaireRecords } from '@/api/quizzes';
+import { useFetchAppConfig, useFetchExercisesConfig } from '@/api/manifests';
+import { useFetchTestQuestionnaireRecords } from '@/api/questionnaires';
 import { ExercisesCarousel } from '@/areas/exercises/suggestions/ExercisesCarousel';
 import Column from '@/components/Column';
 import LoadingModal from '@/components/LoadingModal';

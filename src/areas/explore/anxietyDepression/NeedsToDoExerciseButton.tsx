@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager } from 'react-native';
 
-import { useFetchAppConfig } from '@/api/appConfig';
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchAppConfig, useFetchExercisesConfig } from '@/api/manifests';
 import type { TestResultChartPoint } from '@/areas/explore/charts/types';
 import Button, { ButtonColor } from '@/components/Button';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import Typography from '@/components/Typography';
-import { handleExerciseScreenNavigation, type NavigateToScreen } from '@/exercises/exerciseTypes';
+import { getExerciseStartScreenData } from '@/exercises/exerciseTypes';
 import { getActiveExercise } from '@/exercises/lookups';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 
@@ -35,6 +35,7 @@ export function NeedsToDoExerciseButton({
 }: NeedsToDoExerciseButtonProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const openExercise = useOpenExercise();
   const { data: exercisesConfig } = useFetchExercisesConfig();
   const { data: appConfig } = useFetchAppConfig();
   const [modalShown, setModalShown] = useState(false);
@@ -47,16 +48,15 @@ export function NeedsToDoExerciseButton({
   const now = new Date();
   const label = retakeButtonLabel(anxietyDepressionChartData, I18nManager.isRTL, now);
   const text = t(label.key, label.values);
-  const navigate = navigation.navigate as unknown as NavigateToScreen;
 
   const onPress = () => {
     if (anxietyDepressionChartData.length === 0) {
-      if (exercise) handleExerciseScreenNavigation(navigate, exercise);
+      if (exercise) openExercise(getExerciseStartScreenData(exercise));
       else navigation.navigate(ScreenNames.error);
       return;
     }
     if (exercise && checkIfCanRetakeQuiz(anxietyDepressionChartData, now)) {
-      handleExerciseScreenNavigation(navigate, exercise);
+      openExercise(getExerciseStartScreenData(exercise));
       return;
     }
     setModalShown(true);

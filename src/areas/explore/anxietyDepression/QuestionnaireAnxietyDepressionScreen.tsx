@@ -1,4 +1,4 @@
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { ExerciseMissingScreen } from '@/areas/worksheets/wizard/ExerciseMissing';
 import { FormWizard } from '@/areas/worksheets/wizard/FormWizard';
 import { useWizardItems } from '@/areas/worksheets/wizard/useWizardItems';

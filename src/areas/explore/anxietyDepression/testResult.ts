@@ -1,4 +1,4 @@
-import type { TestQuestionnaireRecord, TestRecordEvaluation } from '@/api/quizzes';
+import type { TestQuestionnaireRecord, TestRecordEvaluation } from '@/api/questionnaires';
 
 /** One scale of the test as the result screens show it. */
 export type ScaleResult = {

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { toApiProblem } from '@/api/problem';
-import { isHelpNeededOf, useSubmitTestQuestionnaire } from '@/api/quizzes';
-import { submissionFailureOf } from '@/areas/worksheets/questionnaire/submissionFailure';
+import { isHelpNeededOf, useSubmitTestQuestionnaire } from '@/api/questionnaires';
+import { showSubmissionFailure } from '@/areas/worksheets/questionnaire/submissionFailure';
 import type { WizardActions } from '@/areas/worksheets/wizard/FormWizard';
 import {
   normalizeQuestionnaireSubmitValues,
   type QuestionnaireFormValues,
 } from '@/core/forms/wizard';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { ScreenNames } from '@/navigation/screenNames';
 
 export interface TestSubmission {
@@ -28,34 +28,27 @@ export interface TestSubmission {
 export function useTestSubmission({ exerciseId, questionIds }: TestSubmission) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { mutateAsync: submit } = useSubmitTestQuestionnaire();
-  const posting = useRef(false);
+  const { run: send } = useSubmitTestQuestionnaire();
 
-  return useCallback(
+  const submit = useCallback(
     async (values: QuestionnaireFormValues, actions: WizardActions) => {
-      if (posting.current) return;
-      posting.current = true;
-      try {
-        const reply = await submit({
-          exerciseId,
-          answers: normalizeQuestionnaireSubmitValues(values),
-        });
-        actions.resetForm();
-        // The record is stored even when the reply says nothing of it: an
-        // empty reply counts as no help needed.
-        navigation.navigate(ScreenNames.anxietyDepressionResult, {
-          exercise: exerciseId,
-          helpNeeded: isHelpNeededOf(reply),
-        });
-      } catch (failure) {
-        const shown = submissionFailureOf(toApiProblem(failure), questionIds, t);
-        if (Object.keys(shown.fieldErrors).length > 0) actions.setFieldErrors(shown.fieldErrors);
-        actions.setStatus(shown.status);
-        actions.setSubmitting(false);
-      } finally {
-        posting.current = false;
+      const outcome = await send({
+        exerciseId,
+        answers: normalizeQuestionnaireSubmitValues(values),
+      });
+      if (!outcome.ok) {
+        showSubmissionFailure(actions, outcome.problem, questionIds, t);
+        return;
       }
+      actions.resetForm();
+      // The record is stored even when the reply says nothing of it: an
+      // empty reply counts as no help needed.
+      navigation.navigate(ScreenNames.anxietyDepressionResult, {
+        exercise: exerciseId,
+        helpNeeded: isHelpNeededOf(outcome.data),
+      });
     },
-    [exerciseId, navigation, questionIds, submit, t],
+    [exerciseId, navigation, questionIds, send, t],
   );
+  return useSingleFlight(submit).run;
 }

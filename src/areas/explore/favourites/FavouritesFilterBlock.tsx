@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchAppConfig } from '@/api/manifests';
 import { OptionButtonRounded } from '@/areas/common/buttons';
 import { LanguageType } from '@/areas/onboarding/codes';
 import { Messages } from '@/localization/messages';

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -11,12 +10,9 @@ import {
 } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import {
-  exercisesKeys,
-  useFetchFavouritesExercises,
-  useMutateFavouritesExercises,
-} from '@/api/exercises';
-import type { ExercisesConfig, FavouriteRecord } from '@/api/types';
+import { useFetchFavouritesExercises, useMutateFavouritesExercises } from '@/api/exercises';
+import { useExercisesConfigReader } from '@/api/manifests';
+import type { FavouriteRecord } from '@/api/types';
 import { HorizontalCard } from '@/areas/common/cards';
 import { ExerciseFacts } from '@/areas/common/cards/cardParts';
 import { BackHeader } from '@/areas/common/headers';
@@ -24,7 +20,7 @@ import { Column, ScrollContainer } from '@/areas/common/layout';
 import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
 import { StaticImages } from '@/assets/images/statics';
-import type { NavigateToScreen } from '@/exercises/exerciseTypes';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
@@ -82,7 +78,8 @@ function EmptyFavourites() {
 export function FavouritesView() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const client = useQueryClient();
+  const openExercise = useOpenExercise();
+  const readExercisesConfig = useExercisesConfigReader();
   const [spotlightId, setSpotlightId] = useState<number | undefined>(undefined);
   const { data, isLoading } = useFetchFavouritesExercises(spotlightId);
   const { toggle } = useMutateFavouritesExercises();
@@ -95,11 +92,10 @@ export function FavouritesView() {
         [AnalyticsEventProp.exerciseName]: exercise.name,
       });
       // Read at the press: a configuration loaded since the last draw counts.
-      const config = client.getQueryData<ExercisesConfig>(exercisesKeys.config());
-      const { screen, passProps } = favouriteScreen(exercise, config);
-      (navigation.navigate as NavigateToScreen)(screen, passProps);
+      const config = readExercisesConfig();
+      openExercise(favouriteScreen(exercise, config));
     },
-    [client, navigation],
+    [readExercisesConfig, openExercise],
   );
 
   // The card stays until the list comes back without it; a failed removal

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { I18nManager, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { TestQuestionnaireRecord } from '@/api/quizzes';
+import type { TestQuestionnaireRecord } from '@/api/questionnaires';
 import { Column, Row } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
 import { getTransformedQuizValues, type QuizName } from '@/areas/exercises/quiz/quizTables';

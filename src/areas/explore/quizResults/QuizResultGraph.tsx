@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { I18nManager } from 'react-native';
 
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import type { QuizName } from '@/areas/exercises/quiz/quizTables';
 import { LevelChart } from '@/areas/explore/charts';
 import type { TestResultChartPoint } from '@/areas/explore/charts/types';

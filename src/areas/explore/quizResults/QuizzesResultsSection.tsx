@@ -1,4 +1,4 @@
-import { useFetchMultipleQuestionnaires } from '@/api/quizzes';
+import { useFetchMultipleQuestionnaires } from '@/api/questionnaires';
 import type { Exercise } from '@/api/types';
 import { reportUnknownQuiz } from '@/areas/exercises/quiz/quizTables';
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { TestQuestionnaireRecord } from '@/api/quizzes';
+import type { TestQuestionnaireRecord } from '@/api/questionnaires';
 import type { Exercise, TestResultEvaluation } from '@/api/types';
 import {
   isQuizName,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { BackHeader } from '@/areas/common/headers';
 import Column from '@/components/Column';
 import Container from '@/components/Container';

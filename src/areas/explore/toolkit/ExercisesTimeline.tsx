@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -7,8 +6,8 @@ import { CardTitle, useTimeEstimate } from '@/areas/common/cards/cardParts';
 import { TIMELINE_ROW_GAP, TimelineMarker } from '@/areas/common/progress/TimelineMarker';
 import { Text } from '@/areas/common/text/Text';
 import { isShowableExercise, tipEntryOf } from '@/areas/exercises/helpfulTips';
-import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
-import type { ScreenName } from '@/navigation/screenNames';
+import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Color, Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
@@ -24,8 +23,6 @@ export interface ExercisesTimelineProps {
 
 const IMAGE_SIZE = 64;
 
-type OpenWithoutParams = (screen: ScreenName) => void;
-
 /** A tip the app doesn't know has nothing to show or open: it is left out. */
 export const isShownToolkitExercise = isShowableExercise;
 
@@ -34,7 +31,7 @@ export const ExercisesTimeline = memo(function ExercisesTimeline({
   data,
   isLast = false,
 }: ExercisesTimelineProps) {
-  const navigation = useNavigation();
+  const openExercise = useOpenExercise();
   const { t } = useTranslation();
   const estimate = useTimeEstimate(data.estimated_duration);
   // A tip shows the catalogue's title and picture and opens its own screen.
@@ -44,13 +41,12 @@ export const ExercisesTimeline = memo(function ExercisesTimeline({
 
   const open = useCallback(() => {
     const entry = tipEntryOf(data);
-    if (entry) {
-      (navigation.navigate as OpenWithoutParams)(entry.screenName);
-      return;
-    }
-    const { screen, passProps } = getInitialExerciseScreenData(data);
-    (navigation.navigate as NavigateToScreen)(screen, passProps);
-  }, [navigation, data]);
+    openExercise(
+      entry
+        ? { screen: entry.screenName, passProps: undefined }
+        : getInitialExerciseScreenData(data),
+    );
+  }, [openExercise, data]);
 
   const { completed } = data;
   return (

@@ -3,11 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { track } from '@/analytics';
-import { appConfigKeys } from '@/api/appConfig/keys';
-import { fetchAppConfig } from '@/api/appConfig/requests';
 import { ApiEndpoints } from '@/api/endpoints';
+import { appConfigKeys } from '@/api/manifests/keys';
+import { fetchAppConfig } from '@/api/manifests/requests';
 import type { User } from '@/api/types';
-import { fetchUserRecord } from '@/api/users';
+import { fetchUserRecord } from '@/api/users/requests';
 import { mockHardwareBack } from '@/areas/common/headers/__tests__/hardwareBack';
 import { AppKeys } from '@/core/constants';
 import { sendbird } from '@/core/services/chat/client';

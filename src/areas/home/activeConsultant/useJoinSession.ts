@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { useFetchVideoSessionData } from '@/api/sessions';
+import { useFetchVideoSessionData } from '@/api/session';
 import { SessionType } from '@/api/types';
 import { sendbird } from '@/core/services/chat/client';
 import type { ChatGroupChannel } from '@/core/services/chat/types';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import { useAppSelector, useAppStore } from '@/store/hooks';
@@ -39,51 +39,41 @@ export function useJoinSession(onError: (message: string) => void) {
   const navigation = useNavigation();
   const store = useAppStore();
   const sessionId = useAppSelector((state) => getCurrentUser(state)?.nearest_session?.id);
-  const { joinVideoSession, isFetching } = useFetchVideoSessionData(sessionId);
-  const [joiningChat, setJoiningChat] = useState(false);
-  const joining = useRef(false);
+  const { joinVideoSession } = useFetchVideoSessionData(sessionId);
 
-  const join = useCallback(async () => {
+  const { run: join, pending } = useSingleFlight(async () => {
     // The record as it stands at the press, not as it was drawn.
     const user = getCurrentUser(store.getState());
     const session = user?.nearest_session;
-    if (joining.current || !user || !session) return;
-    joining.current = true;
-    try {
-      track(AnalyticsEvent.startSessionFromHomeScreen);
+    if (!user || !session) return;
+    track(AnalyticsEvent.startSessionFromHomeScreen);
 
-      if (session.session_type === SessionType.video) {
-        const access = await joinVideoSession();
-        if (access) {
-          navigation.navigate(ScreenNames.permissionsCheck, access);
-          return;
-        }
-      } else if (session.session_type === SessionType.chat) {
-        setJoiningChat(true);
-        const channel = await openChannel(user.email, session.sendbird_channel_url).finally(() =>
-          setJoiningChat(false),
-        );
-        if (channel === CHAT_FAILED) {
-          onError(t(Messages.errorUnableToJoinSession));
-          return;
-        }
-        if (channel) {
-          // The channel's record only: navigation state stays plain data, and
-          // the chat screen reaches the live channel by its URL.
-          const { url, name } = channel;
-          navigation.navigate(ScreenNames.chat, { channel: name ? { url, name } : { url } });
-          return;
-        }
+    if (session.session_type === SessionType.video) {
+      const access = await joinVideoSession();
+      if (access) {
+        navigation.navigate(ScreenNames.permissionsCheck, access);
+        return;
       }
-
-      navigation.navigate(ScreenNames.home, {
-        screen: ScreenNames.consultantsTab,
-        params: { id: session.consultant },
-      });
-    } finally {
-      joining.current = false;
+    } else if (session.session_type === SessionType.chat) {
+      const channel = await openChannel(user.email, session.sendbird_channel_url);
+      if (channel === CHAT_FAILED) {
+        onError(t(Messages.errorUnableToJoinSession));
+        return;
+      }
+      if (channel) {
+        // The channel's record only: navigation state stays plain data, and
+        // the chat screen reaches the live channel by its URL.
+        const { url, name } = channel;
+        navigation.navigate(ScreenNames.chat, { channel: name ? { url, name } : { url } });
+        return;
+      }
     }
-  }, [store, joinVideoSession, navigation, onError, t]);
 
-  return { join, loading: isFetching || joiningChat };
+    navigation.navigate(ScreenNames.home, {
+      screen: ScreenNames.consultantsTab,
+      params: { id: session.consultant },
+    });
+  });
+
+  return { join, loading: pending };
 }

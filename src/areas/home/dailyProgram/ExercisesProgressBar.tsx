@@ -1,21 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { exercisesKeys, useMutateFavouritesExercises } from '@/api/exercises';
-import type {
-  DailyActivity,
-  DailyActivityItem,
-  ExercisesConfig,
-  FavouritePlace,
-} from '@/api/types';
+import { useMutateFavouritesExercises } from '@/api/exercises';
+import { useExercisesConfigReader } from '@/api/manifests';
+import type { DailyActivity, DailyActivityItem, FavouritePlace } from '@/api/types';
 import { Text, TextType } from '@/areas/common/text';
-import { getInitialExerciseScreenData, type NavigateToScreen } from '@/exercises/exerciseTypes';
+import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Messages } from '@/localization/messages';
-import type { ScreenName } from '@/navigation/screenNames';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/users';
 
@@ -41,8 +35,8 @@ type RowKind = 'tip' | 'exercise' | 'checkIn';
  */
 export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
-  const client = useQueryClient();
+  const openRoute = useOpenExercise();
+  const readExercisesConfig = useExercisesConfigReader();
   const favourites = useAppSelector((state) => getCurrentUser(state)?.fav_exercises);
   const { toggle } = useMutateFavouritesExercises();
   const { helpful_tip: tip, exercise, nightly_checkin: checkIn } = data;
@@ -55,34 +49,27 @@ export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
 
   const open = useCallback(
     (kind: RowKind) => {
-      const navigate = navigation.navigate as NavigateToScreen;
       if (kind === 'tip') {
         if (!tipRow) return;
         track(AnalyticsEvent.homeHelpfulTipOpen, { [AnalyticsEventProp.exerciseId]: tip.id });
         // The tip's screen finds its exercise itself.
-        (navigation.navigate as (screen: ScreenName) => void)(tipRow.screenName);
+        openRoute({ screen: tipRow.screenName, passProps: undefined });
         return;
       }
       if (kind === 'exercise') {
         track(AnalyticsEvent.homeExerciseOpen, { [AnalyticsEventProp.exerciseId]: exercise.id });
         // Read at the press: a configuration loaded since the last draw counts.
-        const config = client.getQueryData<ExercisesConfig>(exercisesKeys.config());
-        const { screen, passProps } = exerciseRowScreen(exercise, config);
-        navigate(screen, passProps);
+        openRoute(exerciseRowScreen(exercise, readExercisesConfig()));
         return;
       }
-      const { screen, passProps } = getInitialExerciseScreenData(checkIn);
-      navigate(screen, passProps);
+      openRoute(getInitialExerciseScreenData(checkIn));
     },
-    [navigation, client, tip, tipRow, exercise, checkIn],
+    [openRoute, readExercisesConfig, tip, tipRow, exercise, checkIn],
   );
 
   const favourite = useCallback(
-    (item: DailyActivityItem) => {
-      toggle({ id: item.id, place: FAVOURITE_PLACE });
-      void client.invalidateQueries({ queryKey: exercisesKeys.dailyExercises() });
-    },
-    [toggle, client],
+    (item: DailyActivityItem) => toggle({ id: item.id, place: FAVOURITE_PLACE }),
+    [toggle],
   );
 
   const openTip = useCallback(() => open('tip'), [open]);

@@ -5,9 +5,7 @@ import { AppState, Image, Modal, ScrollView, StyleSheet, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { ApiEndpoints } from '@/api/endpoints';
-import { reportFailedCall } from '@/api/problem';
-import { resendVerification } from '@/api/users';
+import { useResendVerification } from '@/api/users';
 import { Button } from '@/areas/common/buttons';
 import { Text } from '@/areas/common/text/Text';
 import { mailApps } from '@/core/services/mailApps';
@@ -48,18 +46,13 @@ export function EmailVerificationModal() {
     };
   }, [store]);
 
-  // At once on a focused screen, then at every return to it.
+  // At once on a focused screen, then at every return to it. A failure is
+  // reported by the hook; the card stays either way.
+  const { run: resendVerification } = useResendVerification();
   useFocusEffect(
     useCallback(() => {
-      if (!email) return;
-      resendVerification(email).catch((failure: unknown) =>
-        reportFailedCall(
-          'Resending the verification e-mail',
-          ApiEndpoints.RESEND_VERIFICATION,
-          failure,
-        ),
-      );
-    }, [email]),
+      if (email) void resendVerification(email);
+    }, [email, resendVerification]),
   );
 
   useEffect(() => {

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchAppConfig } from '@/api/manifests';
 import type { Exercise } from '@/api/types';
 import { CARD_SIZE } from '@/areas/common/cards/cardParts';
 import { ExerciseCardBig } from '@/areas/common/cards/ExerciseCardBig';
 import { Text } from '@/areas/common/text/Text';
-import type { NavigateToScreen } from '@/exercises/exerciseTypes';
+import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Messages } from '@/localization/messages';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/users';
@@ -27,7 +26,7 @@ const CARD_GAP = 8;
 /** The exercises that answer the feeling the user gave at today's check-in. */
 export function FeelingExercisesSection({ data }: FeelingExercisesSectionProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const openExercise = useOpenExercise();
   const { data: appConfig } = useFetchAppConfig();
   const user = useAppSelector(getCurrentUser);
   const label = feelingLabelOf(appConfig?.feels, user) ?? t(Messages.feelingSectionUncertain);
@@ -37,8 +36,7 @@ export function FeelingExercisesSection({ data }: FeelingExercisesSectionProps) 
       [AnalyticsEventProp.exerciseId]: exercise.id,
       [AnalyticsEventProp.exerciseName]: exercise.name,
     });
-    const { screen, passProps } = feelingCardScreen(exercise);
-    (navigation.navigate as NavigateToScreen)(screen, passProps);
+    openExercise(feelingCardScreen(exercise));
   };
 
   return (

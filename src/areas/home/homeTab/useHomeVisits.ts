@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { useFetchDailyExercises, useFetchExercisesConfig } from '@/api/exercises/hooks';
+import { useFetchDailyExercises } from '@/api/exercises/hooks';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import type { User } from '@/api/types';
+import { useStillShown } from '@/core/useSingleFlight';
 import type { MainTabsScreenProps } from '@/navigation/types';
 import { getAppRateShownDate, setAppRateShownDate } from '@/store/appRate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -46,26 +48,22 @@ export function useHomeVisits(): HomeVisits {
   const [verificationNeeded, setVerificationNeeded] = useState(false);
   const [ratedFlag, setRatedFlag] = useState('');
 
-  const mounted = useRef(false);
+  const stillShown = useStillShown();
   const focused = useRef(false);
   // The record the latest verification step and redirect check were run with.
   const handledUser = useRef<User | null>(null);
   const reviewChecked = useRef(false);
   const scheduledRedirect = useRef<Cancellable | null>(null);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const verificationStep = useCallback((current: User | null) => {
-    void readVerificationNeeded(current).then((needed) => {
-      // Only ever turned on while mounted: the modal hides by the user being verified.
-      if (needed && mounted.current) setVerificationNeeded(true);
-    });
-  }, []);
+  const verificationStep = useCallback(
+    (current: User | null) => {
+      void readVerificationNeeded(current).then((needed) => {
+        // Only ever turned on while mounted: the modal hides by the user being verified.
+        if (needed && stillShown()) setVerificationNeeded(true);
+      });
+    },
+    [stillShown],
+  );
 
   const cancelRedirect = useCallback(() => {
     scheduledRedirect.current?.cancel();
@@ -80,7 +78,7 @@ export function useHomeVisits(): HomeVisits {
         // Once started it runs to its end; only a home tab that is gone stays put.
         findProgramRedirect(current).then(
           (redirect) => {
-            if (!redirect || !mounted.current) return;
+            if (!redirect || !stillShown()) return;
             if (redirect.screen === 'dailyProgramCompleted') {
               navigation.navigate(redirect.screen, redirect.params);
             } else {
@@ -91,7 +89,7 @@ export function useHomeVisits(): HomeVisits {
         );
       });
     },
-    [cancelRedirect, navigation],
+    [cancelRedirect, navigation, stillShown],
   );
 
   const askForReviewWhenDue = useCallback(() => {
@@ -111,7 +109,7 @@ export function useHomeVisits(): HomeVisits {
       track(AnalyticsEvent.homeTabVisited);
       verificationStep(current);
       void readRatedFlag().then((stored) => {
-        if (stored && mounted.current) setRatedFlag(stored);
+        if (stored && stillShown()) setRatedFlag(stored);
       });
       if (!reviewChecked.current) {
         reviewChecked.current = true;
@@ -135,6 +133,7 @@ export function useHomeVisits(): HomeVisits {
       refetchDailyProgram,
       refetchExercisesConfig,
       scheduleRedirect,
+      stillShown,
       store,
       verificationStep,
     ]),

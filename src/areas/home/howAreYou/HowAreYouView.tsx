@@ -1,13 +1,11 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
-import { useFetchAppConfig } from '@/api/appConfig';
-import { exercisesKeys } from '@/api/exercises';
-import { submitFeeling } from '@/api/home';
-import { toApiProblem } from '@/api/problem';
+import { AnalyticsEvent, track } from '@/analytics';
+import { useSubmitFeeling } from '@/api/exercises';
+import { useFetchAppConfig } from '@/api/manifests';
+import { refusalText } from '@/api/refusalText';
 import type { FeelOption } from '@/api/types';
 import { OptionButton } from '@/areas/common/buttons/OptionButton';
 import { Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
@@ -24,22 +22,17 @@ import { getCurrentUser } from '@/store/users';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
-import { checkInFailureText } from './checkInFailure';
-
 const NO_FEELS: readonly FeelOption[] = [];
 
 /** The mood check-in: one feeling of the user's language list, sent as today's. */
 export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>) {
   const { t } = useTranslation();
-  const client = useQueryClient();
   const { data: appConfig } = useFetchAppConfig();
   const user = useAppSelector(getCurrentUser);
   const feels = (user && appConfig?.feels?.[user.language]) || NO_FEELS;
   const [chosen, setChosen] = useState<string | null>(null);
-  const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
-  // State updates land a render late: this keeps a quick second press from posting twice.
-  const running = useRef(false);
+  const { run: submitFeeling, pending: sending } = useSubmitFeeling();
 
   useEffect(() => {
     track(AnalyticsEvent.homeHowAreYouPressed);
@@ -51,26 +44,12 @@ export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>)
   };
 
   const submit = async () => {
-    if (!chosen || running.current) return;
-    running.current = true;
-    setSending(true);
+    if (!chosen) return;
     setFailure(null);
-    try {
-      await submitFeeling(chosen);
-    } catch (error) {
-      // The choice stays, so that the user can send it again.
-      setFailure(checkInFailureText(toApiProblem(error), t));
-      setSending(false);
-      running.current = false;
-      return;
-    }
-    // The home tab fetches the user again at its focus; with the new feeling
-    // its row asks for the exercises anew.
-    void client.resetQueries({ queryKey: exercisesKeys.dailyFeel() });
-    track(AnalyticsEvent.homeHowAreYouSubmitted, { [AnalyticsEventProp.feeling]: chosen });
-    setSending(false);
-    running.current = false;
-    navigation.goBack();
+    const outcome = await submitFeeling(chosen);
+    // On a failure the choice stays, so that the user can send it again.
+    if (outcome.ok) navigation.goBack();
+    else setFailure(refusalText(outcome.problem, t));
   };
 
   return (

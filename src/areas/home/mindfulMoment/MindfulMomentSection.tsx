@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchAppConfig } from '@/api/manifests';
 import type { AppConfig, DailyQuote } from '@/api/types';
 import { Text } from '@/areas/common/text/Text';
 import { Messages } from '@/localization/messages';

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { sharing } from '@/core/services/sharing';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { Messages } from '@/localization/messages';
 
 export const INSTAGRAM_PACKAGE = 'com.instagram.android';
@@ -42,17 +43,7 @@ export function shareFailureText(failure: unknown, fallback: string): string {
 export function useQuoteSharing(image: string) {
   const { t } = useTranslation();
   const [failure, setFailure] = useState('');
-  const running = useRef(false);
-
-  const once = async (share: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await share();
-    } finally {
-      running.current = false;
-    }
-  };
+  const { run: once } = useSingleFlight((share: () => Promise<void>) => share());
 
   const toInstagram = async () => {
     // Android's story share takes only a local file, and Instagram may be missing.

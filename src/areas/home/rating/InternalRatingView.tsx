@@ -1,21 +1,17 @@
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useRef, useState } from 'react';
-import { FormProvider, type Resolver, useForm } from 'react-hook-form';
+import { useState } from 'react';
+import { FormProvider } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import * as yup from 'yup';
 
-import { postReview } from '@/api/home';
-import { toApiProblem } from '@/api/problem';
+import { usePostReview } from '@/api/home';
 import { Button } from '@/areas/common/buttons';
 import { FormTextInput } from '@/areas/common/form';
 import { BackHeader } from '@/areas/common/headers';
 import { Column, KeyboardAvoidContainer, ScrollContainer } from '@/areas/common/layout';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
-import { applyFormErrors } from '@/core/forms/applyFormErrors';
-import { type ApiErrorBody, mapErrors, type MappedFormErrors } from '@/core/forms/formErrors';
-import { validateRequired } from '@/core/forms/validators';
+import type { MappedFormErrors } from '@/core/forms/formErrors';
+import { CommentFormField, useCommentForm } from '@/core/forms/useCommentForm';
 import { Messages } from '@/localization/messages';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme/colors';
@@ -24,12 +20,7 @@ import { TextType } from '@/theme/textStyles';
 import { RatingImages } from './images';
 import { STAR_COUNT, StarRow } from './StarRow';
 
-export const CommentFormField = Object.freeze({ comment: 'comment' } as const);
-
-type CommentForm = { [CommentFormField.comment]: string };
-
-const EMPTY_FORM: CommentForm = { comment: '' };
-const commentSchema = () => yup.object({ [CommentFormField.comment]: validateRequired() });
+export { CommentFormField };
 
 /**
  * The stars the screen opens with. A route without a whole 1 to 5 (an old
@@ -55,33 +46,11 @@ function onCommentForm(mapped: MappedFormErrors): MappedFormErrors {
 export function InternalRatingView({ navigation, route }: RootStackScreenProps<'internalRating'>) {
   const { t } = useTranslation();
   const [stars, setStars] = useState(() => initialStars(route.params?.rating));
-  const resolver = useMemo(
-    () => yupResolver(commentSchema()) as unknown as Resolver<CommentForm>,
-    [],
+  const { run: postReview } = usePostReview();
+  const { form, submit, submitting, formStatus } = useCommentForm(
+    (comment) => postReview({ comment, stars }),
+    { onSent: () => navigation.goBack(), arrange: onCommentForm },
   );
-  const form = useForm<CommentForm>({ mode: 'onTouched', resolver, defaultValues: EMPTY_FORM });
-  const { isSubmitting, errors } = form.formState;
-  const formStatus = errors.root?.serverError?.message;
-
-  // The button keeps taking presses while it spins: one review at a time.
-  const running = useRef(false);
-  const submit = () =>
-    form.handleSubmit(async ({ comment }) => {
-      if (running.current) return;
-      running.current = true;
-      try {
-        await postReview({ comment, stars });
-        navigation.goBack();
-      } catch (error) {
-        const problem = toApiProblem(error);
-        // Without the backend's reasons there is nothing to show; the form is free again.
-        if (problem.kind === 'refused') {
-          applyFormErrors(form, onCommentForm(mapErrors(problem.body as ApiErrorBody)));
-        }
-      } finally {
-        running.current = false;
-      }
-    })();
 
   return (
     <View style={styles.screen} testID="internalRatingView">
@@ -116,9 +85,9 @@ export function InternalRatingView({ navigation, route }: RootStackScreenProps<'
             <Button
               text={t(Messages.commonSubmit)}
               onPress={() => void submit()}
-              loading={isSubmitting}
+              loading={submitting}
               // No stars, nothing the backend would take.
-              disabled={isSubmitting || stars === 0}
+              disabled={submitting || stars === 0}
               fullWidth
             />
           </Column>

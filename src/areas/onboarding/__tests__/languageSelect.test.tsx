@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { FirebaseApi, logEvent } from '@/analytics';
-import { appConfigKeys } from '@/api/appConfig';
+import { appConfigKeys } from '@/api/manifests';
 import type { AppConfig } from '@/api/types';
 import { AppKeys } from '@/core/constants';
 import { crashReports } from '@/core/services/crashReporter/standIn';
@@ -15,6 +15,7 @@ import { addTranslations, initTranslation, translation } from '@/localization/i1
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { spyOnHttp } from '../../../../test/http';
+import { createTestQueryClient } from '../../../../test/localBackend';
 import LanguageSelectView from '../LanguageSelectView';
 
 jest.mock('@/analytics/amplitudeApi', () => ({
@@ -36,9 +37,7 @@ const configWith = (codes: string[]) =>
 const clients: QueryClient[] = [];
 
 function renderScreen(config?: AppConfig) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false } },
-  });
+  const client = createTestQueryClient();
   clients.push(client);
   if (config) client.setQueryData(appConfigKeys.all(), config);
   const navigation = { replace: jest.fn() };

@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, I18nManager, ScrollView, StyleSheet } from 'react-native';
 
 import { FirebaseApi, logEvent } from '@/analytics';
-import { appConfigKeys } from '@/api/appConfig';
+import { appConfigKeys } from '@/api/manifests';
 import type { AppConfig } from '@/api/types';
 import { mockHardwareBack } from '@/areas/common/headers/__tests__/hardwareBack';
 import { AppKeys } from '@/core/constants';
 import { addTranslations, initTranslation } from '@/localization/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 
+import { createTestQueryClient } from '../../../../test/localBackend';
 import {
   carouselSlidesInLayoutOrder,
   getOnboardingCarouselImages,
@@ -41,8 +42,9 @@ const { width } = Dimensions.get('window');
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 function renderCarousel(config: Partial<AppConfig> = {}) {
-  const client = new QueryClient({
-    defaultOptions: { queries: { gcTime: Infinity, retry: false, enabled: false } },
+  const client = createTestQueryClient({
+    // The carousel reads the configuration it is given and never asks for it.
+    queries: { enabled: false },
   });
   client.setQueryData(appConfigKeys.all(), config);
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { useFetchAppConfig } from '@/api/appConfig';
+import { useFetchAppConfig } from '@/api/manifests';
 import { AppKeys } from '@/core/constants';
 import { useAppSelector } from '@/store';
 import { getCurrentUser } from '@/store/users';

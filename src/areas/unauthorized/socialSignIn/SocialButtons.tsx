@@ -1,4 +1,3 @@
-import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -15,15 +14,9 @@ import {
   signInAppleIdIos,
   signInGoogle,
 } from '@/core/services/signIn/socialSignIn';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
-
-export const SocialSignInProvider = Object.freeze({
-  apple: 'apple',
-  google: 'google',
-} as const);
-export type SocialSignInProviderValue =
-  (typeof SocialSignInProvider)[keyof typeof SocialSignInProvider];
 
 export interface SocialButtonsProps {
   /** Awaited before the button is usable again. */
@@ -33,10 +26,6 @@ export interface SocialButtonsProps {
   /** Any key in its result stops the sign-in before the provider is asked. */
   validateBefore?: () => Promise<Record<string, unknown> | null | undefined>;
 }
-
-type LoadingFlags = Record<SocialSignInProviderValue, boolean>;
-
-const NOT_LOADING: LoadingFlags = { apple: false, google: false };
 
 async function stoppedByValidation(
   validateBefore: SocialButtonsProps['validateBefore'],
@@ -49,34 +38,23 @@ async function stoppedByValidation(
 /** The Apple and Google sign-in buttons; the owner sends the payload to the backend. */
 export function SocialButtons({ onSuccess, setErrors, validateBefore }: SocialButtonsProps) {
   const { t } = useTranslation();
-  const [loading, setLoading] = useState<LoadingFlags>(NOT_LOADING);
-  // The flags' state may not have rendered yet when a second press arrives.
-  const running = useRef<LoadingFlags>({ ...NOT_LOADING });
 
-  const run = useCallback(
-    async (provider: SocialSignInProviderValue, signIn: () => Promise<void>) => {
-      if (running.current[provider]) return;
-      running.current[provider] = true;
-      setLoading((flags) => ({ ...flags, [provider]: true }));
-      try {
-        await signIn();
-      } catch {
-        // A closed provider dialog lands here as well: the user may simply try again.
-        setErrors([t(Messages.errorUnexpected)]);
-      } finally {
-        running.current[provider] = false;
-        setLoading((flags) => ({ ...flags, [provider]: false }));
-      }
-    },
-    [setErrors, t],
-  );
+  const withFailureMessage = (signIn: () => Promise<void>) => async () => {
+    try {
+      await signIn();
+    } catch {
+      // A closed provider dialog lands here as well: the user may simply try again.
+      setErrors([t(Messages.errorUnexpected)]);
+    }
+  };
 
   // Read at the press, so that the web build, which has no native Apple
   // request, takes Apple's web flow as Android does.
   const clientType = () => (Platform.OS === Platforms.ios ? Platforms.ios : Platforms.android);
 
-  const signInWithApple = () =>
-    run(SocialSignInProvider.apple, async () => {
+  // One sign-in per provider at a time.
+  const apple = useSingleFlight(
+    withFailureMessage(async () => {
       if (await stoppedByValidation(validateBefore)) return;
       const client_type = clientType();
       const result =
@@ -92,10 +70,11 @@ export function SocialButtons({ onSuccess, setErrors, validateBefore }: SocialBu
         code: result.code,
         idToken: result.idToken,
       });
-    });
+    }),
+  );
 
-  const signInWithGoogle = () =>
-    run(SocialSignInProvider.google, async () => {
+  const google = useSingleFlight(
+    withFailureMessage(async () => {
       configureGoogleSignIn();
       if (await stoppedByValidation(validateBefore)) return;
       const result = await signInGoogle();
@@ -110,7 +89,8 @@ export function SocialButtons({ onSuccess, setErrors, validateBefore }: SocialBu
         code: result.code,
         ...(result.email ? { email: result.email } : {}),
       });
-    });
+    }),
+  );
 
   return (
     <Column>
@@ -119,8 +99,8 @@ export function SocialButtons({ onSuccess, setErrors, validateBefore }: SocialBu
         text={t(Messages.msgSocialAppleButtonTitle)}
         icon={AppleLogoIcon}
         iconColor={Colors.primary.white}
-        loading={loading.apple}
-        onPress={signInWithApple}
+        loading={apple.pending}
+        onPress={() => void apple.run()}
         fullWidth
         style={styles.gap}
       />
@@ -129,8 +109,8 @@ export function SocialButtons({ onSuccess, setErrors, validateBefore }: SocialBu
         text={t(Messages.msgSocialGoogleButtonTitle)}
         icon={GoogleLogoIcon}
         iconColor={Colors.primary.white}
-        loading={loading.google}
-        onPress={signInWithGoogle}
+        loading={google.pending}
+        onPress={() => void google.run()}
         fullWidth
       />
     </Column>

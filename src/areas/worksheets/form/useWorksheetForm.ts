@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   type DefaultValues,
   type FieldValues,
@@ -11,6 +11,7 @@ import {
 import type * as yup from 'yup';
 
 import { FORM_STATUS_ERROR } from '@/core/forms/applyFormErrors';
+import { useSingleFlight } from '@/core/useSingleFlight';
 
 export type WorksheetSubmit<T extends FieldValues> = (
   values: T,
@@ -72,25 +73,16 @@ export function useWorksheetForm<T extends FieldValues>({
 
   const form = useForm<T>({ mode: 'all', resolver, defaultValues });
 
-  const latestSubmit = useRef(onSubmit);
-  useEffect(() => {
-    latestSubmit.current = onSubmit;
-  });
-  const running = useRef(false);
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const { run: submit, pending } = useSingleFlight(async () => {
     try {
-      await form.handleSubmit((values) => latestSubmit.current(values, form))();
+      await form.handleSubmit((values) => onSubmit(values, form))();
     } catch {
       // The submit function reports its own failures; the form keeps its values and is released.
-    } finally {
-      running.current = false;
     }
-  }, [form]);
+  });
 
-  const { errors, isSubmitting } = form.formState;
-  const status = (get(errors, FORM_STATUS_ERROR) as { message?: string } | undefined)?.message;
+  const status = (get(form.formState.errors, FORM_STATUS_ERROR) as { message?: string } | undefined)
+    ?.message;
 
-  return { form, submit, submitDisabled: lastValidationFailed, isSubmitting, status };
+  return { form, submit, submitDisabled: lastValidationFailed, isSubmitting: pending, status };
 }

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
+import { isRecordId, useFetchQuestionnaireRecord } from '@/api/questionnaires';
 import type { QuestionnaireItem } from '@/api/types';
-import { isRecordId, useFetchQuestionnaireRecord } from '@/api/worksheets';
 import BackHeader from '@/components/BackHeader';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import Container from '@/components/Container';

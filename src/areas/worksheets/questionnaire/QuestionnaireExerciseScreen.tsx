@@ -1,4 +1,4 @@
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import { getActiveExercise } from '@/exercises/lookups';
 import type { RootStackScreenProps } from '@/navigation/types';
 

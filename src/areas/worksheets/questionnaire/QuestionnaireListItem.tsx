@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import type { QuestionnaireRecordSummary } from '@/api/worksheets';
+import type { QuestionnaireRecordSummary } from '@/api/questionnaires';
 
 import { ExerciseListItem } from '../form/ExerciseListItem';
 

@@ -1,7 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { type QuestionnaireRecordSummary, useFetchQuestionnaireRecords } from '@/api/worksheets';
+import {
+  type QuestionnaireRecordSummary,
+  useFetchQuestionnaireRecords,
+} from '@/api/questionnaires';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -33,18 +36,19 @@ export default function QuestionnaireListScreen({
   });
 
   const { exercise } = lookup;
-  const startParams = useMemo(
+  const start = useMemo(
     () =>
-      exercise
-        ? {
-            id: exercise.id,
-            config: exercise.configuration_by_exercise_type,
-            showEmotionScreen: exercise.emotional_state_feedback_needed_after,
-          }
-        : {},
+      exercise && {
+        screen: ScreenNames.questionnaireExercise,
+        passProps: {
+          id: exercise.id,
+          config: exercise.configuration_by_exercise_type,
+          showEmotionScreen: exercise.emotional_state_feedback_needed_after,
+        },
+      },
     [exercise],
   );
-  const newEntry = useNewEntry(exercise, ScreenNames.questionnaireExercise, startParams);
+  const newEntry = useNewEntry(exercise, start);
 
   const open = useCallback(
     (row: QuestionnaireRecordSummary) => {

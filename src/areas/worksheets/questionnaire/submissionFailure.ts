@@ -2,6 +2,8 @@ import { type ApiProblem, isAnswered } from '@/api/problem';
 import { type ApiErrorBody, mapErrors } from '@/core/forms/formErrors';
 import { Messages } from '@/localization/messages';
 
+import type { WizardActions } from '../wizard/FormWizard';
+
 export interface SubmissionFailure {
   /** By question id: the first text of each refusal that names one of the questions. */
   fieldErrors: Record<string, string>;
@@ -32,4 +34,17 @@ export function submissionFailureOf(
   });
   if (elsewhere.length === 0 && Object.keys(atQuestions).length === 0) return generic;
   return { fieldErrors: atQuestions, ...(elsewhere.length > 0 ? { status: elsewhere[0] } : {}) };
+}
+
+/** What the wizard's submit does with a failure: texts at the questions and the footer, and the form free again. */
+export function showSubmissionFailure(
+  actions: Pick<WizardActions, 'setFieldErrors' | 'setStatus' | 'setSubmitting'>,
+  problem: ApiProblem,
+  questionIds: readonly string[],
+  translate: (key: string) => string,
+): void {
+  const shown = submissionFailureOf(problem, questionIds, translate);
+  if (Object.keys(shown.fieldErrors).length > 0) actions.setFieldErrors(shown.fieldErrors);
+  actions.setStatus(shown.status);
+  actions.setSubmitting(false);
 }

@@ -1,19 +1,18 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ApiEndpoints } from '@/api/endpoints';
-import { reportFailedCall, toApiProblem } from '@/api/problem';
+import { exerciseRecordIdOf, useSaveQuestionnaireRecord } from '@/api/questionnaires';
 import type { QuestionnaireAnswer } from '@/api/types';
-import { exerciseRecordIdOf, saveQuestionnaireRecord } from '@/api/worksheets';
 import {
   normalizeQuestionnaireSubmitValues,
   type QuestionnaireFormValues,
 } from '@/core/forms/wizard';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import { type FinishedExercise, useFinishWorksheet } from '../records/useFinishWorksheet';
 import type { WizardActions } from '../wizard/FormWizard';
-import { submissionFailureOf } from './submissionFailure';
+import { showSubmissionFailure } from './submissionFailure';
 
 export interface QuestionnaireSubmission {
   /** The route's exercise id. */
@@ -39,31 +38,14 @@ export function useQuestionnaireSubmission({
 }: QuestionnaireSubmission) {
   const { t } = useTranslation();
   const finish = useFinishWorksheet();
-  const posting = useRef(false);
+  const { run: save } = useSaveQuestionnaireRecord();
 
-  return useCallback(
+  const submit = useCallback(
     async (values: QuestionnaireFormValues, actions: WizardActions) => {
-      if (posting.current) return;
-      posting.current = true;
       const answers: QuestionnaireAnswer[] = normalizeQuestionnaireSubmitValues(values);
-      let reply;
-      try {
-        reply = await saveQuestionnaireRecord(exerciseId as number, answers);
-      } catch (failure) {
-        posting.current = false;
-        const problem = toApiProblem(failure);
-        // A refusal is the person's to mend, and it is shown to them.
-        if (problem.kind !== 'refused') {
-          reportFailedCall(
-            'Saving the questionnaire',
-            ApiEndpoints.SAVE_QUESTIONNAIRE_RECORD(exerciseId as number),
-            failure,
-          );
-        }
-        const shown = submissionFailureOf(problem, questionIds, t);
-        if (Object.keys(shown.fieldErrors).length > 0) actions.setFieldErrors(shown.fieldErrors);
-        actions.setStatus(shown.status);
-        actions.setSubmitting(false);
+      const outcome = await save({ exerciseId: exerciseId as number, answers });
+      if (!outcome.ok) {
+        showSubmissionFailure(actions, outcome.problem, questionIds, t);
         return;
       }
       // Stored: a reply that names no exercise record changes nothing of that.
@@ -71,15 +53,15 @@ export function useQuestionnaireSubmission({
         {
           exerciseId: exerciseId as number,
           exercise,
-          exerciseRecordId: exerciseRecordIdOf(reply),
+          exerciseRecordId: exerciseRecordIdOf(outcome.data),
           showEmotionScreen,
           listRoute: ScreenNames.questionnaireList,
           withSubtype: true,
         },
         actions.resetForm,
       );
-      posting.current = false;
     },
-    [exercise, exerciseId, finish, questionIds, showEmotionScreen, t],
+    [exercise, exerciseId, finish, questionIds, save, showEmotionScreen, t],
   );
+  return useSingleFlight(submit).run;
 }

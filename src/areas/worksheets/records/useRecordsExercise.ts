@@ -1,4 +1,4 @@
-import { useFetchExercisesConfig } from '@/api/exercises';
+import { useFetchExercisesConfig } from '@/api/manifests';
 import type { Exercise } from '@/api/types';
 import { getActiveExercise } from '@/exercises/lookups';
 

@@ -1,9 +1,8 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ApiEndpoints } from '@/api/endpoints';
-import { reportFailedCall } from '@/api/problem';
-import { markRecordComplete } from '@/api/worksheets';
+import { useMarkRecordComplete } from '@/api/exercises';
+import type { Outcome } from '@/api/mutation';
 import type { SwipeableListActionConfig } from '@/components/SwipeableList';
 import { LoadingState } from '@/core/enums';
 import { Messages } from '@/localization/messages';
@@ -28,7 +27,8 @@ export interface TabbedRecordsOptions extends RecordsReport {
   enabled: boolean;
   /** What the swipe action shows. */
   completeIcon: ReactNode;
-  markComplete?: (exerciseRecordId: number) => Promise<void>;
+  /** Marks the row's record done; by default the exercise record's own mark. */
+  markComplete?: (exerciseRecordId: number) => Promise<Outcome<unknown>>;
 }
 
 /**
@@ -43,12 +43,14 @@ export function useTabbedRecords<T extends PlannedRecord>(
   {
     enabled,
     completeIcon,
-    markComplete = markRecordComplete,
+    markComplete: markCompleteOption,
     action,
     endpoint,
   }: TabbedRecordsOptions,
 ) {
   const { t } = useTranslation();
+  const { run: markRecordComplete } = useMarkRecordComplete();
+  const markComplete = markCompleteOption ?? markRecordComplete;
   const { fetchData, loadMore, data, loadingState, error } = records;
   const [tab, setTab] = useState<RecordListTabValue>(RecordListTab.active);
   const currentTab = useRef(tab);
@@ -94,16 +96,10 @@ export function useTabbedRecords<T extends PlannedRecord>(
       component: completeIcon,
       action: (row, rowMap, { closeRow }) => {
         closeRow(rowMap, row);
-        markComplete(row.exercise_record_id).then(
+        void markComplete(row.exercise_record_id).then((outcome) => {
           // Whichever tab is chosen by the time the backend answered.
-          () => loadFirstPage(currentTab.current),
-          (failure: unknown) =>
-            reportFailedCall(
-              'Marking the record completed',
-              ApiEndpoints.MARK_RECORD_COMPLETE(row.exercise_record_id),
-              failure,
-            ),
-        );
+          if (outcome.ok) loadFirstPage(currentTab.current);
+        });
       },
     }),
     [completeIcon, loadFirstPage, markComplete, t],

@@ -2,9 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { ApiEndpoints } from '@/api/endpoints';
-import { skipExercise } from '@/api/exercises';
-import { reportFailedCall } from '@/api/problem';
+import { useSkipExercise } from '@/api/exercises';
 import Button, { ButtonColor } from '@/components/Button';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import Modal from '@/components/Modal';
@@ -22,12 +20,11 @@ export function SkipConfirmationModal({ visible, onClose }: SkipConfirmationModa
   const { t } = useTranslation();
   const navigation = useNavigation();
   const title = t(Messages.msgAreYouSureModalTitle);
+  const { run: skipExercise } = useSkipExercise();
 
   const skip = () => {
     // Not waited for: the person has chosen to leave, whatever the backend says.
-    skipExercise().catch((failure: unknown) =>
-      reportFailedCall('Skipping the exercise', ApiEndpoints.EXERCISE_SKIP, failure),
-    );
+    void skipExercise();
     onClose();
     navigation.navigate(ScreenNames.home, { screen: ScreenNames.homeTab }, { pop: true });
   };

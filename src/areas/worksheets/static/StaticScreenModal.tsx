@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Modal as NativeModal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,6 +11,7 @@ import Button, { ButtonColor } from '@/components/Button';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import StickyFooter from '@/components/StickyFooter';
 import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { noop } from '@/core/utils/common';
 import { useDialogName } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
@@ -68,19 +69,15 @@ export function StaticScreenModal({
   // While the page shows, the device's back button does nothing at all.
   useAndroidNavControls(() => visible);
 
-  const running = useRef(false);
-  const goOn = async () => {
-    if (running.current) return;
-    running.current = true;
+  const { run: goOn } = useSingleFlight(async () => {
     try {
       await onPress();
     } catch {
       // The caller has said what went wrong; the page makes way for the form below it.
     } finally {
-      running.current = false;
       setVisible(false);
     }
-  };
+  });
 
   const back = () => {
     onBackButtonPress?.();

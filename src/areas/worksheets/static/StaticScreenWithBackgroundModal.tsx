@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal as NativeModal } from 'react-native';
 
@@ -6,6 +6,7 @@ import type { QuestionnaireItem } from '@/api/types';
 import { useAndroidNavControls } from '@/areas/common/headers/useAndroidNavControls';
 import Button, { ButtonColor } from '@/components/Button';
 import Typography, { TextColor, TextWeight } from '@/components/Typography';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { noop } from '@/core/utils/common';
 import { useDialogName } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
@@ -38,18 +39,13 @@ export function StaticScreenWithBackgroundModal({
 
   useAndroidNavControls(() => visible);
 
-  const running = useRef(false);
-  const goOn = async () => {
-    if (running.current) return;
-    running.current = true;
+  const { run: goOn } = useSingleFlight(async () => {
     try {
       await onPress();
     } catch {
       // The page stays, and its button tries again.
-    } finally {
-      running.current = false;
     }
-  };
+  });
 
   const back = () => {
     onBackButtonPress?.();

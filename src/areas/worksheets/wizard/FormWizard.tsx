@@ -19,6 +19,7 @@ import { LabelledButton } from '@/components/Button/LabelledButton';
 import FormError from '@/components/FormError';
 import StickyFooter from '@/components/StickyFooter';
 import { StaticScreenBackground } from '@/core/enums';
+import { useSingleFlight } from '@/core/useSingleFlight';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import { Color } from '@/theme/colors';
@@ -116,7 +117,6 @@ export function FormWizard<V extends WizardValues = WizardValues>({
   const hasErrors = Object.keys(errors).length > 0;
 
   const [status, setStatus] = useState<string | undefined>();
-  const [submitting, setSubmittingState] = useState(false);
 
   // A status answers the values that were sent; any change makes it stale.
   useEffect(
@@ -137,12 +137,22 @@ export function FormWizard<V extends WizardValues = WizardValues>({
     form.reset(initialValues);
   }, [config.length, form, initialValues]);
 
-  // One submission at a time: its id while it runs, 0 otherwise. Presses of
-  // Next or of a page's go-on meanwhile are ignored, so a step is never
-  // skipped and a record never created twice.
-  const running = useRef(0);
-  const lastId = useRef(0);
-  const pending = useRef<Promise<void>>(Promise.resolve());
+  // One submission at a time: presses of Next or of a page's go-on meanwhile
+  // get the running one, so a step is never skipped and a record never created
+  // twice. `setSubmitting(false)` ends it before onSubmit's promise settles.
+  const release = useRef<(() => void) | undefined>(undefined);
+  const { run: runSubmission, pending: submitting } = useSingleFlight(
+    async (work: () => Promise<unknown>) => {
+      const released = new Promise<void>((resolve) => {
+        release.current = resolve;
+      });
+      try {
+        await Promise.race([work(), released]);
+      } catch {
+        // The caller shows what it wants of the failure; the form stays as it was.
+      }
+    },
+  );
 
   const actions = useMemo<WizardActions>(
     () => ({
@@ -151,9 +161,8 @@ export function FormWizard<V extends WizardValues = WizardValues>({
         setStatus(undefined);
       },
       setSubmitting: (submitting) => {
-        if (!submitting) running.current = 0;
-        else if (!running.current) running.current = ++lastId.current;
-        setSubmittingState(submitting);
+        if (!submitting) release.current?.();
+        else void runSubmission(() => new Promise<never>(() => {}));
       },
       setFieldErrors: (fieldErrors) => {
         Object.entries(fieldErrors).forEach(([name, message]) =>
@@ -162,7 +171,7 @@ export function FormWizard<V extends WizardValues = WizardValues>({
       },
       setStatus: (message) => setStatus(message || undefined),
     }),
-    [form],
+    [form, runSubmission],
   );
 
   const moveTo = useCallback((next: number) => {
@@ -176,31 +185,19 @@ export function FormWizard<V extends WizardValues = WizardValues>({
         moveTo(positionRef.current + 1);
         return;
       }
-      setSubmittingState(true);
-      try {
-        await latest.current.onSubmit(submitted as V, actions);
-      } catch {
-        // The caller shows what it wants of the failure; the form stays as it was.
-      }
+      await latest.current.onSubmit(submitted as V, actions);
     },
     [actions, moveTo],
   );
 
-  const submit = useCallback((): Promise<void> => {
-    if (running.current) return pending.current;
-    const id = ++lastId.current;
-    running.current = id;
-    setStatus(undefined);
-    pending.current = form
-      .handleSubmit(onValid)()
-      .catch(() => undefined)
-      .finally(() => {
-        if (running.current !== id) return;
-        running.current = 0;
-        setSubmittingState(false);
-      });
-    return pending.current;
-  }, [form, onValid]);
+  const submit = useCallback(
+    (): Promise<void> =>
+      runSubmission(() => {
+        setStatus(undefined);
+        return form.handleSubmit(onValid)();
+      }),
+    [form, onValid, runSubmission],
+  );
 
   const stepBack = useCallback(
     (clearErrors: boolean) => {
@@ -222,6 +219,8 @@ export function FormWizard<V extends WizardValues = WizardValues>({
   const step = stepNumber(config, position);
 
   const nextLabel = t(Messages.wizardNextButtonLabel);
+  // A move to the next item is no sending: only the last item's submission spins.
+  const sending = submitting && position === config.length - 1;
 
   const renderContent = () => {
     if (!item) {
@@ -294,7 +293,7 @@ export function FormWizard<V extends WizardValues = WizardValues>({
                 label={nextLabel}
                 onPress={() => void submit()}
                 disabled={hasErrors}
-                loading={submitting}
+                loading={sending}
               />
             </StickyFooter>
           ) : null}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
@@ -34,7 +35,7 @@ function RecordedStartScreen({ navigation, route }: RootStackScreenProps<'appSta
         },
         navigate: (name: string, params?: object) => {
           navigated.push({ screen, op: 'navigate', name });
-          (navigation.navigate as (n: string, p?: object) => void)(name, params);
+          navigation.dispatch(CommonActions.navigate(name, params));
         },
         reset: (state: Parameters<typeof navigation.reset>[0]) => {
           navigated.push({ screen, op: 'reset' });

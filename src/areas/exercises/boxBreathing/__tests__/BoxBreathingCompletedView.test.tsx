@@ -65,16 +65,22 @@ describe('the box-breathing completed screen', () => {
     post.mockImplementation(
       () => new Promise((resolve) => (accept = () => resolve(reply({ id: 7, exercise: 50 })))),
     );
-    const { top } = await renderCompleted();
+    const { top, routeNames } = await renderCompleted();
+    press('Like');
 
     press(TEXTS.msg_common_continue);
-    await waitFor(() => expect(posts()).toHaveLength(1));
     press(TEXTS.msg_common_continue);
+    await waitFor(() => expect(posts()).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Loading' }));
     await act(async () => accept());
 
     await waitFor(() => expect(top().name).toBe(ScreenNames.home));
     expect(posts()).toHaveLength(1);
+    expect(routeNames()).toEqual([ScreenNames.home]);
+    expect(events()).toEqual([
+      ['exerciseCompleted', { exerciseId: 50 }],
+      ['feedbackExerciseRated', { exerciseId: 50, rating: 'liked' }],
+    ]);
   });
 
   it('keeps the user here with a message when the completion fails, and Continue tries again', async () => {

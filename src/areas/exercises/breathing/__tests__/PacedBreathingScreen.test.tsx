@@ -245,6 +245,26 @@ describe('leaving the screen', () => {
     expect(audioPlayerStandIn.state()).toBe('none');
   });
 
+  it('takes no one who left while the completion was on its way to its result', async () => {
+    let answer!: (value: unknown) => void;
+    spyOnHttp('post').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }) as never,
+    );
+    const { top, navigationRef } = await renderBreathing();
+
+    press('Start');
+    press('Stop');
+    await advance(0);
+    act(() => navigationRef.goBack());
+    expect(top().name).toBe(ScreenNames.home);
+    await act(async () => answer(reply({ id: 96 }, 201)));
+
+    expect(top().name).toBe(ScreenNames.home);
+    expect(completedEvents()).toHaveLength(1);
+  });
+
   it('goes on beneath the info screen', async () => {
     const post = spyOnHttp('post').mockResolvedValue(reply({ id: 95 }, 201));
     const { top } = await renderBreathing();

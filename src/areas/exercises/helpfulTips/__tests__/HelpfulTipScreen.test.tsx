@@ -6,6 +6,7 @@ import { track } from '@/analytics/track';
 import { ApiEndpoints } from '@/api/endpoints';
 import { exercisesKeys } from '@/api/exercises';
 import { audioPlayerStandIn } from '@/core/services/audioPlayer/standIn';
+import { addTranslations } from '@/localization/i18n';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import { HelpfulTipsExercises } from '../catalogue';
@@ -197,13 +198,22 @@ describe('the tip screen', () => {
       expect(tracked('exerciseCompleted')).toEqual([['exerciseCompleted', { exerciseId: 105 }]]);
     });
 
-    it('shows a failure, logs no completion, and lets Done try again', async () => {
-      post.mockRejectedValueOnce(httpError(500));
+    it.each([
+      ['a fault', httpError(500), 'Something went wrong'],
+      [
+        'a refusal with its reason',
+        httpError(400, { non_field_errors: ['error_exercise_is_deleted'] }),
+        'This exercise is gone',
+      ],
+      ['a refusal without one', httpError(400, {}), 'Something went wrong'],
+    ])('shows %s, logs no completion, and lets Done try again', async (_case, failure, text) => {
+      post.mockRejectedValueOnce(failure);
       const { top } = await renderSunflower();
+      addTranslations({ en: { msg_error_exercise_is_deleted: 'This exercise is gone' } });
       await toLastSlide();
       await press('Done');
 
-      await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
       expect(top().name).toBe(ScreenNames.breathingSunflower);
       expect(tracked('exerciseCompleted')).toEqual([]);
       expect(shownText()).toBe(2);

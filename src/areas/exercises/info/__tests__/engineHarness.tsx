@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 
 import { exercisesKeys } from '@/api/exercises';
@@ -8,6 +7,7 @@ import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
 import { type AppStore, configureAppStore, fetchCurrentUser } from '@/store';
 
 import { makeUser } from '../../../../../test/fixtures';
+import { createTestQueryClient } from '../../../../../test/localBackend';
 import { renderInRootStack } from '../../../../../test/rootStackScreen';
 
 export { connectionLost, httpError, reply, spyOnHttp } from '../../../../../test/http';
@@ -124,11 +124,9 @@ export async function renderEngineScreen<Name extends ScreenName>({
 }: EngineRender<Name>) {
   initTranslation();
   addTranslations({ en: TEXTS });
-  const queryClient = new QueryClient({
-    defaultOptions: {
-      queries: { gcTime: Infinity, retry: false, staleTime: Infinity },
-      mutations: { retry: false },
-    },
+  const queryClient = createTestQueryClient({
+    // The configuration each test gives is the one its screens read, never refetched.
+    queries: { staleTime: Infinity },
   });
   if (config) queryClient.setQueryData(exercisesKeys.config(), config);
   if (user) store.dispatch(fetchCurrentUser.fulfilled(user, 'test'));

@@ -7,6 +7,7 @@ import { ApiEndpoints } from '@/api/endpoints';
 import type { MeditationItem } from '@/api/meditations';
 import { ScreenNames } from '@/navigation/screenNames';
 
+import { GIVES_UP, READ_TRIES } from '../../../../../test/localBackend';
 import { MeditationExerciseSelectionView } from '../MeditationExerciseSelectionView';
 import {
   addMeditationTexts,
@@ -134,11 +135,13 @@ describe('the meditation list', () => {
   it('shows a loader until the reply, and a message when there is none', async () => {
     let fail!: (error: unknown) => void;
     get.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    // Its retries fail too.
+    for (let retry = 1; retry < READ_TRIES; retry += 1) get.mockRejectedValueOnce(httpError(500));
     await renderList();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     await act(async () => fail(httpError(500)));
-    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Something went wrong')).toBeTruthy(), GIVES_UP);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(cardTitles()).toEqual([]);
   });

@@ -266,6 +266,20 @@ describe('the meditation screen', () => {
       expect(post).toHaveBeenCalledTimes(1);
       expect(top().params).toMatchObject({ exerciseRecordId: 91 });
     });
+
+    it('takes no one who left while the record was on its way to its result', async () => {
+      let answer!: (value: unknown) => void;
+      post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+      const { top, navigationRef } = await renderMeditation(WITH_TEXT.id);
+      await press('Text');
+      await press('Complete');
+      act(() => navigationRef.goBack());
+      expect(top().name).toBe(ScreenNames.home);
+
+      await act(async () => answer(reply({ id: 92, exercise: 40 }, 201)));
+      expect(top().name).toBe(ScreenNames.home);
+      expect(jest.mocked(track).mock.calls).toEqual([['exerciseCompleted', { exerciseId: 40 }]]);
+    });
   });
 
   describe('an id the configuration lacks', () => {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { TestRecordEvaluation } from '@/api/quizzes';
+import type { TestRecordEvaluation } from '@/api/questionnaires';
 import { crashReports } from '@/core/services/crashReporter/standIn';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';

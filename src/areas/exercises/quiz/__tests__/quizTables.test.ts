@@ -1,4 +1,4 @@
-import type { TestQuestionnaireRecord, TestRecordEvaluation } from '@/api/quizzes';
+import type { TestQuestionnaireRecord, TestRecordEvaluation } from '@/api/questionnaires';
 import { crashReports } from '@/core/services/crashReporter/standIn';
 
 import {

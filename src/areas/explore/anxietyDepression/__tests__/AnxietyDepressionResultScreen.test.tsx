@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '@/api/endpoints';
-import { saveTestQuestionnaireRecord } from '@/api/quizzes';
+import { saveTestQuestionnaireRecord } from '@/api/questionnaires/requests';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 

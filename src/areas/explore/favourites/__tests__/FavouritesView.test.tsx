@@ -2,9 +2,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { appConfigKeys } from '@/api/appConfig';
 import { ApiEndpoints } from '@/api/endpoints';
 import { exercisesKeys } from '@/api/exercises';
+import { appConfigKeys } from '@/api/manifests';
 import type { ExercisesConfig, SpotlightOption, User } from '@/api/types';
 import { helpfulTipsConfig } from '@/areas/exercises/helpfulTips';
 import { Messages } from '@/localization/messages';
@@ -12,7 +12,12 @@ import { ScreenNames } from '@/navigation/screenNames';
 import type { AppStore } from '@/store';
 import { getCurrentUser } from '@/store/users';
 
-import { signedInSessionForEachTest, storeWithUser } from '../../../../../test/localBackend';
+import {
+  GIVES_UP,
+  READ_TRIES,
+  signedInSessionForEachTest,
+  storeWithUser,
+} from '../../../../../test/localBackend';
 import {
   cacheExercisesConfig,
   renderWorksheetScreen,
@@ -148,7 +153,8 @@ describe('the favourites screen', () => {
     session.backend.override({ method: 'GET', path: FAVOURITES_LIST, status: 500 });
     await renderFavourites();
 
-    await waitFor(() => expect(screen.getByTestId('favouritesEmpty')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('favouritesEmpty')).toBeTruthy(), GIVES_UP);
+    expect(session.backend.sent('GET', FAVOURITES_LIST)).toHaveLength(READ_TRIES);
   });
 
   it('removes a favourite: the store at once, the card once the list comes back', async () => {

@@ -3,12 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Circle } from 'react-native-svg';
 
 import { ApiEndpoints } from '@/api/endpoints';
-import { exercisesKeys, fetchExercisesConfig } from '@/api/exercises';
-import {
-  type MultipleQuestionnairesResult,
-  quizzesKeys,
-  saveTestQuestionnaireRecord,
-} from '@/api/quizzes';
+import { exercisesKeys } from '@/api/exercises';
+import { fetchExercisesConfig } from '@/api/manifests/requests';
+import { type MultipleQuestionnairesResult, questionnairesKeys } from '@/api/questionnaires';
+import { saveTestQuestionnaireRecord } from '@/api/questionnaires/requests';
 import type { Exercise } from '@/api/types';
 import { crashReports } from '@/core/services/crashReporter/standIn';
 import { addTranslations, initTranslation } from '@/localization/i18n';
@@ -17,6 +15,7 @@ import { Colors } from '@/theme/colors';
 
 import en from '../../../../../backend/src/fixtures/translations/en.json';
 import {
+  GIVES_UP,
   providers,
   signedInSessionForEachTest,
   storeWithUser,
@@ -111,7 +110,7 @@ describe('the quiz results history', () => {
     scripted(body, status);
     await renderSection();
 
-    await waitFor(() => expect(emptyState()).toBeTruthy());
+    await waitFor(() => expect(emptyState()).toBeTruthy(), GIVES_UP);
     expect(screen.getByText(text(Messages.quizzesSectionEmptyResultSubtitle))).toBeTruthy();
     expect(screen.getByTestId('quizResultEmptyPicture')).toBeTruthy();
     expect(screen.queryByTestId(/^quizResultCard-/)).toBeNull();
@@ -179,7 +178,7 @@ describe('the quiz results history', () => {
     const cached: MultipleQuestionnairesResult = {
       SLEEP_QUIZ: [sleepRecord(at(1, 9), 'Poor', 3)],
     };
-    session.client.setQueryData(quizzesKeys.multiple(ids, 7), cached);
+    session.client.setQueryData(questionnairesKeys.multiple(ids, 7), cached);
     scripted({ detail: 'down' }, 500);
     await renderSection();
 

@@ -1,4 +1,4 @@
-import type { TestQuestionnaireRecord } from '@/api/quizzes';
+import type { TestQuestionnaireRecord } from '@/api/questionnaires';
 import type { Exercise, TestResultEvaluation } from '@/api/types';
 import { Colors } from '@/theme/colors';
 

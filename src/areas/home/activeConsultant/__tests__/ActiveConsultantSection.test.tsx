@@ -6,7 +6,7 @@ import { parseISO } from 'date-fns/parseISO';
 import { AnalyticsEvent, track } from '@/analytics';
 import { ApiEndpoints } from '@/api/endpoints';
 import type { User } from '@/api/types';
-import { fetchUserRecord } from '@/api/users';
+import { fetchUserRecord } from '@/api/users/requests';
 import { sendbird } from '@/core/services/chat/client';
 import { chatCalls, chatStandIn } from '@/core/services/chat/standIn';
 import { addTranslations, initTranslation, translation } from '@/localization/i18n';

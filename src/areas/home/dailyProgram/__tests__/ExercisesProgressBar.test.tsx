@@ -3,7 +3,8 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { ApiEndpoints } from '@/api/endpoints';
-import { completeExercise, exercisesKeys, useFetchDailyExercises } from '@/api/exercises';
+import { exercisesKeys, useFetchDailyExercises } from '@/api/exercises';
+import { completeExercise } from '@/api/exercises/requests';
 import type { DailyActivity } from '@/api/types';
 import { helpfulTipsConfig, type HelpfulTipsExercise } from '@/areas/exercises/helpfulTips';
 import { ScreenNames } from '@/navigation/screenNames';
@@ -13,6 +14,7 @@ import {
   NIGHTLY_CHECK_IN_ID,
 } from '../../../../../backend/src/fixtures/exercisesConfig';
 import {
+  GIVES_UP,
   providers,
   signedInSessionForEachTest,
   storeWithUser,
@@ -204,7 +206,7 @@ describe("the day's program query", () => {
     session.backend.override({ method: 'GET', path: ApiEndpoints.DAILY_ACTIVITY, status: 500 });
     const { result } = await renderHook(() => useFetchDailyExercises(), { wrapper: wrapper() });
 
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitFor(() => expect(result.current.isError).toBe(true), GIVES_UP);
     expect(result.current.data).toBeUndefined();
     expect(result.current.error).toMatchObject({ problem: { kind: 'server', status: 500 } });
   });

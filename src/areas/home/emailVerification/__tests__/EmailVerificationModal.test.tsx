@@ -4,10 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { logIn } from '@/api/auth';
 import { ApiEndpoints } from '@/api/endpoints';
 import type { User } from '@/api/types';
-import { fetchUserRecord } from '@/api/users';
+import { fetchUserRecord, logIn } from '@/api/users/requests';
 import { mailAppsCalls } from '@/core/services/mailApps/standIn';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { AppStore } from '@/store';

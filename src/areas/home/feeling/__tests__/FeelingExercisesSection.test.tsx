@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { appConfigKeys } from '@/api/appConfig';
+import { appConfigKeys } from '@/api/manifests';
 import type { Exercise } from '@/api/types';
 import { helpfulTipsConfig } from '@/areas/exercises/helpfulTips';
 import { musicExerciseConfig } from '@/areas/exercises/music/musicExercises';

@@ -2,9 +2,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { appConfigKeys } from '@/api/appConfig';
 import { ApiEndpoints } from '@/api/endpoints';
 import { exercisesKeys } from '@/api/exercises';
+import { appConfigKeys } from '@/api/manifests';
 import type { AppConfig, User } from '@/api/types';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';

@@ -7,7 +7,7 @@ import Svg from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { appConfigKeys } from '@/api/appConfig';
+import { appConfigKeys } from '@/api/manifests';
 import { sharingCalls } from '@/core/services/sharing/standIn';
 import { addTranslations, initTranslation } from '@/localization/i18n';
 

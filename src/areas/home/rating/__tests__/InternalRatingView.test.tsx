@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiEndpoints } from '@/api/endpoints';
+import { crashReports } from '@/core/services/crashReporter/standIn';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import { signedInSessionForEachTest, storeWithUser } from '../../../../../test/localBackend';
@@ -104,14 +105,21 @@ describe('the internal rating', () => {
     expect(await screen.findByText(REQUIRED)).toBeTruthy();
   });
 
-  it('shows nothing when the backend fails without reasons, and keeps the comment', async () => {
+  it('says so and reports it when the backend fails without reasons, and keeps the comment', async () => {
     session.backend.override({ method: 'POST', path: ApiEndpoints.REVIEW, status: 500, times: 1 });
     const { top } = await renderScreen({ rating: 4 });
     await write('Fine');
     await submit();
 
     await waitFor(() => expect(submitButton()).not.toBeDisabled());
-    expect(screen.queryByTestId('errorText')).toBeNull();
+    expect(screen.getByText(text('msg_error_unexpected'))).toBeTruthy();
+    expect(crashReports.calls).toEqual([
+      {
+        kind: 'message',
+        message: `Posting the review failed (status 500, ${ApiEndpoints.REVIEW})`,
+        level: 'error',
+      },
+    ]);
     expect(top().name).toBe(ScreenNames.internalRating);
     expect(screen.getByLabelText(text('msg_internal_rating_your_thoughts_label')).props.value).toBe(
       'Fine',

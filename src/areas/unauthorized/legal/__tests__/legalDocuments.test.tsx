@@ -1,16 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { appConfigKeys } from '@/api/appConfig';
+import { appConfigKeys } from '@/api/manifests';
 import type { AppConfig, User } from '@/api/types';
 import { AppKeys } from '@/core/constants';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { type AppStore, configureAppStore, fetchCurrentUser } from '@/store';
 
+import { createTestQueryClient } from '../../../../../test/localBackend';
 import { chooseLegalDocument, type LegalDocument } from '../legalDocuments';
 import PrivacyPolicyView from '../PrivacyPolicyView';
 import TermsAndConditionsView from '../TermsAndConditionsView';
@@ -78,7 +79,7 @@ type LegalScreenProps = RootStackScreenProps<'privacyPolicy'> &
   RootStackScreenProps<'termsAndConditions'>;
 
 async function renderScreen(Screen: LegalScreen, appConfig: AppConfig = config()) {
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  client = createTestQueryClient();
   client.setQueryData(appConfigKeys.all(), appConfig);
   const props = { navigation: { goBack } } as unknown as LegalScreenProps;
   render(

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { ApiEndpoints } from '@/api/endpoints';
-import { saveQuestionnaireRecord } from '@/api/worksheets';
+import { saveQuestionnaireRecord } from '@/api/questionnaires/requests';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 
-import { signedInSessionForEachTest } from '../../../../../test/localBackend';
+import { GIVES_UP, READ_TRIES, signedInSessionForEachTest } from '../../../../../test/localBackend';
 import {
   cacheExercisesConfig,
   renderWorksheetScreen,
@@ -111,11 +111,14 @@ describe('the questionnaire record display', () => {
       method: 'GET',
       path: ApiEndpoints.EXERCISE_CONFIG,
       status: 500,
-      times: 1,
+      times: READ_TRIES,
     });
     await renderDisplay(recordParams(recordId), false);
 
-    await waitFor(() => expect(screen.getByText(text(Messages.errorUnexpected))).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByText(text(Messages.errorUnexpected))).toBeTruthy(),
+      GIVES_UP,
+    );
     fireEvent.press(screen.getByText(text(Messages.offlineViewButtonTitle)));
 
     await waitFor(() => expect(screen.getByText('A long walk')).toBeTruthy());

@@ -3,12 +3,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { ApiEndpoints } from '@/api/endpoints';
-import { saveQuestionnaireRecord } from '@/api/worksheets';
+import { saveQuestionnaireRecord } from '@/api/questionnaires/requests';
 import { crashReports } from '@/core/services/crashReporter/standIn';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 
-import { signedInSessionForEachTest, storeWithUser } from '../../../../../test/localBackend';
+import {
+  GIVES_UP,
+  READ_TRIES,
+  signedInSessionForEachTest,
+  storeWithUser,
+} from '../../../../../test/localBackend';
 import {
   cacheExercisesConfig,
   renderWorksheetScreen,
@@ -238,10 +243,13 @@ describe('before its exercise is known', () => {
       method: 'GET',
       path: ApiEndpoints.EXERCISE_CONFIG,
       status: 500,
-      times: 1,
+      times: READ_TRIES,
     });
     await renderList({ exerciseId: REFLECTION }, false);
-    await waitFor(() => expect(screen.getByText(text(Messages.errorUnexpected))).toBeTruthy());
+    await waitFor(
+      () => expect(screen.getByText(text(Messages.errorUnexpected))).toBeTruthy(),
+      GIVES_UP,
+    );
 
     fireEvent.press(screen.getByText(text(Messages.offlineViewButtonTitle)));
 

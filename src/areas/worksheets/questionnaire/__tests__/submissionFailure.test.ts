@@ -1,19 +1,9 @@
 import type { ApiProblem } from '@/api/problem';
-import { addTranslations, initTranslation, translation } from '@/localization/i18n';
 
+import { withFailureTexts } from '../../../../../test/failureTexts';
 import { submissionFailureOf } from '../submissionFailure';
 
-const texts: Record<string, string> = {
-  msg_error_unexpected: 'Something went wrong',
-  msg_error_field_required: 'Please fill this in',
-  msg_error_exercise_is_deleted: 'Gone',
-};
-// The refusal's codes are turned into texts by the app's own translation.
-beforeAll(() => {
-  initTranslation();
-  addTranslations({ en: texts });
-});
-const translate = (key: string) => translation.t(key);
+const translate = withFailureTexts();
 const refused = (body: unknown): ApiProblem => ({ kind: 'refused', status: 400, body });
 const QUESTIONS = ['1301', '1302'];
 

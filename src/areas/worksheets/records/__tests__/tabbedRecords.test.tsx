@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ApiEndpoints } from '@/api/endpoints';
-import { completeExercise } from '@/api/exercises';
+import { completeExercise } from '@/api/exercises/requests';
 import { usePaginatedFetch } from '@/api/hooks';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import SwipeableList from '@/components/SwipeableList';
@@ -123,7 +123,7 @@ describe('the tabbed records list', () => {
   });
 
   it('marks an active row done by its action, then asks for the chosen tab again; achieved rows have none', async () => {
-    const { data: record } = await completeExercise(6);
+    const record = await completeExercise(6);
     answerPlans(
       { body: page([plan(1, 'Walk', record.id)]) },
       { body: page([]) },

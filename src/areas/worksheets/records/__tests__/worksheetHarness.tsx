@@ -2,7 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { exercisesKeys, fetchExercisesConfig } from '@/api/exercises';
+import { exercisesKeys } from '@/api/exercises';
+import { fetchExercisesConfig } from '@/api/manifests/requests';
 import type { ExercisesConfig } from '@/api/types';
 import { addTranslations, initTranslation } from '@/localization/i18n';
 import { type ScreenName, ScreenNames } from '@/navigation/screenNames';

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { ApiEndpoints } from '@/api/endpoints';
-import { skipExercise } from '@/api/exercises';
+import { skipExercise } from '@/api/exercises/requests';
 import { toApiProblem } from '@/api/problem';
 
 import { signedInSessionForEachTest } from '../../../../../test/localBackend';

@@ -219,6 +219,29 @@ describe('FormWizard with questions', () => {
       await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
     });
 
+    it('lets its caller hold the form after onSubmit, until it releases it', async () => {
+      let held: WizardActions | undefined;
+      const onSubmit = jest.fn((_values: WizardValues, actions: WizardActions) => {
+        held = actions;
+      });
+      await renderWizard({ config: [question(1)], onSubmit });
+      answer('held');
+      pressNext();
+      await waitFor(() => expect(next().props.accessibilityState).toMatchObject({ busy: false }));
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+
+      act(() => held?.setSubmitting(true));
+      expect(next().props.accessibilityState).toMatchObject({ busy: true });
+      pressNext();
+      await act(async () => {});
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+
+      await act(async () => held?.setSubmitting(false));
+      expect(next().props.accessibilityState).toMatchObject({ busy: false });
+      pressNext();
+      await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
+    });
+
     it('shows a status at the footer without disabling Next, until the next change', async () => {
       const onSubmit = jest.fn((_values: WizardValues, actions: WizardActions) =>
         actions.setStatus('The server said no'),

@@ -1,2 +1,0 @@
-export { logIn, logInWithSocial } from './requests';
-export { setSessionEndedHandler } from '../apiClient';

@@ -1,1 +1,0 @@
-export { fetchConsultantSearchSettings } from './requests';

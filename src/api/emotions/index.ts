@@ -1,0 +1,3 @@
+// Owns /api/app/emotions/: the feelings recorded around an exercise.
+export { useSaveFeeling } from './hooks';
+export type { FeelingRecordBody } from '../types';

@@ -73,6 +73,14 @@ async function answerReflection({ page, language, onScreen = async () => undefin
   await page.getByRole('radio', { name: 'So-so' }).last().click();
   await next();
   await heading(page, 'Halfway there').waitFor();
+  // The page's drawing runs up behind its header, not cut flat at its foot.
+  const fitted = await mirrorGeometry(page);
+  await fitted.covers(
+    'the coloured page: its drawing covers the page',
+    page.getByTestId('infoScreenDecoration0').last(),
+    page.getByTestId('infoScreenLayout').last(),
+  );
+  fitted.verify();
   await onScreen('coloured page');
   await button(page, 'Go on').click();
   await question('Which word fits your mood best?', 'feelings');

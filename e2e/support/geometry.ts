@@ -96,6 +96,29 @@ export function textOf(locator: Locator, label = `text of ${locator}`): Measurab
   };
 }
 
+/**
+ * The largest picture drawn inside an element: the web draws an image as a
+ * box with a background picture, and a background is the largest one there.
+ */
+export function pictureIn(container: Locator, label = `the picture in ${container}`): Measurable {
+  return {
+    label,
+    async measure() {
+      await container.waitFor();
+      const box = await container.evaluate((node) => {
+        const boxes = [node, ...Array.from(node.querySelectorAll('*'))]
+          .filter((each) => getComputedStyle(each).backgroundImage.startsWith('url('))
+          .map((each) => each.getBoundingClientRect())
+          .sort((a, b) => b.width * b.height - a.width * a.height);
+        const rect = boxes[0];
+        return rect ? { x: rect.left, y: rect.top, width: rect.width, height: rect.height } : null;
+      });
+      if (!box) throw new Error(`${label}: no picture is drawn there`);
+      return box;
+    },
+  };
+}
+
 /** The page's visible area. */
 export function viewport(page: Page): Measurable {
   return {
@@ -352,6 +375,28 @@ export class MirrorGeometry {
         `it points ${points ? `to the ${points}` : 'nowhere: nothing is drawn'}`,
     );
     return placed && pointed;
+  }
+
+  /** `inner` reaches every edge of `outer` (within a pixel) and no further than `bounds`. */
+  async covers(check: string, inner: Target, outer: Target, bounds?: Target): Promise<boolean> {
+    const [a, b, c] = await this.measureAll(inner, outer, ...(bounds ? [bounds] : []));
+    const reaches =
+      a.box.x <= b.box.x + 1 &&
+      a.box.y <= b.box.y + 1 &&
+      a.box.x + a.box.width >= b.box.x + b.box.width - 1 &&
+      a.box.y + a.box.height >= b.box.y + b.box.height - 1;
+    const within =
+      !c ||
+      (a.box.x >= c.box.x - 1 &&
+        a.box.y >= c.box.y - 1 &&
+        a.box.x + a.box.width <= c.box.x + c.box.width + 1 &&
+        a.box.y + a.box.height <= c.box.y + c.box.height + 1);
+    return this.record(
+      check,
+      reaches && within,
+      `${a.label} [${describeBox(a.box)}] should cover ${b.label} [${describeBox(b.box)}]` +
+        (c ? ` and stay within ${c.label} [${describeBox(c.box)}]` : ''),
+    );
   }
 
   get failures(): GeometryFinding[] {

@@ -11,6 +11,9 @@ import { type NodeEnv, NodeEnvEnum } from './enums';
  * inline it, hence no loop over the names.
  */
 
+// The public review page of the shipped app; a build for another market or brand names its own.
+const DEFAULT_REVIEW_PAGE_URL = 'https://www.trustpilot.com/review/korvani.app';
+
 function readEnvironment(value: string | undefined): NodeEnv {
   const known = Object.values(NodeEnvEnum) as string[];
   return value && known.includes(value) ? (value as NodeEnv) : NodeEnvEnum.development;
@@ -26,6 +29,8 @@ export const BuildConfig = {
   GOOGLE_REDIRECT_URI: process.env.EXPO_PUBLIC_GOOGLE_REDIRECT_URI ?? '',
   // Instagram takes story shares only from an app that names its Facebook app.
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
+  // Where a five-star rating from home sends the person; an empty value is no address.
+  REVIEW_PAGE_URL: process.env.EXPO_PUBLIC_REVIEW_PAGE_URL || DEFAULT_REVIEW_PAGE_URL,
 };
 
 export type BuildConfigShape = typeof BuildConfig;

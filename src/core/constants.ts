@@ -11,7 +11,6 @@ export const APP_STORE_ID = '6446093142';
 export const ANDROID_CLIENT_ID = 'com.korvani.app';
 export const GOOGLE_WEB_CLIENT_ID = 'korvani-web.apps.googleusercontent.com';
 export const GOOGLE_IOS_CLIENT_ID = 'korvani-ios.apps.googleusercontent.com';
-export const TRUST_PILOT_URL = 'https://www.trustpilot.com/review/korvani.app';
 export const DATE_PICKER_LOCALE = 'en';
 
 export const RTL_LANGUAGE_CODES: readonly string[] = Object.freeze([

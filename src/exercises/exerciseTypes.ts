@@ -29,8 +29,8 @@ export type ExerciseType = (typeof ExerciseTypes)[keyof typeof ExerciseTypes];
 
 type StartedType = Exclude<ExerciseType, typeof ExerciseTypes.empty>;
 
-/** The routes an exercise can open on: the signed-in stack's, and the explore tab. */
-export type ExerciseParamList = RootStackParamList & Pick<MainTabsParamList, 'exploreTab'>;
+/** The routes an exercise can open on: the signed-in stack's (a tab through `home`). */
+export type ExerciseParamList = RootStackParamList;
 type ExerciseRouteName = keyof ExerciseParamList;
 
 /** The start route of each type; "EMPTY" has nothing to start. */
@@ -82,7 +82,6 @@ const OwnFirstScreens = Object.freeze({
   [ExerciseTypes.diaryOfDailyActions]: ScreenNames.diarySelect,
   [ExerciseTypes.personalizationQuestionnaire]: ScreenNames.personalizationQuestionnaire,
   [ExerciseTypes.dailyCheckIn]: ScreenNames.dailyCheckIn,
-  [ExerciseTypes.empty]: ScreenNames.exploreTab,
 } satisfies Partial<Record<ExerciseType, ExerciseRouteName>>);
 
 /** Where opening an exercise leads: a route and its parameters, checked together. */
@@ -111,10 +110,11 @@ const ownEntry = <T extends object>(table: T, key: string): T[keyof T] | undefin
 // An exercise the app cannot route (an "EMPTY" one started from a carousel,
 // or a type code newer than this build) lands on the explore tab: a place
 // with other exercises to pick, rather than an info screen whose start leads
-// nowhere.
-const noRoute = (passProps: ExerciseParamList['exploreTab']): ExerciseScreenData => ({
-  screen: ScreenNames.exploreTab,
-  passProps,
+// nowhere. The tab is reached through `home`, its navigator's route: the root
+// stack does not know the tabs' names.
+const noRoute = (params: MainTabsParamList['exploreTab']): ExerciseScreenData => ({
+  screen: ScreenNames.home,
+  passProps: { screen: ScreenNames.exploreTab, params },
 });
 
 /** Where a tap on an exercise leads: its records list, a type's own entry screen or the info screen. */

@@ -22,8 +22,8 @@ const argsOf = <K extends Route>({
 
 /**
  * Opens where an exercise leads, as chosen by `getInitialExerciseScreenData`,
- * `getExerciseStartScreenData` or an area's own card rules. From a tab it is
- * the tab navigator that navigates, so the explore tab is among the routes.
+ * `getExerciseStartScreenData` or an area's own card rules. From a tab, the
+ * tab navigator hands the root stack's routes on to it.
  */
 export function useOpenExercise(): (route: ExerciseScreenData) => void {
   const navigation = useNavigation<NavigationProp<ExerciseParamList>>();

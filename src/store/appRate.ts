@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type AppRateState = {
-  /** The day ("yyyy-MM-dd") on which the store-review prompt was last shown. */
+  /** The day ("yyyy-MM-dd") the store-review prompt was last asked for, whatever the platform answered. */
   shownDate?: string;
 };
 

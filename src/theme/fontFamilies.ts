@@ -1,5 +1,5 @@
 import type { FontSource } from 'expo-font';
-import { Platform } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 export const PoppinsFont = Object.freeze({
   light: 'Poppins-Light',
@@ -58,3 +58,26 @@ export function facesForDirection(files: FontFiles, rtl: boolean): Record<string
  */
 export const withFallback = (face: string): string =>
   Platform.OS === 'web' ? `${face}, sans-serif` : face;
+
+/** The CSS weight each weight key stands for, whichever face draws it. */
+export const FontWeights: Readonly<Record<FontWeightKey, NonNullable<TextStyle['fontWeight']>>> =
+  Object.freeze({ light: '300', medium: '500', semiBold: '600', bold: '700' });
+
+/**
+ * The style that draws a text in `face` at `weight`. On the web the weight
+ * goes with the face: a face names its weight only to the app, so the fallback
+ * that draws what the face lacks (Arabic, with Carlito) would draw it regular.
+ * Synthesis is off, or the browser would embolden a bold face once more, as
+ * each face is declared at the normal weight. The phones pick the face by its
+ * name alone; Android takes a weight beside a named face as a request for a
+ * face of that family it may not find, so they get none.
+ */
+export function faceStyle(face: string, weight: FontWeightKey): TextStyle {
+  if (Platform.OS !== 'web') return { fontFamily: face };
+  return {
+    fontFamily: withFallback(face),
+    fontWeight: FontWeights[weight],
+    // React Native's types lack it; react-native-web passes it to CSS.
+    ...({ fontSynthesis: 'none' } as TextStyle),
+  };
+}

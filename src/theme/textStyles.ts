@@ -1,7 +1,7 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { Color } from './colors';
-import { CalibriFont, type FontWeightKey, PoppinsFont, withFallback } from './fonts';
+import { CalibriFont, faceStyle, type FontWeightKey, PoppinsFont } from './fonts';
 import { textAlignEnd, textAlignStart } from './textAlign';
 
 /** Face names by weight, for a right-to-left layout or not. */
@@ -14,10 +14,10 @@ export function fontFaces(rtl: boolean): Record<FontWeightKey, string> {
 const faces = fontFaces(I18nManager.isRTL);
 
 export const textWeightStyles = StyleSheet.create({
-  light: { fontFamily: withFallback(faces.light) },
-  medium: { fontFamily: withFallback(faces.medium) },
-  semiBold: { fontFamily: withFallback(faces.semiBold) },
-  bold: { fontFamily: withFallback(faces.bold) },
+  light: faceStyle(faces.light, 'light'),
+  medium: faceStyle(faces.medium, 'medium'),
+  semiBold: faceStyle(faces.semiBold, 'semiBold'),
+  bold: faceStyle(faces.bold, 'bold'),
 });
 
 export const textColorStyles = StyleSheet.create({

@@ -23,36 +23,52 @@ function renderCompletion() {
 }
 
 const completions = () => session.backend.sent('POST', ApiEndpoints.COMPLETE_EXERCISE);
+const userFetches = () => session.backend.sent('GET', ApiEndpoints.CURRENT_USER).length;
 
 describe('useExerciseCompletion', () => {
-  it('tracks the completion and refreshes the user only once the backend has taken it', async () => {
-    const { result, store } = renderCompletion();
-    const release = session.backend.hold('POST', ApiEndpoints.COMPLETE_EXERCISE);
+  it.each([
+    ['with its record', undefined, { exerciseRecordId: expect.any(Number) }, 6],
+    // The scripted reply stores nothing, so the user fetched again has the old count.
+    ['without its record', { status: 201, body: '' }, { exerciseRecordId: undefined }, 5],
+  ])(
+    'tracks the completion and refreshes the user only once the backend has taken it, %s',
+    async (_case, answer, data, count) => {
+      const { result, store } = renderCompletion();
+      if (answer) {
+        session.backend.override({
+          method: 'POST',
+          path: ApiEndpoints.COMPLETE_EXERCISE,
+          times: 1,
+          ...answer,
+        });
+      }
+      const release = session.backend.hold('POST', ApiEndpoints.COMPLETE_EXERCISE);
 
-    let completion!: Promise<unknown>;
-    act(() => {
-      completion = result.current.complete(BODY_SCAN);
-    });
-    await waitFor(() => expect(result.current.isCompleting).toBe(true));
-    expect(track).not.toHaveBeenCalled();
-
-    release();
-    await act(async () => {
-      await expect(completion).resolves.toMatchObject({
-        ok: true,
-        data: { id: expect.any(Number), exercise: 4 },
+      let completion!: Promise<unknown>;
+      act(() => {
+        completion = result.current.complete(BODY_SCAN);
       });
-    });
-    expect(track).toHaveBeenCalledTimes(1);
-    expect(track).toHaveBeenCalledWith('exerciseCompleted', {
-      exerciseId: 4,
-      exerciseType: 'MEDITATION',
-    });
-    await waitFor(() =>
-      expect(getCurrentUser(store.getState())?.count_completed_exercises).toBe(6),
-    );
-    await waitFor(() => expect(result.current.isCompleting).toBe(false));
-  });
+      await waitFor(() => expect(result.current.isCompleting).toBe(true));
+      expect(track).not.toHaveBeenCalled();
+      const fetchedBefore = userFetches();
+
+      release();
+      await act(async () => {
+        await expect(completion).resolves.toEqual({ ok: true, data });
+      });
+      expect(completions()).toHaveLength(1);
+      expect(track).toHaveBeenCalledTimes(1);
+      expect(track).toHaveBeenCalledWith('exerciseCompleted', {
+        exerciseId: 4,
+        exerciseType: 'MEDITATION',
+      });
+      await waitFor(() => expect(userFetches()).toBeGreaterThan(fetchedBefore));
+      await waitFor(() =>
+        expect(getCurrentUser(store.getState())?.count_completed_exercises).toBe(count),
+      );
+      await waitFor(() => expect(result.current.isCompleting).toBe(false));
+    },
+  );
 
   it('tracks no type it was not given', async () => {
     const { result } = renderCompletion();
@@ -86,7 +102,7 @@ describe('useExerciseCompletion', () => {
 
   it.each([
     ['refused', { status: 400, body: { exercise: ['does_not_exist'] } }, 'refused'],
-    ['answered without a record', { status: 201, body: '' }, 'malformed'],
+    ['lost to a server fault', { status: 500, body: {} }, 'server'],
   ])(
     'resolves with the problem, tracks nothing and leaves the user, when the completion is %s',
     async (_case, answer, kind) => {

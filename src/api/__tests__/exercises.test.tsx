@@ -106,7 +106,7 @@ describe('useCompleteExercise', () => {
     await act(async () => {
       await expect(completion).resolves.toEqual({
         ok: true,
-        data: expect.objectContaining({ id: expect.any(Number) }),
+        data: { exerciseRecordId: expect.any(Number) },
       });
     });
     expect(session.backend.sent('POST', ApiEndpoints.COMPLETE_EXERCISE)).toEqual([
@@ -131,7 +131,7 @@ describe('useCompleteExercise', () => {
 
   it.each([
     ['a server error', { status: 500 }, 'server', 'status 500'],
-    ['a reply without the record', { status: 201, body: '' }, 'malformed', 'status 201'],
+    ['a refusal', { status: 400, body: { exercise: ['does_not_exist'] } }, 'refused', 'status 400'],
   ])(
     'takes the mark back after %s, reports it and refetches the server’s state',
     async (_case, answer, kind, reported) => {
@@ -165,6 +165,42 @@ describe('useCompleteExercise', () => {
       ]);
     },
   );
+
+  it('takes a 2xx reply without the record as accepted: the mark stays, with no record id', async () => {
+    const { result } = await renderOnShownConfiguration();
+    session.backend.override({
+      method: 'POST',
+      path: ApiEndpoints.COMPLETE_EXERCISE,
+      delayMs: 300,
+      times: 1,
+      status: 201,
+      body: '',
+    });
+
+    let completion!: Promise<unknown>;
+    act(() => {
+      completion = result.current.completion.run({ id: BODY_SCAN });
+    });
+    await waitFor(() => expect(marksOf(BODY_SCAN)).toEqual([true, true]));
+
+    await act(async () => {
+      await expect(completion).resolves.toEqual({
+        ok: true,
+        data: { exerciseRecordId: undefined },
+      });
+    });
+    expect(marksOf(BODY_SCAN)).toEqual([true, true]);
+    await waitFor(() => expect(configFetches()).toBe(2));
+    expect(session.backend.sent('POST', ApiEndpoints.COMPLETE_EXERCISE)).toHaveLength(1);
+    // Said as the backend's fault it is, never as a failed completion.
+    expect(crashReports.calls).toEqual([
+      {
+        kind: 'message',
+        message: `Completing the exercise: reply without its record (status 201, ${ApiEndpoints.COMPLETE_EXERCISE})`,
+        level: 'error',
+      },
+    ]);
+  });
 
   it('cancels the fetches under the exercises prefix that are in flight, and keeps their data', async () => {
     const dailyFeel = [{ id: 5 }];

@@ -2,13 +2,14 @@ import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tansta
 import { useCallback } from 'react';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
+import { logError } from '@/core/logError';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import { changeFavouritesData, fetchCurrentUser, getCurrentUser } from '@/store/users';
 
 import { ApiEndpoints } from '../endpoints';
 import { useApiMutation } from '../mutation';
-import { reportFailedCall } from '../problem';
+import { reportFailedCall, toApiProblem } from '../problem';
 import { CacheTimes, StaleTimes } from '../queryKeys';
 import type { Exercise, ExercisesConfig, FavouritePlace } from '../types';
 import { exercisesKeys } from './keys';
@@ -49,17 +50,42 @@ const wasCompleted = (config: ExercisesConfig, exerciseId: number): boolean =>
 export type CompletedExercise = { id: number; exercise_type?: string };
 
 /**
+ * A completion the backend took. The record id is absent when its reply did
+ * not name one; the feeling after the exercise then goes without it.
+ */
+export type AcceptedCompletion = { exerciseRecordId: number | undefined };
+
+/**
+ * A 2xx reply the app can't read still means the backend stored the
+ * completion: it counts as accepted, so that no one is asked to post it again.
+ */
+async function recordCompletion(exerciseId: number): Promise<AcceptedCompletion> {
+  try {
+    const reply = await completeExercise(exerciseId);
+    return { exerciseRecordId: reply.id };
+  } catch (failure) {
+    const problem = toApiProblem(failure);
+    if (problem.kind !== 'malformed') throw failure;
+    logError(
+      `Completing the exercise: reply without its record (status ${problem.status}, ${ApiEndpoints.COMPLETE_EXERCISE})`,
+    );
+    return { exerciseRecordId: undefined };
+  }
+}
+
+/**
  * Completes an exercise. Every screen that reads the configuration shows the
  * completion at once; a refused or lost call takes the mark back. Either way
  * the configuration is fetched again, so the server's word comes last. Only
- * once the backend took it is the completion tracked and the user (count,
- * points) fetched again; the success screen follows the user as it arrives.
+ * once the backend took it (a reply without its record included) is the
+ * completion tracked and the user (count, points) fetched again; the success
+ * screen follows the user as it arrives.
  */
 export function useCompleteExercise() {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   return useApiMutation({
-    mutationFn: (exercise: CompletedExercise) => completeExercise(exercise.id),
+    mutationFn: (exercise: CompletedExercise) => recordCompletion(exercise.id),
     report: { action: 'Completing the exercise', endpoint: ApiEndpoints.COMPLETE_EXERCISE },
     onMutate: async ({ id }: CompletedExercise) => {
       // A reply still on its way would overwrite the mark with the old state.

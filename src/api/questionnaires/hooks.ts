@@ -10,6 +10,7 @@ import { usePaginatedFetch } from '../hooks';
 import { isRecordId } from '../ids';
 import { type Outcome, useApiMutation } from '../mutation';
 import { reportFailedCall, toApiProblem } from '../problem';
+import { CacheTimes } from '../queryKeys';
 import type { PaginatedPage, QuestionnaireAnswer, StoredQuestionnaireAnswer } from '../types';
 import { questionnairesKeys } from './keys';
 import {
@@ -57,6 +58,7 @@ export function useFetchMultipleQuestionnaires(
   return useQuery({
     queryKey: questionnairesKeys.multiple(exerciseIds, limit),
     queryFn: ({ signal }) => fetchMultipleQuestionnaires(exerciseIds, limit, signal),
+    gcTime: CacheTimes.quizResults,
     enabled: enabled && exerciseIds.length > 0,
   });
 }

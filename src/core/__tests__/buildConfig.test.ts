@@ -17,6 +17,23 @@ describe('build configuration', () => {
     });
   });
 
+  it.each([
+    [
+      'the address the build names',
+      'https://reviews.example/korvani',
+      'https://reviews.example/korvani',
+    ],
+    ['the public page without one', undefined, 'https://www.trustpilot.com/review/korvani.app'],
+    ['the public page for an empty one', '', 'https://www.trustpilot.com/review/korvani.app'],
+  ])('sends five-star raters to %s', (_, configured, address) => {
+    jest.isolateModules(() => {
+      if (configured === undefined) delete process.env.EXPO_PUBLIC_REVIEW_PAGE_URL;
+      else process.env.EXPO_PUBLIC_REVIEW_PAGE_URL = configured;
+      const { BuildConfig } = require('../buildConfig') as typeof import('../buildConfig');
+      expect(BuildConfig.REVIEW_PAGE_URL).toBe(address);
+    });
+  });
+
   it('treats an unknown environment name as development', () => {
     jest.isolateModules(() => {
       process.env.EXPO_PUBLIC_ENV = 'prod';

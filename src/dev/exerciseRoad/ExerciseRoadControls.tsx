@@ -37,7 +37,7 @@ function FinishExercise({ id, showEmotionScreen }: StartParams) {
     }
     navigation.navigate(ScreenNames.exerciseSuccess, {
       exerciseId: id,
-      exerciseRecordId: outcome.data.id,
+      exerciseRecordId: outcome.data.exerciseRecordId,
       showEmotionScreen,
     });
   };

@@ -23,7 +23,7 @@ const exerciseOf = (exercise_type: string, extra: object = {}) => ({
 });
 
 // Type → [first screen without records, start route, records list].
-const routes: [string, string, string | null, string | null][] = [
+const routes: [string, string | null, string | null, string | null][] = [
   ['MEDITATION', 'exerciseInfo', 'meditation', null],
   ['QUESTIONNAIRE', 'exerciseInfo', 'questionnaireExercise', 'questionnaireList'],
   ['TEST_QUESTIONNAIRE', 'exerciseInfo', 'testQuestionnaireExercise', null],
@@ -55,8 +55,14 @@ const routes: [string, string, string | null, string | null][] = [
     null,
   ],
   ['DAILY_CHECK_IN', 'dailyCheckIn', 'dailyCheckIn', null],
-  ['EMPTY', 'exploreTab', null, null],
+  ['EMPTY', null, null, null],
 ];
+
+/** The explore tab, reached through its navigator's route. */
+const exploreTab = (params: object) => ({
+  screen: 'home',
+  passProps: { screen: 'exploreTab', params },
+});
 
 describe('exercise routing', () => {
   it('covers every type code and starts all but "EMPTY"', () => {
@@ -66,7 +72,9 @@ describe('exercise routing', () => {
 
   describe.each(routes)('%s', (type, firstScreen, startRoute, recordsList) => {
     it('opens its first screen with its id until it shows a records list', () => {
-      const expected = { screen: firstScreen, passProps: { id: 7 } };
+      const expected = firstScreen
+        ? { screen: firstScreen, passProps: { id: 7 } }
+        : exploreTab({ id: 7 });
       expect(getInitialExerciseScreenData(exerciseOf(type))).toEqual(expected);
       expect(getInitialExerciseScreenData(exerciseOf(type, { has_records: true }))).toEqual(
         expected,
@@ -88,7 +96,7 @@ describe('exercise routing', () => {
               screen: startRoute,
               passProps: { id: 7, config, showEmotionScreen: true, fromNotification: false },
             }
-          : { screen: 'exploreTab', passProps: {} },
+          : exploreTab({}),
       );
     });
 
@@ -111,11 +119,8 @@ describe('exercise routing', () => {
     'sends an exercise of the unknown type %p to the explore tab',
     (type) => {
       const exercise = exerciseOf(type, { has_records: true, show_records_list: true });
-      expect(getInitialExerciseScreenData(exercise)).toEqual({
-        screen: 'exploreTab',
-        passProps: { id: 7 },
-      });
-      expect(getExerciseStartScreenData(exercise).screen).toBe('exploreTab');
+      expect(getInitialExerciseScreenData(exercise)).toEqual(exploreTab({ id: 7 }));
+      expect(getExerciseStartScreenData(exercise)).toEqual(exploreTab({}));
     },
   );
 

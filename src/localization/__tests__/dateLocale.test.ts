@@ -1,4 +1,6 @@
-import { loadDateLocale } from '../dateLocale';
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { loadDateLocale, useDateLocale } from '../dateLocale';
 
 describe('loadDateLocale', () => {
   it.each([
@@ -16,4 +18,27 @@ describe('loadDateLocale', () => {
       await expect(loadDateLocale(language)).resolves.toBeUndefined();
     },
   );
+});
+
+describe('useDateLocale', () => {
+  it('is not ready until the locale loads, and shows no stale one after a language switch', async () => {
+    const { result, rerender } = renderHook(
+      ({ language }: { language: string }) => useDateLocale(language),
+      {
+        initialProps: { language: 'ru' },
+      },
+    );
+    expect(result.current).toEqual({ ready: false });
+    await waitFor(() => expect(result.current.locale?.code).toBe('ru'));
+
+    rerender({ language: 'ar' });
+    expect(result.current).toEqual({ ready: false });
+    await waitFor(() => expect(result.current.locale?.code).toBe('ar-SA'));
+  });
+
+  it('is ready without a locale for a language the app lacks', async () => {
+    const { result } = renderHook(() => useDateLocale('de'));
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    expect(result.current.locale).toBeUndefined();
+  });
 });

@@ -46,11 +46,13 @@ interface ExerciseFactsProps extends SpacingProps {
 /** The label and the time estimate side by side, a dot between them when both show. */
 export function ExerciseFacts({ label, duration, ...spacing }: ExerciseFactsProps) {
   const estimate = useTimeEstimate(duration);
-  if (!label && !estimate) return null;
+  // A spotlight of blanks has nothing to show, and no dot to lead to the estimate.
+  const shown = label?.trim();
+  if (!shown && !estimate) return null;
   return (
     <Row alignCenter wrap {...spacing}>
-      {label ? <Caption msg={label} /> : null}
-      {label && estimate ? <View testID="factsDot" style={styles.dot} /> : null}
+      {shown ? <Caption msg={shown} /> : null}
+      {shown && estimate ? <View testID="factsDot" style={styles.dot} /> : null}
       {estimate ? <Caption msg={estimate} /> : null}
     </Row>
   );

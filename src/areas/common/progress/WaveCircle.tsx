@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { LOOP_ON_NATIVE_DRIVER } from './loopDriver';
+
 export interface WaveCircleProps {
   size: number;
   color: string;
@@ -35,7 +37,7 @@ export function WaveCircle({
         toValue: 1,
         duration: TURN_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: LOOP_ON_NATIVE_DRIVER,
         // An endless turn must not hold back work queued to run after interactions.
         isInteraction: false,
       }),

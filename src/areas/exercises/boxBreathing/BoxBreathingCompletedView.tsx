@@ -11,7 +11,11 @@ import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 import { TextType } from '@/theme/textStyles';
 
-import { CompletedFooter, CompletedRating } from '../completion/CompletedScreenParts';
+import {
+  CompletedFooter,
+  CompletedHeader,
+  CompletedRating,
+} from '../completion/CompletedScreenParts';
 import { useCompleteAndGoHome } from '../completion/useCompleteAndGoHome';
 import { isBoxBreathingExercise } from './config';
 import { useBoxBreathingExercise } from './hooks';
@@ -22,8 +26,9 @@ const IMAGE_HEIGHT = 260;
 /**
  * The end of a run: the kind's picture and words, a like or a dislike, and
  * Continue, which records the completion and goes home. Continue is the only
- * way on; a completion the backend did not take keeps the user here with a
- * message, so that Continue can try again.
+ * way on until a completion fails: then the user stays here with a message,
+ * Continue tries again, and a close (or the device's back) goes home without
+ * the record.
  */
 export function BoxBreathingCompletedView({
   route,
@@ -34,12 +39,16 @@ export function BoxBreathingCompletedView({
   const { t } = useTranslation();
   const exercise = useBoxBreathingExercise(type);
   const completion = useCompleteAndGoHome(exercise);
-  // Neither the device's back button nor the gesture leaves this screen.
-  useAndroidNavControls();
+  // The device's back button leaves only as the close does; the gesture never.
+  useAndroidNavControls(() => {
+    if (completion.canLeave) completion.leave();
+    return true;
+  });
   const texts = isBoxBreathingExercise(type) ? boxBreathingCompletedConfig[type] : undefined;
 
   return (
     <PageBackground source={StaticImages.onboardingBg}>
+      <CompletedHeader completion={completion} />
       <ScrollContainer withTopPadding withPadding={false}>
         {texts ? (
           <>

@@ -65,12 +65,9 @@ export default function BreathingScreen({ navigation, route }: RootStackScreenPr
       navigation.navigate(ScreenNames.exerciseSuccess, {
         exerciseId: exercise.id,
         showEmotionScreen: exercise.emotional_state_feedback_needed_after,
-        exerciseRecordId: outcome.data.id,
+        exerciseRecordId: outcome.data.exerciseRecordId,
         screenAfterCompletion: ScreenNames.home,
       });
-    } else if (outcome.problem.kind === 'malformed') {
-      // Taken, but answered without its record: there is no result to show.
-      navigation.navigate(ScreenNames.home);
     } else {
       setFailed(true);
     }

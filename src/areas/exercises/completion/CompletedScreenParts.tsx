@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Button, LikeDislikeButtons } from '@/areas/common/buttons';
+import { OptionsHeader } from '@/areas/common/headers';
 import { StickyFooter } from '@/areas/common/layout';
 import { ErrorToast } from '@/areas/common/toasts';
 import { Messages } from '@/localization/messages';
@@ -22,11 +23,18 @@ export function CompletedRating({ onRate }: { onRate: (rating: ExerciseRatingVal
   );
 }
 
+type Completion = ReturnType<typeof useCompleteAndGoHome>;
+
+/** The close that leaves without the record, once a completion has failed; nothing before. */
+export function CompletedHeader({ completion: { canLeave, leave } }: { completion: Completion }) {
+  return canLeave ? <OptionsHeader onPress={leave} /> : null;
+}
+
 /** Continue, busy while the completion runs, and the message of a completion that failed. */
 export function CompletedFooter({
   completion: { onContinue, isCompleting, failure, dismissFailure },
 }: {
-  completion: ReturnType<typeof useCompleteAndGoHome>;
+  completion: Completion;
 }) {
   const { t } = useTranslation();
   return (

@@ -16,6 +16,7 @@ import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme/colors';
 
+import { openScreenAfterCompletion } from '../feeling/afterCompletion';
 import { BottomSlideBar } from './bottomSlideBar';
 import type { HelpfulTipsExercise } from './catalogue';
 import { HelpfulTipLayout, type HelpfulTipSlide, TextPosition } from './layout';
@@ -67,7 +68,7 @@ type TipNavigation = RootStackScreenProps<typeof ScreenNames.shouldsAndMusts>['n
 /**
  * A helpful tip: its slides one at a time, with narration, a menu to go on,
  * start over or leave, and Done on the last slide, which records the tip and
- * goes home.
+ * goes back to the home beneath (never a second one over it).
  */
 export function HelpfulTipScreen({ exerciseName, slides, background }: HelpfulTipScreenProps) {
   const navigation = useNavigation<TipNavigation>();
@@ -113,7 +114,7 @@ export function HelpfulTipScreen({ exerciseName, slides, background }: HelpfulTi
     // Logged by the completion once the backend has taken it.
     const outcome = await complete({ id: exerciseId });
     if (!outcome.ok) setFailure(refusalText(outcome.problem, t));
-    else if (stillShown()) navigation.replace(ScreenNames.home);
+    else if (stillShown()) openScreenAfterCompletion(navigation, ScreenNames.home);
   });
 
   const next = () => {
@@ -135,7 +136,7 @@ export function HelpfulTipScreen({ exerciseName, slides, background }: HelpfulTi
   };
   const exit = () => {
     setOptionsVisible(false);
-    navigation.replace(ScreenNames.home);
+    openScreenAfterCompletion(navigation, ScreenNames.home);
   };
 
   const picture = isPair(background)

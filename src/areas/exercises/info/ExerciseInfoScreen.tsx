@@ -18,7 +18,6 @@ import { setFeelingStateValue } from '@/store/exercise';
 import { ExerciseInfoBlock } from './ExerciseInfoBlock';
 import { ExerciseInfoLayout } from './ExerciseInfoLayout';
 import { QuizzesExercisesNames } from './quizNames';
-import { useDropBeforeFeelingOnLeave } from './useDropBeforeFeelingOnLeave';
 import { useVisitEvent } from './useVisitEvent';
 
 /** An exercise's introduction, with the button that starts it. */
@@ -34,7 +33,6 @@ export default function ExerciseInfoScreen({
   const openExercise = useOpenExercise();
   const exercise = getActiveExercise(id, config);
   useVisitEvent(id, exercise !== undefined);
-  useDropBeforeFeelingOnLeave(id);
 
   if (!exercise) return <LoadingModal />;
 

@@ -33,7 +33,7 @@ export function useMeditationCompletion(id: number | undefined, showEmotionScree
     if (!stillShown()) return;
     const params: ExerciseSuccessParams = {
       exerciseId: id,
-      exerciseRecordId: outcome.data.id,
+      exerciseRecordId: outcome.data.exerciseRecordId,
       showEmotionScreen,
     };
     navigation.navigate(ScreenNames.exerciseSuccess, params);

@@ -10,12 +10,19 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
-import { CompletedFooter, CompletedRating } from '../completion/CompletedScreenParts';
+import {
+  CompletedFooter,
+  CompletedHeader,
+  CompletedRating,
+} from '../completion/CompletedScreenParts';
 import { useCompleteAndGoHome } from '../completion/useCompleteAndGoHome';
 import { musicExerciseCompletedImages } from './musicCardImages';
 import { findMusicExercise, isMusicExercise } from './musicExercises';
 
-/** The end of a music exercise: a like or dislike, then Continue records it and goes home. */
+/**
+ * The end of a music exercise: a like or dislike, then Continue records it and
+ * goes home; after a failed completion a close goes home without the record.
+ */
 export default function MusicExerciseCompletedView({
   route,
 }: RootStackScreenProps<'musicExerciseCompleted'>) {
@@ -28,6 +35,7 @@ export default function MusicExerciseCompletedView({
 
   return (
     <Container>
+      <CompletedHeader completion={completion} />
       <ScrollContainer image={StaticImages.onboardingBg} withPadding={false} withTopPadding>
         {isMusicExercise(type) ? (
           <Image

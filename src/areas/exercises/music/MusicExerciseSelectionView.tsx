@@ -9,7 +9,7 @@ import type { Exercise } from '@/api/types';
 import { BottomAudioPlayer } from '@/areas/common/audio';
 import { ActivitySquareCard } from '@/areas/common/cards';
 import { BackHeader } from '@/areas/common/headers';
-import { Container, Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { PageBackground, Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
 import { StaticImages } from '@/assets/images/statics';
 import { audioPlayerService } from '@/core/services/audioPlayer';
@@ -66,12 +66,13 @@ export default function MusicExerciseSelectionView({
   const previewTitle = preview ? t(musicExerciseConfig[preview.kind].title) : '';
 
   return (
-    <Container>
+    // The picture lies behind the header too, not only behind the list.
+    <PageBackground source={StaticImages.onboardingBg}>
       <BackHeader
         onPress={() => navigation.goBack()}
         backgroundColor={Colors.primary.transparent}
       />
-      <ScrollContainer image={StaticImages.onboardingBg}>
+      <ScrollContainer>
         <Text msg={t(Messages.musicExerciseSelectionTitle)} type={TextType.h3} mb={8} alignStart />
         <Text
           msg={t(Messages.musicExerciseSelectionSubtitle)}
@@ -109,7 +110,7 @@ export default function MusicExerciseSelectionView({
           <View />
         )}
       </StickyFooter>
-    </Container>
+    </PageBackground>
   );
 }
 

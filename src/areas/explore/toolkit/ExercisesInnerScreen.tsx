@@ -14,8 +14,8 @@ import { Color } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
 import { ExercisesProgressBar } from './ExercisesProgressBar';
-import { ExercisesTimeline, isShownToolkitExercise } from './ExercisesTimeline';
-import { findToolkit, toolkitProgress } from './toolkitProgress';
+import { ExercisesTimeline } from './ExercisesTimeline';
+import { findToolkit, shownToolkitExercises, toolkitProgress } from './toolkitProgress';
 
 // How far the progress card reaches up into the coloured block.
 const CARD_OVERLAP = 32;
@@ -32,10 +32,7 @@ export function ExercisesInnerScreen({
   const { data: config, isLoading } = useFetchExercisesConfig();
   // Looked up again whenever the cached timeline changes, so completions show at once.
   const toolkit = useMemo(() => findToolkit(config?.timeline, id), [config?.timeline, id]);
-  const exercises = useMemo(
-    () => (toolkit?.exercises ?? []).filter(isShownToolkitExercise),
-    [toolkit],
-  );
+  const exercises = useMemo(() => shownToolkitExercises(toolkit?.exercises ?? []), [toolkit]);
   const count = exercises.length;
   const title = t(
     count > 1

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CardTitle, useTimeEstimate } from '@/areas/common/cards/cardParts';
 import { TIMELINE_ROW_GAP, TimelineMarker } from '@/areas/common/progress/TimelineMarker';
 import { Text } from '@/areas/common/text/Text';
-import { isShowableExercise, tipEntryOf } from '@/areas/exercises/helpfulTips';
+import { tipEntryOf } from '@/areas/exercises/helpfulTips';
 import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
 import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Color, Colors } from '@/theme/colors';
@@ -22,9 +22,6 @@ export interface ExercisesTimelineProps {
 }
 
 const IMAGE_SIZE = 64;
-
-/** A tip the app doesn't know has nothing to show or open: it is left out. */
-export const isShownToolkitExercise = isShowableExercise;
 
 /** One exercise of a toolkit: its bubble on the timeline and its row. */
 export const ExercisesTimeline = memo(function ExercisesTimeline({

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AssignedConsultant, type NearestSession, SessionType } from '@/api/types';
 import { Text } from '@/areas/common/text';
+import { useDateLocale } from '@/localization/dateLocale';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { ChatSessionIcon, VideoSessionIcon } from './icons';
 import { sessionStartText } from './sessionStartText';
-import { useDateLocale } from './useDateLocale';
 
 export interface UpcomingSessionCardProps {
   session: NearestSession;
@@ -23,7 +23,7 @@ const BADGE_SIZE = 22;
 /** Announces the booked session until its join window opens; nothing to press. */
 export function UpcomingSessionCard({ session, consultant }: UpcomingSessionCardProps) {
   const { t, i18n } = useTranslation();
-  const locale = useDateLocale(i18n.language);
+  const { locale } = useDateLocale(i18n.language);
   const isVideo = session.session_type === SessionType.video;
   const BadgeIcon = isVideo ? VideoSessionIcon : ChatSessionIcon;
   const startText = sessionStartText(

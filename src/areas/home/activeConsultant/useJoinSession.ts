@@ -30,9 +30,10 @@ async function openChannel(
 
 /**
  * Joining the nearest session from home: a video session goes to the
- * permission checks, a chat session into its chat; anything else, or a video
- * join without a usable room, to the consultant's profile. Presses while a
- * join runs are ignored.
+ * permission checks, a chat session into its chat (a failure, or no channel
+ * URL, is told through `onError`); anything else, or a video join without a
+ * usable room, to the consultant's profile. Presses while a join runs are
+ * ignored.
  */
 export function useJoinSession(onError: (message: string) => void) {
   const { t } = useTranslation();
@@ -55,7 +56,10 @@ export function useJoinSession(onError: (message: string) => void) {
         return;
       }
     } else if (session.session_type === SessionType.chat) {
-      const channel = await openChannel(user.email, session.sendbird_channel_url);
+      // A chat session without its channel can't be joined, nor helped by the consultant's profile.
+      const channel = session.sendbird_channel_url
+        ? await openChannel(user.email, session.sendbird_channel_url)
+        : CHAT_FAILED;
       if (channel === CHAT_FAILED) {
         onError(t(Messages.errorUnableToJoinSession));
         return;

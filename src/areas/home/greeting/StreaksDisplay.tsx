@@ -18,18 +18,22 @@ export function StreaksDisplay({ currentStreak, streaksCount }: StreaksDisplayPr
   return (
     <View testID="streaksDisplay" style={styles.pill}>
       <Image source={GreetingImages.streak} style={styles.flame} />
-      <Text
-        testID="currentStreak"
-        msg={currentStreak}
-        type={TextType.h4}
-        color={Colors.primary.white}
-      />
-      <Text
-        testID="streaksTotal"
-        msg={`/${streaksCount}`}
-        type={totalType}
-        color={Color.purpleLight}
-      />
+      {/* Numbers read left to right in either layout: "7/21", never "/217". */}
+      <View style={[styles.numbers, I18nManager.isRTL && styles.leftToRight]}>
+        <Text
+          testID="currentStreak"
+          msg={currentStreak}
+          type={TextType.h4}
+          color={Colors.primary.white}
+        />
+        <Text
+          testID="streaksTotal"
+          msg={`/${streaksCount}`}
+          type={totalType}
+          color={Color.purpleLight}
+          style={styles.ltrText}
+        />
+      </View>
     </View>
   );
 }
@@ -46,4 +50,8 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.accent.violet,
   },
   flame: { width: 20, height: 20, marginEnd: 4 },
+  numbers: { flexDirection: 'row', alignItems: 'center' },
+  leftToRight: { flexDirection: 'row-reverse' },
+  // The slash has no direction of its own: a right-to-left line puts it after the digits.
+  ltrText: { writingDirection: 'ltr' },
 });

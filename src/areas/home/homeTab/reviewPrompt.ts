@@ -35,16 +35,15 @@ export function isReviewPromptDue(
 }
 
 /**
- * Asks the platform for the prompt; gives the day to store as the last prompt
- * when it went through, or null when it did not (a no or a failure alike).
+ * Asks the platform for the prompt; gives the day to store as the last prompt.
+ * A no or a failure counts as asked too: the platform would answer the same at
+ * the next mount, so it waits for the next due day like a prompt shown.
  */
-export async function requestReviewPrompt(
-  now: () => Date = () => new Date(),
-): Promise<string | null> {
+export async function requestReviewPrompt(now: () => Date = () => new Date()): Promise<string> {
   try {
-    const asked = await storeReview.requestReview();
-    return asked ? format(now(), DateFormat.defaultDateFormat) : null;
+    await storeReview.requestReview();
   } catch {
-    return null;
+    // Nothing to show the person; the day is stored all the same.
   }
+  return format(now(), DateFormat.defaultDateFormat);
 }

@@ -1,12 +1,12 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
 import { useFetchDailyExercises } from '@/api/exercises/hooks';
 import { useFetchExercisesConfig } from '@/api/manifests';
 import type { User } from '@/api/types';
 import { useStillShown } from '@/core/useSingleFlight';
+import { afterInteractions, type Cancellable } from '@/core/utils/afterInteractions';
 import type { MainTabsScreenProps } from '@/navigation/types';
 import { getAppRateShownDate, setAppRateShownDate } from '@/store/appRate';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -24,8 +24,6 @@ export interface HomeVisits {
   /** What the rating section last stored, once read; empty before that. */
   ratedFlag: string;
 }
-
-type Cancellable = { cancel: () => void };
 
 /**
  * What the home tab does at each visit (each time it gains focus): logs the
@@ -73,7 +71,7 @@ export function useHomeVisits(): HomeVisits {
   const scheduleRedirect = useCallback(
     (current: User | null) => {
       cancelRedirect();
-      scheduledRedirect.current = InteractionManager.runAfterInteractions(() => {
+      scheduledRedirect.current = afterInteractions(() => {
         scheduledRedirect.current = null;
         // Once started it runs to its end; only a home tab that is gone stays put.
         findProgramRedirect(current).then(
@@ -95,9 +93,7 @@ export function useHomeVisits(): HomeVisits {
   const askForReviewWhenDue = useCallback(() => {
     const state = store.getState();
     if (!isReviewPromptDue(getCurrentUser(state), getAppRateShownDate(state))) return;
-    void requestReviewPrompt().then((day) => {
-      if (day) dispatch(setAppRateShownDate(day));
-    });
+    void requestReviewPrompt().then((day) => dispatch(setAppRateShownDate(day)));
   }, [dispatch, store]);
 
   useFocusEffect(

@@ -5,11 +5,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Column, Row } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
 import { GreetingImages } from '@/areas/home/greeting/images';
+import { useDateLocale } from '@/localization/dateLocale';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { streakWeek, weekDayName } from './celebrationRules';
-import { useDateLocale } from './useDateLocale';
 
 const MARK_SIZE = 40;
 

@@ -11,7 +11,8 @@ import { Text } from '@/areas/common/text/Text';
 import { CommentIcon } from '@/areas/exercises/rating/CommentIcon';
 import { ThankYouAnimation } from '@/areas/exercises/rating/ThankYouAnimation';
 import ShadowedWrapper from '@/components/ShadowedWrapper';
-import { AppKeys, TRUST_PILOT_URL } from '@/core/constants';
+import { BuildConfig } from '@/core/buildConfig';
+import { AppKeys } from '@/core/constants';
 import { Status } from '@/core/enums';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
@@ -28,7 +29,8 @@ const STORE_REVIEW_STARS = 5;
 // A review page the device can't open is no fault: the thanks follow anyway.
 async function openPublicReviewPage() {
   try {
-    if (await Linking.canOpenURL(TRUST_PILOT_URL)) await Linking.openURL(TRUST_PILOT_URL);
+    const page = BuildConfig.REVIEW_PAGE_URL;
+    if (await Linking.canOpenURL(page)) await Linking.openURL(page);
   } catch {
     // Nothing to tell the person.
   }

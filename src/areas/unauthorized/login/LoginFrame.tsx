@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackHeader } from '@/areas/common/headers';
-import { Container } from '@/areas/common/layout';
+import { PageBackground } from '@/areas/common/layout';
 import { StaticImages } from '@/assets/images/statics';
 import { Colors } from '@/theme/colors';
 
@@ -15,14 +15,13 @@ interface LoginFrameProps {
 /** The onboarding background with a back header over it when there is somewhere to go back to. */
 export function LoginFrame({ onBack, children }: LoginFrameProps) {
   return (
-    <Container>
-      <Image
-        source={StaticImages.onboardingBg}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
+    <PageBackground source={StaticImages.onboardingBg} style={styles.screen}>
       {onBack ? <BackHeader onPress={onBack} backgroundColor={Colors.primary.transparent} /> : null}
       {children}
-    </Container>
+    </PageBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { width: '100%' },
+});

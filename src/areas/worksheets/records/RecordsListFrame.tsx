@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useDropBeforeFeelingOnLeave } from '@/areas/exercises/info/useDropBeforeFeelingOnLeave';
 import BackHeader from '@/components/BackHeader';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import Container from '@/components/Container';
@@ -41,7 +40,6 @@ export interface RecordsListFrameProps {
  * not arrived, and a message when it failed or lacks the exercise.
  */
 export function RecordsListFrame({
-  exerciseId,
   fromOutside,
   exercise,
   title,
@@ -51,8 +49,6 @@ export function RecordsListFrame({
 }: RecordsListFrameProps) {
   const { t } = useTranslation();
   const back = useRecordsBack(fromOutside);
-  // A feeling chosen before a new entry goes with the list when it is left.
-  useDropBeforeFeelingOnLeave(exerciseId);
 
   const content = () => {
     switch (exercise.state) {

@@ -34,12 +34,13 @@ export function successParamsOf({
   showEmotionScreen,
   listRoute,
 }: FinishedWorksheet): ExerciseSuccessParams {
-  if (!exercise?.show_records_list) return { showEmotionScreen };
+  // The exercise goes along with or without a list: the feeling after is
+  // posted with the feeling chosen before it, which is kept by exercise.
   return {
     showEmotionScreen,
     exerciseId,
     ...(exerciseRecordId === undefined ? {} : { exerciseRecordId }),
-    screenAfterCompletion: listRoute,
+    ...(exercise?.show_records_list ? { screenAfterCompletion: listRoute } : {}),
   };
 }
 

@@ -102,14 +102,15 @@ export function InfoScreenLayout({
 
   return (
     <View testID="infoScreenLayout" style={[styles.screen, backgroundColorStyles[background]]}>
+      {/* Behind the header as well: drawn below it, its shapes would be cut flat at its foot. */}
+      <InfoScreenDecoration config={infoScreenColorConfig(background)} />
       <BackHeader
         onPress={onBack ?? (() => navigation.goBack())}
-        backgroundColor={Color[background]}
+        backgroundColor={Color.transparent}
         enableAndroidControls={enableAndroidControls}
       />
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.body}>
         <View style={styles.content}>
-          <InfoScreenDecoration config={infoScreenColorConfig(background)} />
           <InnerContent title={entry?.title} subtitle={entry?.subtitle} />
         </View>
         {showIndicator ? <ScreenIndicator current={currentConfig} length={content.length} /> : null}

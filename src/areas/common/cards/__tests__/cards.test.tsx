@@ -79,10 +79,15 @@ describe('facts row of spotlight, dot and time estimate', () => {
     expect(screen.queryByTestId('factsDot')).toBeNull();
   });
 
-  it('shows the estimate alone when there is no spotlight', () => {
-    render(<ExerciseCard title="Breathe" spotlight="" duration={12} />);
+  it.each([
+    ['none', undefined],
+    ['an empty one', ''],
+    ['one of blanks only', '  '],
+  ])('shows the estimate alone with %s for a spotlight', (_case, spotlight) => {
+    render(<ExerciseCard title="Breathe" spotlight={spotlight} duration={12} />);
     expect(screen.getByText('12 long minutes')).toBeTruthy();
     expect(screen.queryByTestId('factsDot')).toBeNull();
+    expect(hostParent(screen.getByText('12 long minutes')).children).toHaveLength(1);
   });
 
   it('leaves the row out of a square tile without a subtitle, even with a duration', () => {

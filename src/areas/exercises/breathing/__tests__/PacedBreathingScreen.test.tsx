@@ -196,15 +196,21 @@ describe('a completion that fails', () => {
     expect(button('Start')).toBeEnabled();
   });
 
-  it('goes home without analytics when the reply holds no record', async () => {
-    spyOnHttp('post').mockResolvedValue(reply('', 201));
+  it('takes a reply without its record as done: the result, without a record id', async () => {
+    const post = spyOnHttp('post').mockResolvedValue(reply('', 201));
     const { top } = await renderBreathing();
 
     press('Start');
     await advance(60000);
 
-    expect(top().name).toBe(ScreenNames.home);
-    expect(completedEvents()).toHaveLength(0);
+    expect(top().name).toBe(ScreenNames.exerciseSuccess);
+    expect(top().params).toEqual({
+      exerciseId: 5,
+      showEmotionScreen: false,
+      screenAfterCompletion: ScreenNames.home,
+    });
+    expect(completions(post)).toHaveLength(1);
+    expect(completedEvents()).toHaveLength(1);
   });
 
   it('ignores Start while the completion is on its way', async () => {

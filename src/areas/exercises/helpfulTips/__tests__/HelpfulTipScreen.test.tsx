@@ -14,14 +14,7 @@ import { BreathingSunflowerView } from '../screens/BreathingSunflowerView';
 import { httpError, makeConfig, renderTip, reply, spyOnHttp, tipExercise } from './tipHarness';
 
 jest.mock('@/analytics/track', () => ({ track: jest.fn() }));
-jest.mock('lottie-react-native', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ reset: () => undefined }));
-    return createElement(View, props);
-  });
-});
+jest.mock('lottie-react-native', () => require('../../../../../test/lottieMock').lottieView);
 
 const SUNFLOWER = tipExercise(HelpfulTipsExercises.breathingSunflower, 105, [
   { url: 'https://media.test/sunflower-1.mp3', seconds: 12 },
@@ -158,13 +151,13 @@ describe('the tip screen', () => {
       clear.mockRestore();
     });
 
-    it('exit puts home in the tip’s place without a record', async () => {
+    it('exit goes back to the home beneath without a record', async () => {
       const { top, routeNames } = await renderSunflower();
       await press('Next');
       await press('Close');
       await press('Exit');
       expect(top().name).toBe(ScreenNames.home);
-      expect(routeNames()).toEqual([ScreenNames.home, ScreenNames.home]);
+      expect(routeNames()).toEqual([ScreenNames.home]);
       expect(post).not.toHaveBeenCalled();
       expect(tracked('exerciseCompleted')).toEqual([]);
     });
@@ -176,7 +169,7 @@ describe('the tip screen', () => {
       await press('Next');
     }
 
-    it('posts the exercise once, logs it once the backend took it, then puts home in its place', async () => {
+    it('posts the exercise once, logs it once the backend took it, then goes back to the home beneath', async () => {
       let answer!: (value: unknown) => void;
       post.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
       const { top, routeNames } = await renderSunflower();
@@ -192,7 +185,7 @@ describe('the tip screen', () => {
 
       await act(async () => answer(reply({ id: 901, exercise: 105 }, 201)));
       await waitFor(() => expect(top().name).toBe(ScreenNames.home));
-      expect(routeNames()).toEqual([ScreenNames.home, ScreenNames.home]);
+      expect(routeNames()).toEqual([ScreenNames.home]);
       expect(post).toHaveBeenCalledTimes(1);
       expect(post).toHaveBeenCalledWith(ApiEndpoints.COMPLETE_EXERCISE, { exercise: 105 });
       expect(tracked('exerciseCompleted')).toEqual([['exerciseCompleted', { exerciseId: 105 }]]);

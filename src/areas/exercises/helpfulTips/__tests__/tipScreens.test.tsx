@@ -7,14 +7,7 @@ import { ScreenNames } from '@/navigation/screenNames';
 import { nameTipAssets, renderTip, reply, spyOnHttp, tipExercise } from './tipHarness';
 
 jest.mock('@/analytics/track', () => ({ track: jest.fn() }));
-jest.mock('lottie-react-native', () => {
-  const { createElement, forwardRef, useImperativeHandle } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return forwardRef((props: object, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ reset: () => undefined }));
-    return createElement(View, props);
-  });
-});
+jest.mock('lottie-react-native', () => require('../../../../../test/lottieMock').lottieView);
 
 nameTipAssets();
 const Screens = require('../screens') as typeof import('../screens');

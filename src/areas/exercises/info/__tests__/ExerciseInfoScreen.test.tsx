@@ -1,9 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { track } from '@/analytics/track';
 import { exercisesKeys } from '@/api/exercises';
 import { ScreenNames } from '@/navigation/screenNames';
-import { setFeelingStateValue } from '@/store/exercise';
 
 import ExerciseInfoScreen from '../ExerciseInfoScreen';
 import { makeConfig, makeExercise, renderEngineScreen } from './engineHarness';
@@ -87,17 +86,5 @@ describe('the exercise info screen', () => {
     start();
     expect(top().name).toBe(ScreenNames.meditation);
     expect(store.getState().exercise.feelingStateValue).toBeNull();
-  });
-
-  it.each([
-    ['drops the feeling kept for this exercise', 4, null],
-    ['keeps a feeling kept for another exercise', 6, 3],
-  ])('%s when the user leaves', async (_case, feelingFor, left) => {
-    const { store, navigationRef } = await renderInfo();
-    act(() => {
-      store.dispatch(setFeelingStateValue({ value: 3, exerciseId: feelingFor }));
-    });
-    act(() => navigationRef.goBack());
-    await waitFor(() => expect(store.getState().exercise.feelingStateValue).toBe(left));
   });
 });

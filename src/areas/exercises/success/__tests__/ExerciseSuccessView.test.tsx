@@ -95,6 +95,14 @@ describe('Done', () => {
       { exerciseId: 4, exerciseRecordId: 90 },
     ],
     [
+      // A completion the backend took without naming its record.
+      'a feeling wanted, no record id',
+      { exerciseId: 4, showEmotionScreen: true, exerciseRecordId: undefined },
+      { has_records: true },
+      ScreenNames.feeling,
+      { exerciseId: 4 },
+    ],
+    [
       'a worksheet counted at its start, no badge',
       { exerciseId: 4 },
       { records_completed_by_default: false },

@@ -237,21 +237,31 @@ describe('joining', () => {
     expect(chatCalls.calls.map((call) => call.op)).toEqual(['getGroupChannel']);
   });
 
-  it.each([['connect' as const], ['getGroupChannel' as const]])(
-    'tells the user when the chat’s %s fails, stays home and frees the button',
-    async (op) => {
-      chatStandIn.failOn(op);
-      const user = await userWith({ state: 'running', sessionType: 'CHAT' });
-      const { top, onError } = await renderSection(user);
-      await press();
+  const channelUrl = (url: string | null) => (user: User) => ({
+    ...user,
+    nearest_session: { ...user.nearest_session!, sendbird_channel_url: url as string },
+  });
+  it.each([
+    ['the chat’s connect fails', () => chatStandIn.failOn('connect'), (user: User) => user],
+    [
+      'the chat’s getGroupChannel fails',
+      () => chatStandIn.failOn('getGroupChannel'),
+      (user: User) => user,
+    ],
+    ['the channel URL is empty', () => undefined, channelUrl('')],
+    ['the channel URL is missing', () => undefined, channelUrl(null)],
+  ])('tells the user when %s, stays home and frees the button', async (_case, script, record) => {
+    script();
+    const user = record(await userWith({ state: 'running', sessionType: 'CHAT' }));
+    const { focused, onError } = await renderSection(user);
+    await press();
 
-      await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
-      expect(onError).toHaveBeenCalledWith(texts.msg_error_unable_to_join_session);
-      expect(top().name).toBe(ScreenNames.homeTab);
-      expect(joinButton()).toBeEnabled();
-      expect(screen.getByText(texts.msg_common_join)).toBeOnTheScreen();
-    },
-  );
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError).toHaveBeenCalledWith(texts.msg_error_unable_to_join_session);
+    expect(focused().name).toBe(ScreenNames.homeTab);
+    expect(joinButton()).toBeEnabled();
+    expect(screen.getByText(texts.msg_common_join)).toBeOnTheScreen();
+  });
 
   it('opens the consultant’s profile for an audio session', async () => {
     const user = await userWith({ state: 'running', sessionType: 'AUDIO' });

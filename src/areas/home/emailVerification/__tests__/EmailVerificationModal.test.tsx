@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getCalendars } from 'expo-localization';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
@@ -130,18 +131,29 @@ describe('showing the modal', () => {
 });
 
 describe('coming back to the app', () => {
-  it('refetches the user at each return to the foreground; the modal stays while unverified', async () => {
-    await renderModal();
-    const before = userFetches();
+  // iOS passes through inactive on the way to and back from the mail app (and the app switcher).
+  it.each<AppStateStatus>(['background', 'inactive'])(
+    'refetches the user when the app comes back to the foreground from %s; the modal stays while unverified',
+    async (away) => {
+      await renderModal();
+      const before = userFetches();
 
-    await setAppState('background');
-    expect(userFetches()).toBe(before);
-    await setAppState('active');
-    await waitFor(() => expect(userFetches()).toBe(before + 1));
+      // The backend knows the device's time zone already: one request a fetch.
+      account().user.timezone = getCalendars()[0]?.timeZone ?? account().user.timezone;
 
-    expect(openButton()).toBeOnTheScreen();
-    expect(events()).not.toContain(AnalyticsEvent.userEmailVerified);
-  });
+      await setAppState(away);
+      expect(userFetches()).toBe(before);
+      await setAppState('active');
+      await waitFor(() => expect(userFetches()).toBe(before + 1));
+      await setAppState(away);
+      expect(userFetches()).toBe(before + 1);
+      await setAppState('active');
+      await waitFor(() => expect(userFetches()).toBe(before + 2));
+
+      expect(openButton()).toBeOnTheScreen();
+      expect(events()).not.toContain(AnalyticsEvent.userEmailVerified);
+    },
+  );
 
   it('goes away and logs the verification once the refetched user is verified', async () => {
     const { store } = await renderModal();

@@ -30,10 +30,12 @@ describe('asking for the prompt', () => {
     expect(storeReviewCalls.calls).toEqual([{ op: 'requestReview' }]);
   });
 
-  it('gives nothing to store after a no or a failure', async () => {
-    storeReviewCalls.answerWith(false);
-    expect(await requestReviewPrompt(() => NOW)).toBeNull();
-    storeReviewCalls.failOn('requestReview');
-    expect(await requestReviewPrompt(() => NOW)).toBeNull();
+  it.each([
+    ['the platform says no', () => storeReviewCalls.answerWith(false)],
+    ['the request fails', () => storeReviewCalls.failOn('requestReview')],
+  ])("gives today's date too when %s: it counts as asked", async (_, script) => {
+    script();
+    expect(await requestReviewPrompt(() => NOW)).toBe('2026-03-20');
+    expect(storeReviewCalls.calls).toHaveLength(1);
   });
 });

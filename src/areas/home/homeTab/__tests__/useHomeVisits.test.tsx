@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
-import { InteractionManager, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
 import { ApiEndpoints } from '@/api/endpoints';
@@ -11,6 +11,7 @@ import { fetchDailyActivity } from '@/api/exercises/requests';
 import type { User } from '@/api/types';
 import { AppKeys } from '@/core/constants';
 import { storeReviewCalls } from '@/core/services/storeReview';
+import * as interactions from '@/core/utils/afterInteractions';
 import { ScreenNames } from '@/navigation/screenNames';
 import { getAppRateShownDate, setAppRateShownDate } from '@/store/appRate';
 
@@ -29,15 +30,14 @@ beforeEach(async () => {
   scheduled = [];
   jest.mocked(track).mockClear();
   await AsyncStorage.clear();
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-    const entry = { task: task as () => void, cancelled: false };
+  jest.spyOn(interactions, 'afterInteractions').mockImplementation((task) => {
+    const entry = { task, cancelled: false };
     scheduled.push(entry);
     return {
-      then: () => Promise.resolve(),
       cancel: () => {
         entry.cancelled = true;
       },
-    } as unknown as ReturnType<typeof InteractionManager.runAfterInteractions>;
+    };
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -219,13 +219,23 @@ describe('the store review prompt', () => {
   it.each([
     ['the platform says no', () => storeReviewCalls.answerWith(false)],
     ['the request fails', () => storeReviewCalls.failOn('requestReview')],
-  ])('stores nothing when %s', async (_, script) => {
-    script();
-    const { store } = await renderHome();
-    await waitFor(() => expect(storeReviewCalls.calls).toHaveLength(1));
-    await interactionsEnd();
-    expect(getAppRateShownDate(store.getState())).toBeUndefined();
-  });
+  ])(
+    'counts as asked when %s: its day stored, not asked again at the next mount',
+    async (_, script) => {
+      script();
+      const { store, unmountAsync } = await renderHome({
+        ...session.user,
+        date_joined: '2024-01-15T09:30:00Z',
+      });
+      await waitFor(() => expect(getAppRateShownDate(store.getState())).toBe(today()));
+      await interactionsEnd();
+      await unmountAsync();
+
+      await renderHome(session.user, store);
+      await interactionsEnd();
+      expect(storeReviewCalls.calls).toHaveLength(1);
+    },
+  );
 
   it('is not asked for after a recent prompt, nor without a user at mount', async () => {
     const store = storeWithUser(session.user);

@@ -76,7 +76,7 @@ describe('QuickCalmExercisesSection', () => {
 
 describe('TalkToProfessionalSection', () => {
   it('logs the press and opens the consultants tab', async () => {
-    const { top } = await renderSection(TalkToProfessionalSection);
+    const { focused } = await renderSection(TalkToProfessionalSection);
     expect(screen.getByText(text('msg_talk_to_professional_title'))).toBeTruthy();
     expect(screen.getByText(text('msg_talk_to_professional_subtitle'))).toBeTruthy();
 
@@ -84,7 +84,7 @@ describe('TalkToProfessionalSection', () => {
 
     expect(track).toHaveBeenCalledTimes(1);
     expect(track).toHaveBeenCalledWith(AnalyticsEvent.homeTalkToAProfessionalPressed);
-    expect(top()).toMatchObject({ name: ScreenNames.consultantsTab, params: undefined });
+    expect(focused()).toMatchObject({ name: ScreenNames.consultantsTab, params: undefined });
   });
 });
 

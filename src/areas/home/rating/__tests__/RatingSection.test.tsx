@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Linking, Pressable } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
-import { AppKeys, TRUST_PILOT_URL } from '@/core/constants';
+import { BuildConfig } from '@/core/buildConfig';
+import { AppKeys } from '@/core/constants';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import { createTestQueryClient, storeWithUser } from '../../../../../test/localBackend';
@@ -89,9 +90,9 @@ describe('the rating section', () => {
       star(5);
       await wait(THANK_YOU_DELAY_MS);
 
-      expect(canOpenURL).toHaveBeenCalledWith(TRUST_PILOT_URL);
+      expect(canOpenURL).toHaveBeenCalledWith(BuildConfig.REVIEW_PAGE_URL);
       expect(openURL).toHaveBeenCalledTimes(opened);
-      if (opened) expect(openURL).toHaveBeenCalledWith(TRUST_PILOT_URL);
+      if (opened) expect(openURL).toHaveBeenCalledWith(BuildConfig.REVIEW_PAGE_URL);
       expect(screen.getByText(THANK_YOU_TITLE)).toBeTruthy();
       expect(ratedEvents()).toEqual([{ rating: 5 }]);
     },

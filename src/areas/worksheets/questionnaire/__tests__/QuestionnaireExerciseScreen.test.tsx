@@ -133,7 +133,7 @@ describe('the questionnaire exercise', () => {
 
     await onSuccessScreen(view);
     expect(saved(STATIC_LESSON)).toEqual([[]]);
-    expect(top().params).toEqual({ showEmotionScreen: false });
+    expect(top().params).toEqual({ showEmotionScreen: false, exerciseId: STATIC_LESSON });
   });
 
   it('goes on to the success screen without a record id when the reply names none', async () => {
@@ -172,7 +172,12 @@ describe('the questionnaire exercise', () => {
     release();
 
     await onSuccessScreen(view);
-    expect(top().params).toEqual({ showEmotionScreen: true });
+    // The feeling after it goes with the worksheet's own record.
+    expect(top().params).toEqual({
+      showEmotionScreen: true,
+      exerciseId: THANKS_NOTE,
+      exerciseRecordId: expect.any(Number),
+    });
     expect(saved(THANKS_NOTE)).toHaveLength(1);
   });
 });

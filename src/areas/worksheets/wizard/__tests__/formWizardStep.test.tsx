@@ -2,7 +2,7 @@ import { act, fireEventAsync, screen, within } from '@testing-library/react-nati
 
 import type { AdditionalInput, FieldTypeValue, QuestionnaireAnswerOption } from '@/api/types';
 
-import { renderStep, withEnglishTexts } from './inputsHarness';
+import { renderStep, type StepForm, withEnglishTexts } from './inputsHarness';
 
 jest.mock(
   '@react-native-community/datetimepicker',
@@ -22,11 +22,15 @@ type Checkable = { props: { accessibilityState?: { checked?: unknown } } };
 const checked = (element: Checkable) => element.props.accessibilityState?.checked;
 const radio = (name: string) => screen.getByRole('radio', { name });
 
-/** Names the input on screen by what only it shows. */
-function shownInput(): string {
+/**
+ * Names the input on screen by what only it shows. Both date rows carry the
+ * deadline title; only the repeatable one writes a repeat into the form.
+ */
+function shownInput(form: StepForm): string {
   if (screen.queryByRole('adjustable')) return 'level';
-  if (screen.queryByRole('button', { name: /^Choose the date and time, / })) return 'deadline';
-  if (screen.queryByRole('button', { name: /^Reminder, / })) return 'repeatable date';
+  if (screen.queryByRole('button', { name: /^Reminder, / })) {
+    return form.getValues('repeat_every') === undefined ? 'deadline' : 'repeatable date';
+  }
   if (screen.queryByTestId('checkboxList')) return 'checkbox list';
   if (screen.queryByTestId('feelingGrid')) return 'feeling grid';
   if (screen.queryByTestId('checkboxGroups')) return 'groups grid';
@@ -63,11 +67,11 @@ describe('FormWizardStep', () => {
     ['ICON', 'none', '', undefined],
     [undefined, 'none', '', undefined],
   ])('%s shows %s for the value %p', async (answerInputType, expected, value, answers) => {
-    await renderStep(
+    const { form } = await renderStep(
       { id: 12, title: 'Question', answerInputType, answers },
       { defaultValues: { 12: value } },
     );
-    expect(shownInput()).toBe(expected);
+    expect(shownInput(form())).toBe(expected);
   });
 
   it('shows its texts and picture, and every form error, an empty one as the step message', async () => {

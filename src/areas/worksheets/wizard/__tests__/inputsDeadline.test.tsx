@@ -22,9 +22,9 @@ describe('FormDeadlineInput', () => {
       { id: 3, title: 'By when?', answerInputType: 'DEADLINE' },
       { defaultValues: { 3: day } },
     );
-    // The question names the date, so the step shows it without a label.
-    expect(screen.queryByText('Reminder')).toBeNull();
-    await press('Choose the date and time, Wed, 04 Mar 2026, 4:45 PM');
+    // The step labels the row with the deadline title, as the field does by default.
+    expect(screen.getByText('Reminder')).toBeTruthy();
+    await press('Reminder, Wed, 04 Mar 2026, 4:45 PM');
 
     const today = new Date();
     await press(/^Time, /);
@@ -35,7 +35,7 @@ describe('FormDeadlineInput', () => {
     expect(value()).toEqual(expected);
     expect(form().getValues('repeat_every')).toBeUndefined();
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
-    expect(screen.getByRole('button', { name: /^Choose the date and time, / })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Reminder, / })).toBeTruthy();
   });
 
   it('leaves the field as it was when the dialog is closed', async () => {
@@ -43,7 +43,7 @@ describe('FormDeadlineInput', () => {
       { id: 3, title: 'By when?', answerInputType: 'DEADLINE' },
       { defaultValues: { 3: day } },
     );
-    await press(/^Choose the date and time, /);
+    await press(/^Reminder, /);
     await press('Close');
     expect(value()).toEqual(day);
     expect(form().getFieldState('3').isDirty).toBe(false);

@@ -74,11 +74,11 @@ export function renderHighLowField({
   return <FormHighLowInput name={name} value={value} setScrollEnabled={setScrollEnabled} />;
 }
 
-/** The wizard's deadline question: its title says what the date is for, so no label unless asked. */
+/** The wizard's deadline question; its row shows the deadline title unless given a label or `null`. */
 export function renderDeadlineField({
   name,
   value,
-  label = null,
+  label,
 }: {
   name: string;
   value?: Date;

@@ -143,3 +143,23 @@ describe('the score circle', () => {
     await page.close();
   });
 });
+
+describe('the list loader', () => {
+  it('keeps its shine sweeping past the first sweep', async () => {
+    const page = await openGallery(browser(), 'en');
+    const band = page
+      .getByTestId(GalleryIds.screen)
+      .getByTestId('shineLine')
+      .first()
+      .locator('> *')
+      .first();
+    await band.waitFor({ state: 'attached' });
+    const sweep = () => band.evaluate((node) => getComputedStyle(node).transform);
+    // One sweep takes a second.
+    await page.waitForTimeout(1_500);
+    const first = await sweep();
+    await page.waitForTimeout(300);
+    expect(await sweep()).not.toBe(first);
+    await page.close();
+  });
+});

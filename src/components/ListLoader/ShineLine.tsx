@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { LOOP_ON_NATIVE_DRIVER } from '@/core/loopDriver';
 import { Color } from '@/theme/colors';
 
 const SWEEP_MS = 1000;
@@ -27,7 +28,7 @@ export function ShineLine({ height }: ShineLineProps) {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: true,
+        useNativeDriver: LOOP_ON_NATIVE_DRIVER,
       }),
     );
     sweep.start();

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { LOOP_ON_NATIVE_DRIVER } from './loopDriver';
+import { LOOP_ON_NATIVE_DRIVER } from '@/core/loopDriver';
 
 export interface WaveCircleProps {
   size: number;

@@ -62,7 +62,7 @@ export function useApiMutation<T, V = void, C = undefined>(
   const { mutateAsync, isPending } = useMutation<T, unknown, V, C | undefined>({
     mutationKey,
     mutationFn,
-    onMutate: onMutate ? (variables) => onMutate(variables) : undefined,
+    onMutate,
     onSuccess: (data, variables) => onAccepted?.(data, variables),
     onError: (error, variables, context) => {
       const problem = toApiProblem(error);

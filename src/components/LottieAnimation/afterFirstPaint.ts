@@ -1,24 +1,11 @@
+import { afterInteractions } from '@/core/utils/afterInteractions';
+
 const FIRST_PAINT = 'first-contentful-paint';
 
 /** Runs `task` after the next frame, once the main thread has time to spare. */
 function afterNextFrameWhenIdle(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let idle: number | undefined;
-  // A frame callback runs just before that frame is painted; a task it queues runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        idle = requestIdleCallback(task, { timeout: 1000 });
-      } else {
-        task();
-      }
-    }, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-    if (idle !== undefined) cancelIdleCallback(idle);
-  };
+  const scheduled = afterInteractions(task);
+  return () => scheduled.cancel();
 }
 
 const reportsPaints = () =>

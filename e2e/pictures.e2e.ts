@@ -5,6 +5,7 @@ import { browserPerFile, openApp } from './support/browser';
 import { returningDevice, signedInDevice } from './support/device';
 import { GalleryIds, openGallery } from './support/gallery';
 import {
+  element,
   type Measurable,
   MirrorGeometry,
   mirrorGeometry,
@@ -63,6 +64,25 @@ describe('pictures fill their views', () => {
       pictureIn(page.locator('body')),
       screen,
       screen,
+    );
+    geometry.verify();
+    await page.close();
+  });
+
+  it.each(CASES)('the home greeting’s sky in %s at %s', async (language, _size, size) => {
+    const { page } = await openApp(browser(), {
+      storage: { ...(await signedInDevice(language)), new_onboarding_completed: 'completed' },
+    });
+    await page.setViewportSize(size);
+    const section = page.getByTestId('userGreetingSection');
+    await section.waitFor({ timeout: 20_000 });
+    const top = section.locator('xpath=..');
+    const geometry = await mirrorGeometry(page);
+    await geometry.covers(
+      'the sky spans the greeting from edge to edge',
+      pictureIn(top),
+      element(top, 'the greeting'),
+      viewport(page),
     );
     geometry.verify();
     await page.close();

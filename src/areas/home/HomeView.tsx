@@ -102,6 +102,8 @@ export function HomeView() {
           source={HomeImages.topBackground}
           resizeMode="cover"
           style={[styles.top, { paddingTop: insets.top + 16 }]}
+          // Left unsized, the web draws the sky at its own 375 px and leaves the rest bare.
+          imageStyle={styles.sky}
         >
           <UserGreetingSection />
         </ImageBackground>
@@ -128,5 +130,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.primary.white },
   content: { flexGrow: 1 },
   top: { paddingHorizontal: SIDE_PADDING, paddingBottom: 56 },
+  sky: { width: '100%', height: '100%' },
   rowContent: { paddingHorizontal: SIDE_PADDING },
 });

@@ -102,7 +102,8 @@ describe('the start sequence in the browser', () => {
     const app = await openApp(browser(), { storage: await signedInDevice() });
 
     await app.page.getByText('Something went wrong :(').waitFor({ timeout: 20_000 });
-    expect(await app.page.evaluate(() => localStorage.getItem('user_token'))).toBeNull();
+    // The sign-out finishes behind the error screen, once the backend has forgotten the device.
+    await app.page.waitForFunction(() => localStorage.getItem('user_token') === null);
     await app.page.close();
   });
 

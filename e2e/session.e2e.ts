@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
+import { readServers } from './support/servers';
 
 const REFRESH = '/api/app/users/token-refresh/';
+const CURRENT_USER = '/api/app/users/current/';
 const SECOND_USER = { email: 'ben@korvani.app', password: 'Quiet-River-17' };
 // The start-up tries the user three times before it gives up.
 const START_ATTEMPTS = 3;
@@ -91,6 +93,52 @@ describe('a session whose access token has expired', () => {
     await settled(app.page);
 
     expect((await deviceStorage(app.page)).points).toBe(0);
+    await app.page.close();
+  });
+});
+
+describe('a session that has ended', () => {
+  it('stays ended when a reply asked for before the end comes in after it', async () => {
+    const storage = await signedInDevice();
+    const app = await openApp(browser(), { storage });
+    await app.page.getByRole('tab', { name: 'Specialists' }).waitFor();
+    const user = await (
+      await fetch(new URL(CURRENT_USER, readServers().api), {
+        headers: { Authorization: `Token ${storage.user_token}` },
+      })
+    ).json();
+
+    // Today's visit asks for the user, whose reply is slow, while its other
+    // calls find the session expired and the backend refusing to renew it.
+    await backend.override({
+      method: 'GET',
+      path: CURRENT_USER,
+      status: 200,
+      body: user,
+      delayMs: 2000,
+      times: 1,
+    });
+    await backend.override({ method: 'POST', path: REFRESH, status: 401, body: {}, times: 1 });
+    await app.page.evaluate(() => localStorage.setItem('user_token', 'expired-access'));
+    await app.page.getByRole('tab', { name: 'Today' }).click();
+    await app.page.getByText('Welcome back').waitFor();
+
+    // Past the slow reply, with time for whatever it would set off.
+    await app.page.waitForTimeout(3000);
+    expect(await app.page.getByText('Welcome back').isVisible()).toBe(true);
+    expect(await deviceStorage(app.page)).toMatchObject({ access: null, refresh: null });
+    await app.page.close();
+  });
+});
+
+describe('a stored access token that no request can carry', () => {
+  it('leads to the sign-in with both tokens gone', async () => {
+    const storage = { ...(await signedInDevice()), user_token: 'access\u0001token' };
+    const app = await openApp(browser(), { storage });
+
+    await app.page.getByText('Welcome back').waitFor();
+    await settled(app.page);
+    expect(await deviceStorage(app.page)).toMatchObject({ access: null, refresh: null });
     await app.page.close();
   });
 });

@@ -7,7 +7,7 @@
 import path from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { CONTENT_HASH } from './webBuild';
 
@@ -23,8 +23,35 @@ export function cacheControlFor(file: string): string {
   return CONTENT_HASH.test(name) && !name.endsWith('.html') ? CACHE_FOREVER : REVALIDATE;
 }
 
+/**
+ * A path that can't be decoded (a link cut off inside "%E0%A4%A") is one more
+ * path the build has no file for: its percent signs are taken literally, so
+ * that it reaches the not-found handler rather than a bare error reply.
+ */
+function decodableUrl(request: { url?: string }): string {
+  const url = request.url ?? '/';
+  const queryAt = url.indexOf('?');
+  const pathname = queryAt === -1 ? url : url.slice(0, queryAt);
+  try {
+    decodeURIComponent(pathname);
+    return url;
+  } catch {
+    return pathname.replace(/%/g, '%25') + (queryAt === -1 ? '' : url.slice(queryAt));
+  }
+}
+
+/** A path the build holds no file for. */
+function answerMiss(request: FastifyRequest, reply: FastifyReply) {
+  if (BUILD_FOLDERS.test(request.url)) {
+    return reply.code(404).type('text/plain').send('Not found');
+  }
+  // Deep links arrive as paths of the single-page app, whose own not-found
+  // screen answers the ones it doesn't know.
+  return reply.sendFile('index.html');
+}
+
 export async function createWebServer(outDir: string): Promise<FastifyInstance> {
-  const web = Fastify({ forceCloseConnections: true });
+  const web = Fastify({ forceCloseConnections: true, rewriteUrl: decodableUrl });
   await web.register(fastifyStatic, {
     root: outDir,
     wildcard: false,
@@ -35,12 +62,6 @@ export async function createWebServer(outDir: string): Promise<FastifyInstance> 
     cacheControl: false,
     setHeaders: (reply, file) => void reply.header('cache-control', cacheControlFor(file)),
   });
-  web.setNotFoundHandler((request, reply) => {
-    if (BUILD_FOLDERS.test(request.url)) {
-      return reply.code(404).type('text/plain').send('Not found');
-    }
-    // Deep links arrive as paths of the single-page app.
-    return reply.sendFile('index.html');
-  });
+  web.setNotFoundHandler(answerMiss);
   return web;
 }

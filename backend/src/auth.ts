@@ -17,6 +17,12 @@ export type Clock = () => number;
 
 export const ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+/**
+ * How long a refresh token just traded stays good for one more try. A reply
+ * lost on the way leaves the client with the token it sent, which the trade
+ * retired; the retry gets the same new pair rather than a signed-out user.
+ */
+export const REFRESH_REUSE_GRACE_MS = 30 * 1000;
 
 // Passwords
 
@@ -85,14 +91,24 @@ export interface AuthSession {
   refreshExpiresAt: number;
 }
 
-/** Only the current pair of each session is held: a replaced token is unknown from then on. */
+/** A refresh token just traded, and the session it was traded for. */
+interface RetiredRefresh {
+  successor: AuthSession;
+  reusableUntil: number;
+}
+
+/**
+ * Only the current pair of each session is held; a replaced token is unknown
+ * from then on, but for a refresh token within its grace.
+ */
 export interface SessionStore {
   byAccess: Map<string, AuthSession>;
   byRefresh: Map<string, AuthSession>;
+  retired: Map<string, RetiredRefresh>;
 }
 
 export function createSessionStore(): SessionStore {
-  return { byAccess: new Map(), byRefresh: new Map() };
+  return { byAccess: new Map(), byRefresh: new Map(), retired: new Map() };
 }
 
 const newToken = (): string => randomBytes(32).toString('base64url');
@@ -121,11 +137,29 @@ function retire(store: SessionStore, session: AuthSession): void {
   store.byRefresh.delete(session.refresh);
 }
 
+const isCurrent = (store: SessionStore, session: AuthSession): boolean =>
+  store.byRefresh.get(session.refresh) === session;
+
 /**
- * Trades a refresh token for a new pair. Both old tokens stop working at once,
- * so a refresh token can be used exactly once; the check and the swap run
- * without a pause between them, so two requests with the same token can't
- * both win.
+ * The pair a just-traded refresh token was traded for, once, within the
+ * grace, and only while that pair is still the session's own: renewed again
+ * or ended, the session has moved on and the old token is refused.
+ */
+function reuseRetired(store: SessionStore, refresh: string, now: number): AuthSession | null {
+  const retired = store.retired.get(refresh);
+  store.retired.delete(refresh);
+  if (!retired || retired.reusableUntil <= now || !isCurrent(store, retired.successor)) {
+    return null;
+  }
+  return retired.successor;
+}
+
+/**
+ * Trades a refresh token for a new pair. Both old tokens stop working at once;
+ * the refresh token alone may be tried once more within a short grace, which
+ * answers with the same new pair, so that no second session comes of it. The
+ * check and the swap run without a pause between them, so two requests with
+ * the same token can't open two sessions.
  */
 export function rotateSession(
   store: SessionStore,
@@ -134,10 +168,15 @@ export function rotateSession(
 ): AuthSession | null {
   if (typeof refresh !== 'string') return null;
   const session = store.byRefresh.get(refresh);
-  if (!session) return null;
+  if (!session) return reuseRetired(store, refresh, now);
   retire(store, session);
   if (session.refreshExpiresAt <= now) return null;
-  return openSession(store, session.userId, now);
+  for (const [token, { reusableUntil }] of store.retired) {
+    if (reusableUntil <= now) store.retired.delete(token);
+  }
+  const successor = openSession(store, session.userId, now);
+  store.retired.set(refresh, { successor, reusableUntil: now + REFRESH_REUSE_GRACE_MS });
+  return successor;
 }
 
 export function sessionForAccess(

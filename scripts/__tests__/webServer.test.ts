@@ -113,6 +113,9 @@ describe('the web server caches hashed files for good and checks the page every 
     ['the root', '/'],
     ['the page by name', '/index.html'],
     ['a deep link of the app', '/verify/reset-password/reset.token.1'],
+    // The app's own not-found screen answers the paths that can't be decoded.
+    ['a link cut off inside an escape', '/%E0%A4%A'],
+    ['a stray percent sign', '/explore/100%?tab=1'],
   ])('revalidates %s, which is the page', async (_name, url) => {
     const reply = await get(url, { 'accept-encoding': 'br, gzip' });
 
@@ -143,6 +146,7 @@ describe('the web server caches hashed files for good and checks the page every 
   it.each([
     ['a bundle of another build', '/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js'],
     ['an asset', '/assets/src/images/gone.png'],
+    ['an asset whose name cannot be decoded', '/assets/src/images/%E0%A4%A.png'],
   ])('answers a missing %s with 404, not with the page', async (_name, url) => {
     const reply = await get(url, { 'accept-encoding': 'br' });
 

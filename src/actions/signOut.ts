@@ -1,9 +1,11 @@
+import { leaveSession } from '@/api/authTokens';
 import { removeSignedInQueries } from '@/api/cache';
 import { logError } from '@/core/logError';
 import { logoutGoogle } from '@/core/services/signIn/socialSignIn';
 import { clearUserInfo } from '@/notifications/registration';
 import type { AppDispatch } from '@/store';
 import { clearAppRateState } from '@/store/appRate';
+import { clearConsultantSearch } from '@/store/consultantSearch';
 import { removeFeelingStateValue } from '@/store/exercise';
 import { clearUserState } from '@/store/users';
 
@@ -18,9 +20,13 @@ type Step = { name: string; run: () => unknown };
  * runs when the backend refuses to renew the session.
  */
 export async function signOut(dispatch: AppDispatch): Promise<void> {
+  // Before anything goes: a reply still on its way to the session that ends
+  // must not bring any of it back.
+  leaveSession();
   const steps: Step[] = [
     { name: 'user', run: () => dispatch(clearUserState()) },
     { name: 'app rating', run: () => dispatch(clearAppRateState()) },
+    { name: 'consultant search', run: () => dispatch(clearConsultantSearch()) },
     // Persisted with the rest of the store: the next person must not find it.
     { name: 'feeling', run: () => dispatch(removeFeelingStateValue()) },
     // Unregisters the device (with the tokens still stored), then removes the tokens.

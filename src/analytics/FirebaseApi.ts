@@ -5,6 +5,13 @@ import { fireAndForget } from './fireAndForget';
 import { createRemoteConfigClient, firebaseAnalytics } from './firebase';
 import type { AnalyticsParams, RemoteConfigClient } from './firebase/types';
 
+/**
+ * How long a remote-configuration fetch may take. Nothing waits for its values
+ * to draw a screen, and the service's own limit is a minute: past a few seconds
+ * the fetch counts as failed, and the values active before serve.
+ */
+export const REMOTE_CONFIG_FETCH_TIMEOUT_MS = 5_000;
+
 /** Longer event names are cut to this many characters before they reach Firebase Analytics. */
 export const FIREBASE_EVENT_NAME_MAX_LENGTH = 39;
 
@@ -64,12 +71,16 @@ export class FirebaseApi {
 
   /**
    * Always a fresh fetch. Keys the configuration lacks are left out of the
-   * result. A failure of the service reaches the caller unchanged; the caller
-   * decides whether to keep what it had.
+   * result. A failure of the service, or a fetch that takes longer than
+   * `timeoutMs`, reaches the caller as a rejection; the caller decides whether
+   * to keep what it had. A fetch that answers late is not activated.
    */
-  static async getRemoteConfigData(keys: readonly string[]): Promise<RemoteConfigData> {
+  static async getRemoteConfigData(
+    keys: readonly string[],
+    timeoutMs: number = REMOTE_CONFIG_FETCH_TIMEOUT_MS,
+  ): Promise<RemoteConfigData> {
     const { config } = FirebaseApi;
-    await config.fetch(0);
+    await withinTime(config.fetch(0), timeoutMs);
     await config.activate();
     const values = config.getAll();
     const data: RemoteConfigData = {};
@@ -78,4 +89,12 @@ export class FirebaseApi {
     }
     return data;
   }
+}
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error('Remote Config fetch timed out')), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }

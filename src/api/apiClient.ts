@@ -2,7 +2,14 @@ import axios, { type AxiosError, AxiosHeaders, type InternalAxiosRequestConfig }
 
 import { BuildConfig, resolveBaseUrl } from '@/core/buildConfig';
 
-import { cleanAuthToken, getAccessToken, getRefreshToken, storeAuthToken } from './authTokens';
+import {
+  cleanAuthToken,
+  getAccessToken,
+  getRefreshToken,
+  isSendableToken,
+  sessionGeneration,
+  storeRenewedAuthToken,
+} from './authTokens';
 import { ApiEndpoints } from './endpoints';
 import { malformedReply, toApiProblem } from './problem';
 import type { RefreshTokens } from './types';
@@ -31,9 +38,11 @@ export const apiClient = axios.create({ baseURL, paramsSerializer, timeout: REQU
 const resendClient = axios.create({ baseURL, paramsSerializer, timeout: REQUEST_TIMEOUT_MS });
 
 /**
- * The renewal has a shorter time-out than other requests: every request that
- * drew a 401 meanwhile waits for it, and a hung renewal must fail them all
- * rather than hold the app.
+ * How long a request that drew a 401 waits for the renewal: less than other
+ * requests, since every such request waits for the same one, and a hung
+ * renewal must fail them all rather than hold the app. The renewal itself is
+ * not abandoned then: the backend may well have rotated the pair already, and
+ * its reply, if it still comes, is the session's only valid refresh token.
  */
 export const sessionRenewal = { timeoutMs: 10_000 };
 
@@ -57,6 +66,8 @@ declare module 'axios' {
   interface InternalAxiosRequestConfig {
     /** The order in which requests went out, to tell which ones a failed renewal concerns. */
     sentInTurn?: number;
+    /** The session generation a request went out in (see `sessionGeneration`). */
+    sentInSession?: number;
   }
 }
 
@@ -67,6 +78,7 @@ apiClient.interceptors.request.use(async (config) => {
   if (token) config.headers.set('Authorization', authorizationHeader(token));
   turns += 1;
   config.sentInTurn = turns;
+  config.sentInSession = sessionGeneration();
   return config;
 });
 
@@ -83,7 +95,7 @@ const isToken = (value: unknown): value is string => typeof value === 'string' &
 const isTokenPair = (data: unknown): data is RefreshTokens =>
   typeof data === 'object' &&
   data !== null &&
-  isToken((data as RefreshTokens).access) &&
+  isSendableToken((data as RefreshTokens).access) &&
   isToken((data as RefreshTokens).refresh);
 
 // Only an answer about the refresh token itself ends the session; a server
@@ -103,15 +115,22 @@ async function endSession(): Promise<void> {
   }
 }
 
-async function renewSession(refresh: string): Promise<string> {
+/** What the requests of a session that ended while it was being renewed fail with. */
+const sessionLeft = () => new axios.CanceledError('The session ended during its renewal');
+
+/** Renews the session of `generation`; whatever the reply, it applies to that session alone. */
+async function renewSession(refresh: string, generation: number): Promise<string> {
   let reply;
   try {
     reply = await resendClient.post<unknown>(
       ApiEndpoints.REFRESH_TOKEN,
       { refresh },
-      { baseURL: apiClient.defaults.baseURL, timeout: sessionRenewal.timeoutMs },
+      { baseURL: apiClient.defaults.baseURL },
     );
   } catch (error) {
+    // A refusal that comes after a sign-out, or after the next person signed
+    // in, is no answer about the session now in use.
+    if (generation !== sessionGeneration()) throw sessionLeft();
     if (refusesSession(error)) await endSession();
     throw error;
   }
@@ -119,8 +138,24 @@ async function renewSession(refresh: string): Promise<string> {
   if (!isTokenPair(reply.data)) {
     throw malformedReply(reply.status, 'The token refresh answered without a token pair');
   }
-  await storeAuthToken(reply.data.access, reply.data.refresh);
+  if (!(await storeRenewedAuthToken(reply.data.access, reply.data.refresh, generation))) {
+    throw sessionLeft();
+  }
   return reply.data.access;
+}
+
+/**
+ * Waits for a renewal no longer than its time-out. Past it the caller fails
+ * as if the renewal had timed out, while the renewal goes on and stores its
+ * pair if it still comes.
+ */
+function awaitRenewal(token: Promise<string>): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new axios.AxiosError('The session renewal took too long', 'ECONNABORTED'));
+    }, sessionRenewal.timeoutMs);
+    void token.then(resolve, reject).finally(() => clearTimeout(timer));
+  });
 }
 
 /**
@@ -128,7 +163,7 @@ async function renewSession(refresh: string): Promise<string> {
  * rotates refresh tokens, so a second renewal would retire the token that the
  * first one handed out while requests are being resent with it.
  */
-let renewal: { replaces: string | null; token: Promise<string> } | null = null;
+let renewal: { replaces: string | null; generation: number; token: Promise<string> } | null = null;
 
 /**
  * The last renewal that failed without ending the session. Requests that went
@@ -141,24 +176,41 @@ let failedRenewal: { replaces: string | null; inTurn: number; failure: unknown }
 // expiry must not both find no renewal under way and both start one.
 let decisions: Promise<unknown> = Promise.resolve();
 
-type Sent = { sentWith: string | null; inTurn: number };
+type Sent = { sentWith: string | null; inTurn: number; inSession: number };
+
+/**
+ * The renewal under way for the session a request went out in; another
+ * session's is none of its business. It stays under way after its waiters
+ * timed out, so that a retry waits for it rather than posting the refresh
+ * token it is trading.
+ */
+const runningRenewal = ({ inSession }: Sent) =>
+  renewal && renewal.generation === inSession ? renewal : null;
 
 const sharesFailure = ({ sentWith, inTurn }: Sent): boolean =>
   failedRenewal !== null && failedRenewal.replaces === sentWith && inTurn <= failedRenewal.inTurn;
 
-async function decide({ sentWith, inTurn }: Sent, unauthorized: unknown) {
-  if (renewal && renewal.replaces === sentWith) return { token: renewal.token };
-  if (failedRenewal && sharesFailure({ sentWith, inTurn })) throw failedRenewal.failure;
+async function decide(sent: Sent, unauthorized: unknown) {
+  const { sentWith } = sent;
+  const running = runningRenewal(sent);
+  if (running && running.replaces === sentWith) return { token: running.token };
+  if (failedRenewal && sharesFailure(sent)) throw failedRenewal.failure;
+  // Asked for by a session that has ended since: resending it would make it
+  // the next person's request.
+  if (sent.inSession !== sessionGeneration()) throw unauthorized;
   // Renewed since this request went out: resend with the newer token.
   const current = await getAccessToken();
   if (current && current !== sentWith) return { token: Promise.resolve(current) };
   const refresh = await getRefreshToken();
   // Nothing to renew with: signed out, or the session has just ended.
   if (!refresh) throw unauthorized;
-  if (renewal) return { token: renewal.token };
+  const joined = runningRenewal(sent);
+  if (joined) return { token: joined.token };
+  const generation = sent.inSession;
   const started = {
     replaces: sentWith,
-    token: renewSession(refresh)
+    generation,
+    token: renewSession(refresh, generation)
       .then(
         (token) => {
           failedRenewal = null;
@@ -180,14 +232,15 @@ async function decide({ sentWith, inTurn }: Sent, unauthorized: unknown) {
 /** The access token to resend with, after a request sent with `sentWith` drew a 401. */
 function accessTokenAfter401(sent: Sent, unauthorized: unknown): Promise<string> {
   // Joining a renewal that is under way, or sharing its failure, needs no turn.
-  if (renewal && renewal.replaces === sent.sentWith) return renewal.token;
+  const running = runningRenewal(sent);
+  if (running && running.replaces === sent.sentWith) return awaitRenewal(running.token);
   if (failedRenewal && sharesFailure(sent)) return Promise.reject(failedRenewal.failure);
   // A decision settles once it knows which token to wait for, not when that
   // token arrives: a request of the sign-out clean-up must not queue behind
   // the renewal that is waiting for the clean-up.
   const decision = decisions.then(() => decide(sent, unauthorized));
   decisions = decision.catch(() => undefined);
-  return decision.then(({ token }) => token);
+  return decision.then(({ token }) => awaitRenewal(token));
 }
 
 const isRefreshRequest = (config: InternalAxiosRequestConfig): boolean =>
@@ -202,7 +255,11 @@ apiClient.interceptors.response.use(undefined, async (error: unknown) => {
 
   // A failed renewal fails the call with the renewal's own failure.
   const access = await accessTokenAfter401(
-    { sentWith: tokenSentWith(config), inTurn: config.sentInTurn ?? turns },
+    {
+      sentWith: tokenSentWith(config),
+      inTurn: config.sentInTurn ?? turns,
+      inSession: config.sentInSession ?? sessionGeneration(),
+    },
     error,
   );
   const headers = AxiosHeaders.from(config.headers);

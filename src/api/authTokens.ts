@@ -11,15 +11,85 @@ import { secureStorage } from '@/core/services/secureStorage';
  * store, so a pair written by a login or a refresh applies to the next request.
  */
 
-export const getAccessToken = (): Promise<string | null> =>
-  secureStorage.getItem(AppKeys.userTokenKey);
+/**
+ * Which session the device is in. A sign-in and a sign-out each move it on; a
+ * renewal keeps it, being the same session. A reply to a request made in an
+ * earlier session speaks for a person who is no longer here, so whoever would
+ * keep such a reply compares the generation it started in with this one.
+ */
+let generation = 0;
+
+export const sessionGeneration = (): number => generation;
+
+/**
+ * Called first thing at sign-out, before any of its clean-up: from then on
+ * nothing started in the session that ends may store what it brings back.
+ */
+export function leaveSession(): void {
+  generation += 1;
+}
+
+// Writes take turns, so that a pair stored by a late renewal can't interleave
+// with the removal of a sign-out and leave one token behind.
+let writes: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const done = writes.then(work);
+  writes = done.catch(() => undefined);
+  return done;
+}
+
+async function writePair(access: string, refresh: string): Promise<void> {
+  await secureStorage.setItem(AppKeys.userTokenKey, access);
+  await secureStorage.setItem(AppKeys.userRefreshTokenKey, refresh);
+}
+
+// What an HTTP header can carry on every platform: visible ASCII. Axios
+// strips some other characters and the browser refuses the rest, so a token
+// holding them would go out altered or not at all.
+const SENDABLE_TOKEN = /^[\x21-\x7e]+$/;
+
+/** Whether `value` can go out as it is in the Authorization header. */
+export const isSendableToken = (value: unknown): value is string =>
+  typeof value === 'string' && SENDABLE_TOKEN.test(value);
+
+/**
+ * The stored access token. One that can't be sent is no session: both tokens
+ * go, so that the start-up asks the person to sign in rather than trying a
+ * session no request can carry.
+ */
+export async function getAccessToken(): Promise<string | null> {
+  const token = await secureStorage.getItem(AppKeys.userTokenKey);
+  if (token === null || isSendableToken(token)) return token;
+  logError('The stored access token cannot be sent; the session is dropped');
+  await cleanAuthToken().catch(() => undefined);
+  return null;
+}
 
 export const getRefreshToken = (): Promise<string | null> =>
   secureStorage.getItem(AppKeys.userRefreshTokenKey);
 
-export async function storeAuthToken(access: string, refresh: string): Promise<void> {
-  await secureStorage.setItem(AppKeys.userTokenKey, access);
-  await secureStorage.setItem(AppKeys.userRefreshTokenKey, refresh);
+/** Stores the pair of a new session (a login), which ends whatever came before it. */
+export function storeAuthToken(access: string, refresh: string): Promise<void> {
+  generation += 1;
+  return inTurn(() => writePair(access, refresh));
+}
+
+/**
+ * Stores the pair a renewal brought, unless the session it renewed has ended
+ * since (`since` is the generation the renewal started in). Resolves with
+ * whether the pair was stored.
+ */
+export function storeRenewedAuthToken(
+  access: string,
+  refresh: string,
+  since: number,
+): Promise<boolean> {
+  return inTurn(async () => {
+    if (since !== generation) return false;
+    await writePair(access, refresh);
+    return true;
+  });
 }
 
 /**
@@ -27,16 +97,19 @@ export async function storeAuthToken(access: string, refresh: string): Promise<v
  * stay behind because the other could not be removed, so both are tried and
  * the first failure is passed on afterwards.
  */
-export async function cleanAuthToken(): Promise<void> {
-  const failures: unknown[] = [];
-  for (const key of [AppKeys.userTokenKey, AppKeys.userRefreshTokenKey]) {
-    try {
-      await secureStorage.removeItem(key);
-    } catch (error) {
-      failures.push(error);
+export function cleanAuthToken(): Promise<void> {
+  generation += 1;
+  return inTurn(async () => {
+    const failures: unknown[] = [];
+    for (const key of [AppKeys.userTokenKey, AppKeys.userRefreshTokenKey]) {
+      try {
+        await secureStorage.removeItem(key);
+      } catch (error) {
+        failures.push(error);
+      }
     }
-  }
-  if (failures.length > 0) throw failures[0];
+    if (failures.length > 0) throw failures[0];
+  });
 }
 
 /**

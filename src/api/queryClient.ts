@@ -25,6 +25,14 @@ const PASSING: readonly ApiProblemKind[] = ['server', 'offline', 'malformed'];
 export const shouldRetry = (failures: number, error: unknown): boolean =>
   failures < RETRIES && PASSING.includes(toApiProblem(error).kind);
 
+/**
+ * For the configurations, which the start waits for: one retry, so that a
+ * start that can't have one gives way to the error screen within two
+ * request time-outs.
+ */
+export const shouldRetryOnce = (failures: number, error: unknown): boolean =>
+  failures < 1 && shouldRetry(failures, error);
+
 /** 0.5 s, then 1 s. */
 export const retryDelay = (failures: number): number => FIRST_RETRY_DELAY_MS * 2 ** failures;
 

@@ -14,6 +14,7 @@ import { messaging } from '@/notifications/messaging';
 import { fontAssetsFor } from '@/theme/fonts';
 import { utilStyles } from '@/theme/spacing';
 
+import { AppErrorBoundary } from './AppErrorBoundary';
 import { isProduction } from './buildConfig';
 import { useIsOnline } from './network';
 import OfflineStack from './screens/OfflineStack';
@@ -43,11 +44,14 @@ export default function App() {
       <View style={styles.root} {...directionProps}>
         <SafeAreaProvider>
           <PersistQueryClientProvider client={queryClient} persistOptions={persistOptions}>
-            <Provider store={store}>
-              <PersistGate persistor={persistor} loading={null}>
-                {fontsLoaded || fontError ? <ReachabilityGate /> : null}
-              </PersistGate>
-            </Provider>
+            {/* Inside the cache's provider, whose restore must not run again on a retry. */}
+            <AppErrorBoundary>
+              <Provider store={store}>
+                <PersistGate persistor={persistor} loading={null}>
+                  {fontsLoaded || fontError ? <ReachabilityGate /> : null}
+                </PersistGate>
+              </Provider>
+            </AppErrorBoundary>
           </PersistQueryClientProvider>
         </SafeAreaProvider>
       </View>

@@ -1,7 +1,8 @@
 /**
  * What must never leave the device in the clear, neither to the developer
- * inspector nor in a crash report: credentials, tokens and one-time codes,
- * wherever they sit in a request, a reply, an action, a log line or an address.
+ * inspector nor in a crash report: credentials, tokens, one-time codes and
+ * e-mail addresses, wherever they sit in a request, a reply, an action, a log
+ * line, a header or an address.
  */
 export const REDACTED = '[redacted]';
 
@@ -55,10 +56,54 @@ function redactAddresses(text: string): string {
   );
 }
 
+// An e-mail address is the person's, also written into an address ("%40");
+// a picture at a density ("logo@2x.png") is none.
+const EMAIL = /[\w.+-]+(?:@|%40)(?!\d+(?:\.\d+)?x\b)[\w-]+(?:\.[\w-]+)+/gi;
+// A raw header block ("Authorization: Token abc\r\nAccept: …"): a secret
+// header's value is the whole rest of its line, spaces and all.
+const HEADER_LINE = /^([ \t]*)([A-Za-z][\w-]*)([ \t]*:[ \t]*)([^\r\n]*)/gm;
+// "access_token=abc" or "refresh: abc" inside a sentence, or a member of a
+// JSON text cut short; the value may carry its scheme ("Authorization: Token
+// abc, retried") or be quoted, spaces and all.
+const NAMED_VALUE =
+  /(^|[^\w-])([A-Za-z][\w-]*)("?[ \t]*[:=][ \t]*)(?:"([^"]*)"?|((?:(?:Token|Bearer|Basic|JWT) +)?[^\s"&,;#?]+))/g;
+// A credential after its scheme, named or not ("sent Token 9944b0…").
+const SCHEMED_CREDENTIAL = /\b(Token|Bearer|Basic|JWT)([ \t]+)([\w.~+/=-]+)/gi;
+// A JSON web token anywhere: header and payload are base64url JSON, so "eyJ".
+const WEB_TOKEN = /\beyJ[\w-]+\.[\w-]+\.[\w-]*/g;
+const PLAIN_WORD = /^[a-z]+$/;
+
+function redactFreeText(text: string): string {
+  return text
+    .replace(EMAIL, REDACTED)
+    .replace(WEB_TOKEN, REDACTED)
+    .replace(HEADER_LINE, (line, indent, name, colon, value) =>
+      hidesValue(name, value) ? `${indent}${name}${colon}${REDACTED}` : line,
+    )
+    .replace(
+      NAMED_VALUE,
+      (pair, before, name, separator, quoted: string | undefined, bare: string | undefined) => {
+        const value = quoted ?? bare ?? '';
+        if (!hidesValue(name, value) || value === REDACTED) return pair;
+        const hidden = quoted === undefined ? REDACTED : `"${REDACTED}"`;
+        return `${before}${name}${separator}${hidden}`;
+      },
+    )
+    .replace(SCHEMED_CREDENTIAL, (found, scheme: string, space, credential: string) =>
+      // "the token expired" names no credential; a written scheme ("Token …")
+      // or anything but a plain lower-case word is one.
+      scheme === scheme.toLowerCase() && PLAIN_WORD.test(credential)
+        ? found
+        : `${scheme}${space}${REDACTED}`,
+    );
+}
+
 /**
- * A redacted copy of any value: members with a secret name hold REDACTED
- * instead, at any depth, also inside texts that hold JSON (request bodies go
- * out as text), and secrets inside addresses are cut out of every text. Errors
+ * A redacted copy of any value: members and header pairs with a secret name
+ * hold REDACTED instead, at any depth, also inside texts that hold JSON
+ * (request bodies go out as text); every other text loses the secrets of its
+ * addresses, its header lines, its named values and its credentials, and
+ * every e-mail address. Errors
  * and other instances become plain records of their fields. The value itself
  * is left untouched.
  */
@@ -76,6 +121,11 @@ function redact(value: unknown, copies: WeakMap<object, unknown>): unknown {
   if (Array.isArray(value)) {
     const copy: unknown[] = [];
     copies.set(value, copy);
+    // A header as a pair, as header lists hold them: [["Authorization", "Token …"]].
+    if (value.length === 2 && typeof value[0] === 'string' && hidesValue(value[0], value[1])) {
+      copy.push(value[0], REDACTED);
+      return copy;
+    }
     value.forEach((item) => copy.push(redact(item, copies)));
     return copy;
   }
@@ -94,7 +144,7 @@ function redact(value: unknown, copies: WeakMap<object, unknown>): unknown {
 }
 
 function redactText(text: string): string {
-  return redactJsonText(text) ?? redactAddresses(text);
+  return redactJsonText(text) ?? redactFreeText(redactAddresses(text));
 }
 
 /** The redacted text when it holds JSON, null when it does not. */

@@ -1,5 +1,6 @@
 import { createAsyncThunk, createSelector, createSlice } from '@reduxjs/toolkit';
 
+import { sessionGeneration } from '@/api/authTokens';
 import { type ConsultantSearchSettings, EMPTY_CONSULTANT_SEARCH_SETTINGS } from '@/api/types';
 import { fetchConsultantSearchSettings } from '@/api/users/requests';
 import { GenderValues } from '@/core/enums';
@@ -17,14 +18,24 @@ export const initialConsultantSearchState: ConsultantSearchState = {
   error: false,
 };
 
-export const getSearchSettings = createAsyncThunk('consultantSearch/fetch', () =>
-  fetchConsultantSearchSettings(),
-);
+/** A fetch that a sign-out or another sign-in overtook is rejected and changes nothing. */
+export const getSearchSettings = createAsyncThunk<
+  ConsultantSearchSettings,
+  void,
+  { rejectValue: 'superseded' }
+>('consultantSearch/fetch', async (_, { rejectWithValue }) => {
+  const session = sessionGeneration();
+  const settings = await fetchConsultantSearchSettings();
+  // They would be the previous person's settings.
+  return sessionGeneration() === session ? settings : rejectWithValue('superseded');
+});
 
 const consultantSearchSlice = createSlice({
   name: 'consultantSearch',
   initialState: initialConsultantSearchState,
-  reducers: {},
+  reducers: {
+    clearState: () => initialConsultantSearchState,
+  },
   extraReducers: (builder) => {
     builder
       .addCase(getSearchSettings.pending, (state) => {
@@ -35,12 +46,15 @@ const consultantSearchSlice = createSlice({
         state.data = { ...action.payload, gender: action.payload.gender || GenderValues.any };
         state.loading = false;
       })
-      .addCase(getSearchSettings.rejected, (state) => {
+      .addCase(getSearchSettings.rejected, (state, action) => {
+        if (action.payload === 'superseded') return;
         state.loading = false;
         state.error = true;
       });
   },
 });
+
+export const { clearState: clearConsultantSearch } = consultantSearchSlice.actions;
 
 export const consultantSearchReducer = consultantSearchSlice.reducer;
 

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, isPlainObject, type PayloadAction } from '@reduxjs/toolkit';
 
 export type ExerciseState = {
   /** The id of the feeling chosen before an exercise, kept until the feeling after it is posted. */
@@ -13,6 +13,21 @@ export const initialExerciseState: ExerciseState = {
 };
 
 export type BeforeFeeling = { value: number | string; exerciseId: number };
+
+const idOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/**
+ * The slice as read back from the device, field by field: what is no id
+ * becomes null, as no feeling given, and the rest is kept.
+ */
+export function restoredExercise(stored: unknown): ExerciseState {
+  const fields = (isPlainObject(stored) ? stored : {}) as Record<string, unknown>;
+  return {
+    feelingStateValue: idOrNull(fields.feelingStateValue),
+    feelingExerciseId: idOrNull(fields.feelingExerciseId),
+  };
+}
 
 const exerciseSlice = createSlice({
   name: 'exercise',

@@ -7,6 +7,8 @@ import {
 } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
+import { restoredAppRate } from './appRate';
+import { restoredExercise } from './exercise';
 import type { RootState } from './rootReducers';
 
 export const PERSIST_KEY = '@Korvani:state';
@@ -14,6 +16,21 @@ export const PERSIST_VERSION = 7;
 
 /** The user, the search settings and the remote configuration are fetched afresh at every start. */
 export const PERSISTED_MEMBERS = ['exercise', 'appRate'] as const satisfies (keyof RootState)[];
+
+type PersistedMember = (typeof PERSISTED_MEMBERS)[number];
+
+/**
+ * How each persisted member is read back: storage may hold anything (an older
+ * build's shape, a damaged entry), and the app trusts the store's types, so a
+ * field that doesn't fit falls back to its initial value.
+ */
+const RESTORERS: { [M in PersistedMember]: (stored: unknown) => RootState[M] } = {
+  exercise: restoredExercise,
+  appRate: restoredAppRate,
+};
+
+const isPersistedMember = (member: string): member is PersistedMember =>
+  (PERSISTED_MEMBERS as readonly string[]).includes(member);
 
 type StoredState = NonNullable<PersistedState> & Record<string, unknown>;
 
@@ -36,8 +53,8 @@ export const migrations: MigrationManifest = {
 
 /**
  * Restores only the persisted members, whatever else the entry holds, each
- * merged one level down into its initial state: stored fields win and fields
- * the stored copy lacks keep their initial values.
+ * read back by its restorer and merged one level down into its initial state:
+ * stored fields that fit win, the others keep their initial values.
  */
 export function mergePersistedSlices(
   inboundState: RootState,
@@ -46,8 +63,8 @@ export function mergePersistedSlices(
   config: PersistConfig<RootState>,
 ): RootState {
   const inbound = Object.fromEntries(
-    Object.entries(inboundState ?? {}).filter(([member]) =>
-      (PERSISTED_MEMBERS as readonly string[]).includes(member),
+    Object.entries(inboundState ?? {}).flatMap(([member, stored]: [string, unknown]) =>
+      isPersistedMember(member) ? [[member, RESTORERS[member](stored)]] : [],
     ),
   ) as RootState;
   return autoMergeLevel2(inbound, originalState, reducedState, config);

@@ -3,12 +3,14 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { getCalendars } from 'expo-localization';
 
 import { identify } from '@/analytics';
+import { sessionGeneration } from '@/api/authTokens';
 import { type ApiProblem, describeProblem, toApiProblem } from '@/api/problem';
 import type { LoginCredentials, LoginTokens, User } from '@/api/types';
 import { fetchUserRecord, logIn, updateLanguage, updateTimezone } from '@/api/users/requests';
 import { AppKeys } from '@/core/constants';
 import { catchFormErrors, type MappedFormErrors } from '@/core/forms/formErrors';
 import { logError } from '@/core/logError';
+import { LATE, within } from '@/core/utils/within';
 import { translation } from '@/localization/i18n';
 import { switchLayoutByLanguage } from '@/localization/layoutDirection';
 
@@ -35,16 +37,29 @@ export const changeLanguage = createAsyncThunk<LanguageChange, LanguageChange>(
 );
 
 /**
+ * How long the fetch waits for the time-zone update. The update is
+ * best-effort and the start-up waits for the fetch, so a slow one must not
+ * keep the splash up; it goes on by itself.
+ */
+export const timezoneUpdate = { timeoutMs: 3000 };
+
+/**
  * The user as the backend holds them once it knows the device's time zone. A
  * device that names no time zone leaves the backend's one alone. The update is
- * best-effort: when it fails, the fetched user stands, and the next fetch,
- * still finding the zones apart, tries again.
+ * best-effort: when it fails or takes too long, the fetched user stands, and
+ * the next fetch, still finding the zones apart, tries again.
  */
 async function withDeviceTimezone(fetched: User): Promise<User> {
   const timezone = getCalendars()[0]?.timeZone;
   if (!timezone || timezone === fetched.timezone) return fetched;
+  const update = updateTimezone(timezone);
+  // Past the wait nobody hears how the update ended.
+  void update.catch(() => undefined);
   try {
-    await updateTimezone(timezone);
+    if ((await within(update, timezoneUpdate.timeoutMs)) === LATE) {
+      logError('Time zone update failed: timeout');
+      return fetched;
+    }
   } catch (error) {
     logError(`Time zone update failed: ${describeProblem(toApiProblem(error))}`);
     return fetched;
@@ -52,34 +67,49 @@ async function withDeviceTimezone(fetched: User): Promise<User> {
   return fetchUserRecord();
 }
 
-/** Rejected with the problem of the request that failed. */
-export const fetchCurrentUser = createAsyncThunk<User, void, { rejectValue: ApiProblem }>(
-  'users/fetchCurrentUser',
-  async (_, { dispatch, rejectWithValue }) => {
-    try {
-      const fetched = await fetchUserRecord();
+/** Marks the outcome of a fetch that a sign-out or sign-in overtook. */
+type FetchMeta = { superseded: boolean };
 
-      // The language chosen on this device wins over the record's. The time zone
-      // and the analytics ids wait for a later fetch, which finds both languages
-      // equal once the backend has taken the change.
-      const storedLanguage = await AsyncStorage.getItem(AppKeys.lang);
-      if (storedLanguage && storedLanguage !== fetched.language) {
-        await dispatch(changeLanguage({ language: storedLanguage }));
-        return { ...fetched, language: storedLanguage };
-      }
+/**
+ * Rejected with the problem of the request that failed. A fetch that a
+ * sign-out or another sign-in overtook is rejected as `cancelled` and changes
+ * nothing: its reply speaks for a session that is over.
+ */
+export const fetchCurrentUser = createAsyncThunk<
+  User,
+  void,
+  { rejectValue: ApiProblem; rejectedMeta: FetchMeta }
+>('users/fetchCurrentUser', async (_, { dispatch, rejectWithValue }) => {
+  const session = sessionGeneration();
+  const overtaken = () => sessionGeneration() !== session;
+  const superseded = () => rejectWithValue({ kind: 'cancelled' }, { superseded: true });
+  try {
+    const fetched = await fetchUserRecord();
+    if (overtaken()) return superseded();
 
-      const user = await withDeviceTimezone(fetched);
-
-      identify(user);
-      return user;
-    } catch (error) {
-      const problem = toApiProblem(error);
-      // A fault of our own is no answer about the session: it stays the action's error.
-      if (problem.kind === 'unknown') throw error;
-      return rejectWithValue(problem);
+    // The language chosen on this device wins over the record's. The time zone
+    // and the analytics ids wait for a later fetch, which finds both languages
+    // equal once the backend has taken the change.
+    const storedLanguage = await AsyncStorage.getItem(AppKeys.lang);
+    if (storedLanguage && storedLanguage !== fetched.language) {
+      await dispatch(changeLanguage({ language: storedLanguage }));
+      if (overtaken()) return superseded();
+      return { ...fetched, language: storedLanguage };
     }
-  },
-);
+
+    const user = await withDeviceTimezone(fetched);
+    if (overtaken()) return superseded();
+
+    identify(user);
+    return user;
+  } catch (error) {
+    if (overtaken()) return superseded();
+    const problem = toApiProblem(error);
+    // A fault of our own is no answer about the session: it stays the action's error.
+    if (problem.kind === 'unknown') throw error;
+    return rejectWithValue(problem, { superseded: false });
+  }
+});
 
 /** Refused with the form errors of the backend's reply; a failure without a reply is passed on. */
 export const loginUser = createAsyncThunk<
@@ -118,6 +148,7 @@ const usersSlice = createSlice({
         state.item = action.payload;
       })
       .addCase(fetchCurrentUser.rejected, (state, action) => {
+        if (action.meta.superseded) return;
         state.isLoading = false;
         // Only a refused session signs the user out (the client has already
         // tried to renew it); a server error or a lost connection keeps the

@@ -1,5 +1,9 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import { ACCESS_TOKEN_LIFETIME_MS, REFRESH_TOKEN_LIFETIME_MS } from '../auth';
+import {
+  ACCESS_TOKEN_LIFETIME_MS,
+  REFRESH_REUSE_GRACE_MS,
+  REFRESH_TOKEN_LIFETIME_MS,
+} from '../auth';
 import { DEV_USER, TEST_USER } from '../fixtures/users';
 import { backendForEachTest, withToken } from './backend';
 
@@ -131,7 +135,7 @@ describe('the auth guard', () => {
 });
 
 describe('token refresh', () => {
-  it('rotates the pair: the new one works, both old tokens are refused from then on', async () => {
+  it('rotates the pair: the new one works, the old access token is refused from then on', async () => {
     const first = await server.backend.login();
     const other = await server.backend.login();
 
@@ -142,8 +146,6 @@ describe('token refresh', () => {
     expect([first.token, first.refresh]).not.toContain(access);
     expect(nextRefresh).not.toBe(first.refresh);
 
-    const reused = await refresh(first.refresh);
-    expect([reused.statusCode, reused.json()]).toEqual([401, TOKEN_ERROR]);
     expect((await currentUser(first.token)).statusCode).toBe(401);
     expect((await currentUser(access)).json().email).toBe(DEV_USER.email);
     expect((await refresh(nextRefresh)).statusCode).toBe(200);
@@ -151,12 +153,48 @@ describe('token refresh', () => {
     expect((await currentUser(other.token)).statusCode).toBe(200);
   });
 
-  it('lets exactly one of two simultaneous refreshes with the same token through', async () => {
+  it('opens one session for two simultaneous refreshes with the same token', async () => {
     const { refresh: token } = await server.backend.login();
 
     const replies = await Promise.all([refresh(token), refresh(token)]);
 
-    expect(replies.map((reply) => reply.statusCode).sort()).toEqual([200, 401]);
+    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200]);
+    expect(replies[1].json()).toEqual(replies[0].json());
+  });
+
+  describe('a refresh token just traded', () => {
+    // What happens between the trade and the second try.
+    type Step = (traded: string, renewed: { refresh: string }) => Promise<unknown>;
+    const meanwhile: [string, Step][] = [
+      ['the grace has run out', async () => (now += REFRESH_REUSE_GRACE_MS)],
+      ['it was tried once more already', (traded) => refresh(traded)],
+      ['the new pair was traded in turn', (_traded, renewed) => refresh(renewed.refresh)],
+      [
+        'the backend forgot its sessions',
+        () => server.backend.request({ method: 'POST', url: '/__control/reset', payload: {} }),
+      ],
+    ];
+
+    it('is taken once more within the grace, for the same new pair', async () => {
+      const { refresh: traded } = await server.backend.login();
+      const renewed = (await refresh(traded)).json();
+      now += REFRESH_REUSE_GRACE_MS - 1;
+
+      const retried = await refresh(traded);
+
+      expect([retried.statusCode, retried.json()]).toEqual([200, renewed]);
+      expect((await currentUser(renewed.access)).statusCode).toBe(200);
+    });
+
+    it.each(meanwhile)('is refused once %s', async (_case, step) => {
+      const { refresh: traded } = await server.backend.login();
+      const renewed = (await refresh(traded)).json();
+      await step(traded, renewed);
+
+      const retried = await refresh(traded);
+
+      expect([retried.statusCode, retried.json()]).toEqual([401, TOKEN_ERROR]);
+    });
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { signInCalls, signInStandIn } from '@/core/services/signIn/standIn';
 import { messagingStandIn } from '@/notifications/messaging/standIn';
 import { configureAppStore } from '@/store';
 import { setAppRateShownDate } from '@/store/appRate';
+import { getSearchSettings, initialConsultantSearchState } from '@/store/consultantSearch';
 import { setFeelingStateValue } from '@/store/exercise';
 import { fetchCurrentUser } from '@/store/users';
 
@@ -23,6 +24,17 @@ async function signedInDevice() {
   await store.dispatch(fetchCurrentUser());
   store.dispatch(setAppRateShownDate('2026-12-01'));
   store.dispatch(setFeelingStateValue({ value: 4, exerciseId: 4 }));
+  store.dispatch(
+    getSearchSettings.fulfilled(
+      {
+        ...initialConsultantSearchState.data,
+        language: 'ar',
+        gender: 'FEMALE',
+        specialties: ['sleep'],
+      },
+      'r',
+    ),
+  );
   await storeAuthToken('access-1', 'refresh-1');
   queryClient.setQueryData(appConfigKeys.all(), { translations: {} });
   queryClient.setQueryData(exercisesKeys.config(), { exercises: [] });
@@ -52,6 +64,7 @@ describe('signOut', () => {
     expect(store.getState().user.item).toBeNull();
     expect(store.getState().appRate).toEqual({});
     expect(store.getState().exercise.feelingStateValue).toBeNull();
+    expect(store.getState().consultantSearch).toEqual(initialConsultantSearchState);
     await expect(getAccessToken()).resolves.toBeNull();
     await expect(getRefreshToken()).resolves.toBeNull();
     expect(remove).toHaveBeenCalledWith(ApiEndpoints.DEVICES_DELETE('push-token-1'));

@@ -1,6 +1,6 @@
 import { firebaseCalls, firebaseStandIn } from '@/analytics/firebase';
 
-import { FirebaseApi } from '../FirebaseApi';
+import { FirebaseApi, REMOTE_CONFIG_FETCH_TIMEOUT_MS } from '../FirebaseApi';
 
 beforeEach(() => {
   FirebaseApi.isAnalyticsEnabled = false;
@@ -57,4 +57,23 @@ describe('FirebaseApi.getRemoteConfigData', () => {
       await expect(FirebaseApi.getRemoteConfigData(['abOnboarding'])).rejects.toBe(error);
     },
   );
+
+  describe('a fetch that gets no answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('fails after its time limit, and its late answer activates nothing', async () => {
+      firebaseStandIn.setRemoteValues({ abOnboarding: 'true' });
+      const release = firebaseStandIn.holdFetches();
+
+      const data = FirebaseApi.getRemoteConfigData(['abOnboarding']);
+      const outcome = expect(data).rejects.toThrow('Remote Config fetch timed out');
+      await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_FETCH_TIMEOUT_MS);
+      await outcome;
+
+      release();
+      await jest.runAllTimersAsync();
+      expect(firebaseCalls.calls.map(({ op }) => op)).toEqual(['fetch']);
+    });
+  });
 });

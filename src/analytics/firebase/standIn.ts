@@ -2,7 +2,8 @@
  * Firebase Analytics and Remote Config on the web build and in tests: nothing
  * leaves the device. Analytics calls are recorded. Remote Config answers from
  * values a test sets as the server's; they reach `getAll` only after a fetch and
- * an activation, as on the device. Any operation can be scripted to fail.
+ * an activation, as on the device. Any operation can be scripted to fail, and
+ * fetches to hang until released.
  */
 import { scriptedRecorder } from '@/core/services/standIns';
 
@@ -27,17 +28,34 @@ export type FirebaseOperation = FirebaseCall['op'];
 let serverValues: Record<string, string> = {};
 let fetchedValues: Record<string, string> | null = null;
 let activeValues: Record<string, string> = {};
+let hold: { until: Promise<void>; release: () => void } | null = null;
+
+function releaseFetches(): void {
+  hold?.release();
+  hold = null;
+}
 
 export const firebaseCalls = scriptedRecorder<FirebaseCall>('firebase', () => {
   serverValues = {};
   fetchedValues = null;
   activeValues = {};
+  releaseFetches();
 });
 
 export const firebaseStandIn = {
   /** The values the server would send on the next fetch, as the texts it keeps. */
   setRemoteValues(values: Record<string, string>): void {
     serverValues = { ...values };
+  },
+  /** Fetches from now on get no answer until the returned function is called. */
+  holdFetches(): () => void {
+    releaseFetches();
+    let release!: () => void;
+    const until = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    hold = { until, release };
+    return releaseFetches;
   },
   failOn: firebaseCalls.failOn,
   reset: firebaseCalls.reset,
@@ -68,6 +86,7 @@ export function createRemoteConfigClient(): RemoteConfigClient {
   return {
     async fetch(cacheExpirationSeconds) {
       run({ op: 'fetch', cacheExpirationSeconds });
+      if (hold) await hold.until;
       fetchedValues = { ...serverValues };
     },
     async activate() {

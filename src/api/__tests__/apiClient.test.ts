@@ -55,6 +55,12 @@ function rotatingBackend() {
       ? { received: request.body }
       : reply.code(401).send({ detail: 'expired' }),
   );
+  app.get('/api/app/slow-private/', async (request, reply) => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    return authorized(request.headers.authorization)
+      ? { ok: true }
+      : reply.code(401).send({ detail: 'expired' });
+  });
   app.get('/api/app/always-401/', async (_request, reply) => reply.code(401).send({}));
   app.get('/api/app/forbidden/', async (_request, reply) => reply.code(403).send({}));
   app.get('/api/app/broken/', async (_request, reply) => reply.code(500).send({ detail: 'boom' }));
@@ -181,6 +187,18 @@ describe('a 401', () => {
     expect(await stored()).toEqual({ access: 'access-2', refresh: 'refresh-2' });
   });
 
+  it('to a request of a session that ended meanwhile reaches the caller, never resent as the next session', async () => {
+    await storeAuthToken('stale-access', 'refresh-1');
+    const call = statusOf(apiClient.get('/api/app/slow-private/'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The next person signs in while the reply is on its way.
+    await storeAuthToken('access-1', 'refresh-1');
+
+    await expect(call).resolves.toBe(401);
+    expect(server.seen.filter((r) => r.url === '/api/app/slow-private/')).toHaveLength(1);
+    expect(refreshPosts()).toEqual([]);
+  });
+
   it('after a finished refresh starts a new one with the rotated token', async () => {
     await storeAuthToken('stale-access', 'refresh-1');
     await apiClient.get('/api/app/private/');
@@ -227,6 +245,25 @@ describe('the token pair', () => {
     ]);
     expect(await stored()).toEqual({ access: null, refresh: null });
   });
+
+  it.each([
+    ['a line break', 'access\n1'],
+    ['a control character', 'access\u00011'],
+    ['a delete character', 'access\u007f1'],
+    ['a space', 'access 1'],
+    ['a letter beyond ASCII', 'accèss-1'],
+  ])(
+    'is dropped whole when the access token holds %s, which cannot go out as one header token',
+    async (_case, token) => {
+      await storeAuthToken(token, 'refresh-1');
+
+      await expect(statusOf(apiClient.get('/api/app/private/'))).resolves.toBe(401);
+
+      expect(server.seen.map((r) => r.authorization)).toEqual([undefined]);
+      expect(refreshPosts()).toEqual([]);
+      expect(await stored()).toEqual({ access: null, refresh: null });
+    },
+  );
 
   it('loses neither token at sign-out when removing the other fails', async () => {
     await storeAuthToken('a', 'r');

@@ -25,6 +25,7 @@ import {
   queryClient,
   retryDelay,
   shouldRetry,
+  shouldRetryOnce,
 } from '../queryClient';
 import { msDuration, QueryKeys, signedInKeys } from '../queryKeys';
 import type { AppConfig, ExercisesConfig } from '../types';
@@ -101,7 +102,7 @@ describe('the configuration queries', () => {
       staleTime: msDuration.oneHour,
     },
   ])(
-    '$name is cached under $key with its cache time, stale time and the app’s retries',
+    '$name is cached under $key with its cache time, stale time and the one retry the start can wait for',
     async ({ useHook, key, gcTime, staleTime }) => {
       mockBackend();
       const client = createTestClient();
@@ -110,7 +111,7 @@ describe('the configuration queries', () => {
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
       const queries = client.getQueryCache().getAll();
       expect(queries.map((query) => query.queryKey)).toEqual([key]);
-      expect(queries[0].options).toMatchObject({ gcTime, staleTime, retry: shouldRetry });
+      expect(queries[0].options).toMatchObject({ gcTime, staleTime, retry: shouldRetryOnce });
     },
   );
 

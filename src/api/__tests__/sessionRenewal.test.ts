@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ACCESS_TOKEN_LIFETIME_MS } from '../../../backend/src/auth';
 import type { Override } from '../../../backend/src/control';
-import { DEV_USER } from '../../../backend/src/fixtures/users';
+import { DEV_USER, TEST_USER } from '../../../backend/src/fixtures/users';
 import { type Backend, buildBackend } from '../../../backend/src/server';
 import {
   apiClient,
@@ -9,7 +9,7 @@ import {
   sessionRenewal,
   setSessionEndedHandler,
 } from '../apiClient';
-import { getAccessToken, getRefreshToken } from '../authTokens';
+import { cleanAuthToken, getAccessToken, getRefreshToken } from '../authTokens';
 import { ApiEndpoints } from '../endpoints';
 import { type ApiProblem, toApiProblem } from '../problem';
 import { fetchUserRecord, logIn } from '../users/requests';
@@ -20,12 +20,23 @@ let backend: Backend;
 let now = Date.now();
 let signOuts = 0;
 const defaultTimeout = apiClient.defaults.timeout;
+/** While set, the backend takes refreshes in but answers them only once it settles. */
+let refreshHeld: Promise<void> | null = null;
+let refreshesAnswered = 0;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 beforeEach(async () => {
   backend = await buildBackend({ control: true, clock: () => now });
   backend.app.addHook('onRequest', async () => sleep(Math.random() * 50));
+  refreshHeld = null;
+  refreshesAnswered = 0;
+  backend.app.addHook('preHandler', async (request) => {
+    if (request.url === ApiEndpoints.REFRESH_TOKEN && refreshHeld) await refreshHeld;
+  });
+  backend.app.addHook('onResponse', async (request) => {
+    if (request.url === ApiEndpoints.REFRESH_TOKEN) refreshesAnswered += 1;
+  });
   apiClient.defaults.baseURL = `${await backend.app.listen({ host: '127.0.0.1', port: 0 })}/`;
   signOuts = 0;
   setSessionEndedHandler(() => {
@@ -36,6 +47,7 @@ beforeEach(async () => {
 afterEach(async () => {
   setSessionEndedHandler(null);
   apiClient.defaults.timeout = defaultTimeout;
+  sessionRenewal.timeoutMs = 10_000;
   await backend.app.close();
 });
 
@@ -168,5 +180,78 @@ describe('the current user', () => {
 
     await expect(outcomeOf(fetchUserRecord())).resolves.toMatchObject({ kind });
     expect({ access: await getAccessToken(), refresh: await getRefreshToken() }).toEqual(pair);
+  });
+});
+
+describe('a renewal that answers after its callers gave up', () => {
+  /** Holds the refreshes until the returned function is called. */
+  function holdRefreshes() {
+    let release = () => {};
+    refreshHeld = new Promise<void>((resolve) => (release = resolve));
+    return () => {
+      refreshHeld = null;
+      release();
+    };
+  }
+
+  async function until(condition: () => Promise<boolean> | boolean) {
+    for (let tries = 0; tries < 100 && !(await condition()); tries += 1) await sleep(20);
+  }
+
+  /** An expired session whose renewal has timed out for two calls and is still on its way. */
+  async function renewalOutlivingItsCallers() {
+    sessionRenewal.timeoutMs = 300;
+    const before = await expiredSession();
+    const release = holdRefreshes();
+    const outcomes = await Promise.all([1, 2].map(() => outcomeOf(fetchUserRecord())));
+    expect(outcomes).toEqual([{ kind: 'timeout' }, { kind: 'timeout' }]);
+    return { before, release };
+  }
+
+  type Retry = (release: () => void, before: { refresh: string | null }) => Promise<unknown>;
+  it.each<[string, Retry]>([
+    [
+      'while it still runs waits for it',
+      async (release) => {
+        const retry = outcomeOf(fetchUserRecord());
+        await sleep(100);
+        release();
+        return retry;
+      },
+    ],
+    [
+      'once its pair came goes with that pair',
+      async (release, before) => {
+        release();
+        await until(async () => (await getRefreshToken()) !== before.refresh);
+        return outcomeOf(fetchUserRecord());
+      },
+    ],
+  ])('keeps the session: a retry %s, and no second refresh goes out', async (_case, retry) => {
+    const { before, release } = await renewalOutlivingItsCallers();
+
+    await expect(retry(release, before)).resolves.toBe('ok');
+
+    expect(refreshes()).toHaveLength(1);
+    expect(signOuts).toBe(0);
+    const after = { access: await getAccessToken(), refresh: await getRefreshToken() };
+    expect(after.access).not.toBe(before.access);
+    expect(after.refresh).not.toBe(before.refresh);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a sign-out', () => cleanAuthToken()],
+    ['the next person signing in', () => logIn(TEST_USER)],
+  ])('stores nothing of it when %s came first', async (_case, endSession) => {
+    const { release } = await renewalOutlivingItsCallers();
+    await endSession();
+    const next = { access: await getAccessToken(), refresh: await getRefreshToken() };
+
+    release();
+    await until(() => refreshesAnswered === 1);
+    await sleep(100);
+
+    expect({ access: await getAccessToken(), refresh: await getRefreshToken() }).toEqual(next);
+    expect(signOuts).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
-import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { logError } from '@/core/logError';
@@ -9,8 +10,9 @@ import { changeFavouritesData, fetchCurrentUser, getCurrentUser } from '@/store/
 
 import { ApiEndpoints } from '../endpoints';
 import { useApiMutation } from '../mutation';
-import { reportFailedCall, toApiProblem } from '../problem';
+import { type ApiProblem, toApiProblem } from '../problem';
 import { CacheTimes, StaleTimes } from '../queryKeys';
+import { refusalText } from '../refusalText';
 import type { Exercise, ExercisesConfig, FavouritePlace } from '../types';
 import { exercisesKeys } from './keys';
 import {
@@ -213,22 +215,45 @@ const isChanging = (client: QueryClient, id: number): boolean =>
     .findAll({ mutationKey: exercisesKeys.favourites(), status: 'pending' })
     .some((mutation) => (mutation.state.variables as FavouriteChange | undefined)?.id === id);
 
+/** A favourite change the backend did not take, as the screen shows it until dismissed. */
+export type FavouriteFailure = {
+  /** Tells a later failure from the one shown, so that it is shown afresh. */
+  id: number;
+  problem: ApiProblem;
+  /** The backend's reason, or the generic failure text. */
+  message: string;
+  dismiss: () => void;
+};
+
+// Not faults the person can act on: the session ended, or the app let go of the request.
+const SILENT_FAILURES: readonly ApiProblem['kind'][] = ['unauthorized', 'cancelled'];
+
 /**
  * The heart of an exercise. The store's user record shows the new state at
  * once, then the backend is told; callers don't wait. A press on an exercise
  * whose change is still on its way is ignored, so no contradicting request
- * follows it, and a failed change puts the heart back.
+ * follows it, and a failed change puts the heart back and is given as
+ * `failure`, for the screen to say so.
  */
 export function useMutateFavouritesExercises() {
   const client = useQueryClient();
   const store = useAppStore();
   const dispatch = useAppDispatch();
+  const { t } = useTranslation();
+  const [failed, setFailed] = useState<{ id: number; problem: ApiProblem } | null>(null);
 
-  const { mutate } = useMutation({
+  const { run } = useApiMutation({
     mutationKey: exercisesKeys.favourites(),
+    // Hearts of different exercises change side by side.
+    concurrent: true,
     mutationFn: ({ id, adding }: FavouriteChange) =>
       adding ? addFavourite(id) : removeFavourite(id),
-    onSuccess: (_reply, { id, place, adding }) => {
+    report: {
+      action: 'Changing a favourite',
+      endpoint: ({ id, adding }) =>
+        adding ? ApiEndpoints.FAVOURITE : ApiEndpoints.FAVOURITE_DELETE(id),
+    },
+    onAccepted: (_reply, { id, place, adding }) => {
       if (adding) {
         track(AnalyticsEvent.exerciseAddedToFavourites, {
           [AnalyticsEventProp.exerciseId]: id,
@@ -239,11 +264,12 @@ export function useMutateFavouritesExercises() {
       // The day's program is asked again with the change taken.
       void client.invalidateQueries({ queryKey: exercisesKeys.dailyExercises() });
     },
-    onError: (error, { id, adding }) => {
-      const endpoint = adding ? ApiEndpoints.FAVOURITE : ApiEndpoints.FAVOURITE_DELETE(id);
-      reportFailedCall('Changing a favourite', endpoint, error);
+    onFailure: (problem, { id, adding }) => {
       // Without a user nothing was changed, so there is nothing to put back.
       if (isFavourite(store.getState(), id) === adding) dispatch(changeFavouritesData(id));
+      if (!SILENT_FAILURES.includes(problem.kind)) {
+        setFailed((shown) => ({ id: (shown?.id ?? 0) + 1, problem }));
+      }
     },
   });
 
@@ -253,10 +279,16 @@ export function useMutateFavouritesExercises() {
       // Decided by the store as it is now, not as the calling screen last drew it.
       const adding = !isFavourite(store.getState(), id);
       dispatch(changeFavouritesData(id));
-      mutate({ id, place, adding });
+      void run({ id, place, adding });
     },
-    [client, store, dispatch, mutate],
+    [client, store, dispatch, run],
   );
 
-  return { toggle };
+  const dismiss = useCallback(() => setFailed(null), []);
+  const failure = useMemo<FavouriteFailure | null>(
+    () => failed && { ...failed, message: refusalText(failed.problem, t), dismiss },
+    [failed, t, dismiss],
+  );
+
+  return { toggle, failure };
 }

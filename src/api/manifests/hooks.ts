@@ -2,17 +2,18 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { exercisesKeys } from '../exercises/keys';
-import { queryClient } from '../queryClient';
+import { queryClient, shouldRetryOnce } from '../queryClient';
 import { CacheTimes, StaleTimes } from '../queryKeys';
 import type { ExercisesConfig } from '../types';
 import { appConfigKeys } from './keys';
 import { fetchAppConfig, fetchExercisesConfig } from './requests';
 
-const appConfigQuery = queryOptions({
+export const appConfigQuery = queryOptions({
   queryKey: appConfigKeys.all(),
   queryFn: fetchAppConfig,
   gcTime: CacheTimes.configuration,
   staleTime: StaleTimes.appConfig,
+  retry: shouldRetryOnce,
 });
 
 /**
@@ -38,14 +39,16 @@ export function prefetchAppConfig(): Promise<void> {
  * cached with the exercises, so a change of language and a completion find it
  * under their prefix.
  */
+export const exercisesConfigQuery = queryOptions({
+  queryKey: exercisesKeys.config(),
+  queryFn: fetchExercisesConfig,
+  gcTime: CacheTimes.configuration,
+  staleTime: StaleTimes.exercisesConfig,
+  retry: shouldRetryOnce,
+});
+
 export function useFetchExercisesConfig(enabled = true) {
-  return useQuery({
-    queryKey: exercisesKeys.config(),
-    queryFn: fetchExercisesConfig,
-    gcTime: CacheTimes.configuration,
-    staleTime: StaleTimes.exercisesConfig,
-    enabled,
-  });
+  return useQuery({ ...exercisesConfigQuery, enabled });
 }
 
 /**

@@ -112,6 +112,89 @@ describe('secrets inside addresses', () => {
   });
 });
 
+describe('secrets and e-mail addresses outside named members', () => {
+  const TOKEN = '9944b09199c62bcf9418ad846dd0e4bbdfc6ee4b';
+  const JWT = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+
+  it.each([
+    [
+      'an e-mail address in a sentence',
+      'No account for ada@korvani.app',
+      `No account for ${REDACTED}`,
+    ],
+    [
+      'an encoded e-mail address in a query',
+      '/api/app/users/?email=ada.l%40korvani.app&page=2',
+      `/api/app/users/?email=${REDACTED}&page=2`,
+    ],
+    [
+      'a raw header block',
+      `Authorization: Token ${TOKEN}\r\nAccept: application/json\r\nCookie: a=1; b=2\r\n`,
+      `Authorization: ${REDACTED}\r\nAccept: application/json\r\nCookie: ${REDACTED}\r\n`,
+    ],
+    [
+      'a header inside a log line',
+      `headers {Authorization: Token ${TOKEN}, Accept: json}`,
+      `headers {Authorization: ${REDACTED}, Accept: json}`,
+    ],
+    [
+      'a named value in a sentence',
+      'renewed with refresh=abc.def',
+      `renewed with refresh=${REDACTED}`,
+    ],
+    [
+      'a JSON text cut short',
+      '{"email":"ada@korvani.app","password":"Calm Harbor 42',
+      `{"email":"${REDACTED}","password":"${REDACTED}"`,
+    ],
+    [
+      'a credential after its scheme',
+      `retried with Token ${TOKEN} once`,
+      `retried with Token ${REDACTED} once`,
+    ],
+    ['a bearer credential', 'sent bearer abc123', `sent bearer ${REDACTED}`],
+    ['a web token on its own', `id token ${JWT} expired`, `id token ${REDACTED} expired`],
+  ])('%s is cut out', (_case, text, expected) => {
+    expect(redactSecrets(text)).toBe(expected);
+    expect(redactSecrets({ message: text })).toEqual({ message: expected });
+  });
+
+  it.each([
+    'the token expired',
+    'Request failed with status code 500',
+    'code: ERR_NETWORK',
+    'Accept: application/json\r\nContent-Type: text/plain',
+    'Opened at 10:30, no account yet',
+    '/assets/src/images/logo.fedcba9876543210@2x.png',
+  ])('%p stays as it is', (text) => {
+    expect(redactSecrets(text)).toBe(text);
+  });
+
+  it('hides the value of a secret header held as a pair, keeping the others', () => {
+    const headers = [
+      ['Authorization', `Token ${TOKEN}`],
+      ['Accept', 'application/json'],
+      ['set-cookie', 'sid=1'],
+    ];
+
+    expect(redactSecrets({ request: { headers } })).toEqual({
+      request: {
+        headers: [
+          ['Authorization', REDACTED],
+          ['Accept', 'application/json'],
+          ['set-cookie', REDACTED],
+        ],
+      },
+    });
+  });
+
+  it('leaves nothing of a token in a flat header list', () => {
+    const redacted = redactSecrets(['Authorization', `Token ${TOKEN}`, 'Accept', 'json']);
+
+    expect(JSON.stringify(redacted)).not.toContain(TOKEN);
+  });
+});
+
 describe('empty secrets', () => {
   it('stay visible, as they hide nothing', () => {
     expect(redactSecrets({ code: '', cookie: null, token: undefined })).toEqual({

@@ -32,7 +32,7 @@ export function applyFormErrors<T extends FieldValues>(
 /**
  * Shows a failed submission on its form: a refusal's texts at their fields
  * (`arrange` moves them where the form has room for them), anything else, or
- * a refusal without texts, as the generic text at the form's status. What was
+ * a refusal without texts (naming no field, or fields without a text), as the generic text at the form's status. What was
  * typed stays, ready to send again.
  */
 export function applyFailure<T extends FieldValues>(
@@ -43,7 +43,8 @@ export function applyFailure<T extends FieldValues>(
 ): void {
   if (problem.kind === 'refused') {
     const mapped = arrange(mapErrors(problem.body as ApiErrorBody));
-    if (Object.keys(mapped.fieldErrors).length > 0 || mapped.nonFieldErrors?.length) {
+    const hasTexts = Object.values(mapped.fieldErrors).some((texts) => texts.length > 0);
+    if (hasTexts || mapped.nonFieldErrors?.length) {
       applyFormErrors(form, mapped);
       return;
     }

@@ -13,6 +13,8 @@ interface AppStatusLayoutProps {
   subtitle: string;
   buttonLabel: string;
   onPress: () => void;
+  /** While what the button started runs: it shows a spinner and takes no press. */
+  pending?: boolean;
   testID: string;
 }
 
@@ -23,6 +25,7 @@ export function AppStatusLayout({
   subtitle,
   buttonLabel,
   onPress,
+  pending = false,
   testID,
 }: AppStatusLayoutProps) {
   return (
@@ -40,7 +43,7 @@ export function AppStatusLayout({
         <Text msg={subtitle} color={Colors.primary.second} alignCenter />
       </ScrollContainer>
       <StickyFooter>
-        <Button text={buttonLabel} onPress={onPress} fullWidth />
+        <Button text={buttonLabel} onPress={onPress} loading={pending} fullWidth />
       </StickyFooter>
     </Container>
   );

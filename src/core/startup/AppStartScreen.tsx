@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store';
 import { getIsSignedIn } from '@/store/users';
 
 import InitialAppLoader from './InitialAppLoader';
+import { SPLASH_BUDGET_MS } from './startBounds';
 import {
   runStartSequence,
   type StartContext,
@@ -36,7 +37,9 @@ function afterEarlierRuns(run: () => Promise<void>): Promise<void> {
  * time: a change during a run is picked up by a second run once the first
  * ends waiting, never by two runs racing to navigate. That holds across start
  * screens too: a new screen's run begins when the run of a screen that has gone
- * has stopped, and a run whose screen has gone navigates nothing.
+ * has stopped, and a run whose screen has gone navigates nothing. Every run
+ * of one showing of the splash shares its budget: counted from when the
+ * screen gained focus, not from each run.
  */
 export default function AppStartScreen({ navigation, route }: RootStackScreenProps<'appStart'>) {
   const dispatch = useAppDispatch();
@@ -67,7 +70,12 @@ export default function AppStartScreen({ navigation, route }: RootStackScreenPro
     });
   });
 
-  const runs = useRef({ mounted: false, running: false, changedWhileRunning: false });
+  const runs = useRef({
+    mounted: false,
+    running: false,
+    changedWhileRunning: false,
+    deadline: null as number | null,
+  });
 
   // Declared before the run effect, so the flag is up before a run reads it.
   useEffect(() => {
@@ -79,8 +87,14 @@ export default function AppStartScreen({ navigation, route }: RootStackScreenPro
   }, []);
 
   useEffect(() => {
-    if (!focused) return;
     const state = runs.current;
+    if (!focused) {
+      // Shown again later (under a screen the start opened), the splash has a budget anew.
+      state.deadline = null;
+      return;
+    }
+    state.deadline ??= Date.now() + SPLASH_BUDGET_MS;
+    const { deadline } = state;
     if (state.running) {
       state.changedWhileRunning = true;
       return;
@@ -92,7 +106,7 @@ export default function AppStartScreen({ navigation, route }: RootStackScreenPro
       do {
         if (!isCurrent()) return;
         state.changedWhileRunning = false;
-        outcome = await runStartSequence({ ...contextRef.current!(), isCurrent });
+        outcome = await runStartSequence({ ...contextRef.current!(), isCurrent, deadline });
       } while (outcome === 'waiting' && state.changedWhileRunning);
     })
       .catch(captureException)

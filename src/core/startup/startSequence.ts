@@ -13,6 +13,7 @@ import type { ChatChannel } from '@/core/services/chat/types';
 import { imagePreloader } from '@/core/services/imagePreload';
 import { payments } from '@/core/services/payments';
 import { resolveBackendUrl } from '@/core/utils/backendUrl';
+import { LATE, type Late, within } from '@/core/utils/within';
 import { addTranslations, translation } from '@/localization/i18n';
 import { switchLayoutByLanguage } from '@/localization/layoutDirection';
 import type { RootStackParamList } from '@/navigation/types';
@@ -25,6 +26,7 @@ import { getRemoteConfig } from '@/store/remoteConfig';
 import { fetchCurrentUser } from '@/store/users';
 
 import { appVersionName, readableAppVersion } from '../appVersion';
+import { SPLASH_BUDGET_MS } from './startBounds';
 
 /** What the start screen hands the sequence: its view of the two configurations and its navigation. */
 export interface StartContext {
@@ -50,6 +52,12 @@ export interface StartContext {
    * run stops at its next step, before anything a new screen's run would repeat.
    */
   isCurrent?: () => boolean;
+  /**
+   * When the splash must give way (a `Date.now()` time): a step still waiting
+   * for the network then goes on without it, or ends on the error screen when
+   * the start can't do without it. By default the budget counts from the run.
+   */
+  deadline?: number;
 }
 
 export interface StartNavigation {
@@ -71,6 +79,8 @@ export type StartOutcome = 'left' | 'waiting' | 'stopped';
 class StartStopped extends Error {}
 
 type Checkpoint = <T>(work: Promise<T>) => Promise<T>;
+/** The work's value, or `LATE` once the splash has waited its budget. */
+type Bounded = <T>(work: Promise<T>) => Promise<T | Late>;
 
 /** A version check that can't be answered must not keep the splash up for ever. */
 export const VERSION_CHECK_TIMEOUT_MS = 10_000;
@@ -93,30 +103,53 @@ async function versionMayRun(): Promise<boolean> {
 
 type UserOutcome = { signedIn: User } | 'signedOut' | 'failed';
 
+interface UserFetch {
+  step: Checkpoint;
+  bounded: Bounded;
+  /** Milliseconds left of the splash's budget. */
+  remaining: () => number;
+  /** Keeps a request that outlives the run's wait for it, so the next run can't overlap it. */
+  keep: (request: Promise<unknown>) => void;
+}
+
 /**
  * Fetches the current user. A refused session (refused again after the
  * client's refresh, or no access token left) means signing in again; other
- * failures are retried a few times before the start gives up.
+ * failures are retried a few times, as long as the splash's budget lasts,
+ * before the start gives up.
  */
-async function restoreUser(dispatch: AppDispatch, step: Checkpoint): Promise<UserOutcome> {
+async function restoreUser(
+  dispatch: AppDispatch,
+  { step, bounded, remaining, keep }: UserFetch,
+): Promise<UserOutcome> {
   for (let attempt = 1; attempt <= USER_FETCH_ATTEMPTS; attempt += 1) {
-    const outcome = await step(dispatch(fetchCurrentUser()));
+    const request = dispatch(fetchCurrentUser());
+    keep(request);
+    const outcome = await step(bounded(request));
+    if (outcome === LATE) return 'failed';
     if (fetchCurrentUser.fulfilled.match(outcome)) return { signedIn: outcome.payload };
     if (outcome.payload?.kind === 'unauthorized' || !(await step(getAccessToken()))) {
       return 'signedOut';
     }
     // The person has already waited a whole time-out: show the error and its retry.
     if (outcome.payload?.kind === 'timeout') return 'failed';
-    if (attempt < USER_FETCH_ATTEMPTS) await step(wait(USER_FETCH_RETRY_DELAY_MS * attempt));
+    if (attempt === USER_FETCH_ATTEMPTS) break;
+    const delay = USER_FETCH_RETRY_DELAY_MS * attempt;
+    // A retry that can't be answered within the budget would only hold the splash.
+    if (remaining() <= delay) return 'failed';
+    await step(wait(delay));
   }
   return 'failed';
 }
 
-async function launchingChatChannel(): Promise<ChatChannel | null> {
+async function launchingChatChannel(bounded: Bounded): Promise<ChatChannel | null> {
   try {
     const launch = await localNotifications.getInitialNotification();
     const url = chatChannelUrlOf(launch?.notification);
-    return url ? await sendbird.getGroupChannel(url) : null;
+    if (!url) return null;
+    // A chat service that doesn't answer leaves the user on home, like one that fails.
+    const channel = await bounded(sendbird.getGroupChannel(url));
+    return channel === LATE ? null : channel;
   } catch (error) {
     // A chat that can't be opened at start leaves the user on home.
     captureException(error);
@@ -133,6 +166,17 @@ function preload(urls: (string | undefined | null)[]): void {
   if (present.length > 0) void imagePreloader.prefetch(present).catch(() => undefined);
 }
 
+interface RunTools {
+  step: Checkpoint;
+  bounded: Bounded;
+  remaining: () => number;
+  /**
+   * Requests a run started beside its steps, or stopped waiting for; the run
+   * ends only once they have, so that the next run's requests never overlap them.
+   */
+  started: Promise<unknown>[];
+}
+
 /** Decides the first real screen; see the start screen for when it runs. */
 export async function runStartSequence(context: StartContext): Promise<StartOutcome> {
   const isCurrent = context.isCurrent ?? (() => true);
@@ -141,11 +185,12 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
     if (!isCurrent()) throw new StartStopped();
     return value;
   };
-  // Requests a run started beside its steps; the run ends only once they have,
-  // so that the next run's requests never overlap them.
+  const deadline = context.deadline ?? Date.now() + SPLASH_BUDGET_MS;
+  const remaining = () => Math.max(0, deadline - Date.now());
+  const bounded: Bounded = (work) => within(work, remaining());
   const started: Promise<unknown>[] = [];
   try {
-    return await decideFirstScreen(context, step, started);
+    return await decideFirstScreen(context, { step, bounded, remaining, started });
   } catch (error) {
     if (error instanceof StartStopped) return 'stopped';
     throw error;
@@ -156,19 +201,23 @@ export async function runStartSequence(context: StartContext): Promise<StartOutc
 
 async function decideFirstScreen(
   context: StartContext,
-  step: Checkpoint,
-  started: Promise<unknown>[],
+  { step, bounded, remaining, started }: RunTools,
 ): Promise<StartOutcome> {
   const { appConfig, dispatch, navigation, params } = context;
 
   // A copy without texts is no configuration: every screen would show bare keys.
   const config = hasTexts(appConfig.data) ? appConfig.data : undefined;
 
-  // 1. Without its configuration the app can't show a single text: sign out and give up.
-  // A failed refetch behind a usable copy is no reason to: the copy serves.
+  // 1. A start without any configuration can't show a single text: it signs the
+  // user out and ends on the error screen, whose retry runs the start again
+  // (which then finds no session). A failed refetch behind a usable copy is no
+  // reason to: the copy serves.
   if (appConfig.isError && !config) {
-    await step(signOut(dispatch));
-    // The configuration goes too: the error screen asks for it afresh.
+    // The store's user goes at once; the rest of the sign-out waits for the
+    // backend to forget this device, which may not answer either, so it runs
+    // behind the error screen. A retry's run begins once it has ended.
+    started.push(signOut(dispatch));
+    // The configuration goes too: the retry asks for it afresh.
     clearQueryCache();
     navigation.replace('error');
     return 'left';
@@ -213,17 +262,19 @@ async function decideFirstScreen(
   const onboarded =
     (await step(AsyncStorage.getItem(AppKeys.initialOnboardingCompleted))) === Status.completed;
   const hasSession = onboarded && Boolean(await step(getAccessToken()));
-  const userFetch = hasSession ? restoreUser(dispatch, step) : null;
+  const keep = (request: Promise<unknown>) => started.push(request);
+  const userFetch = hasSession ? restoreUser(dispatch, { step, bounded, remaining, keep }) : null;
   if (userFetch) started.push(userFetch);
 
-  // 7. Version check.
-  if (!(await step(versionCheck))) {
+  // 7. Version check; one that can't be answered in time hasn't refused this version.
+  if ((await step(bounded(versionCheck))) === false) {
     navigation.replace('updateRequired');
     return 'left';
   }
 
-  // 8. Remote configuration; its outcome changes nothing here.
-  await step(remoteConfig);
+  // 8. Remote configuration; its outcome changes nothing here, so neither does
+  // an answer that comes late.
+  await step(bounded(remoteConfig));
 
   // 9–10. Onboarding and sign-in.
   if (!onboarded) {
@@ -256,18 +307,27 @@ async function decideFirstScreen(
     const result = await context.refetchExercisesConfig().catch(() => undefined);
     if (result?.data) exercisesConfig = result.data;
   };
-  const hadExercisesConfig = Boolean(exercisesConfig);
-  if (!hadExercisesConfig) await step(refetchExercises());
+  // 12. Home can't be drawn without one: a fetch that fails, or doesn't end
+  // within the budget, ends on the error screen, whose retry runs the start
+  // again. The session stays.
+  if (!exercisesConfig) {
+    // Not kept for the next run: the query lets a second fetch join the one under way.
+    await step(bounded(refetchExercises()));
+    if (!exercisesConfig) {
+      navigation.replace('error');
+      return 'left';
+    }
+  }
   const running = appVersionName();
   if ((await step(AsyncStorage.getItem(AppKeys.updatedAppVersion))) !== running) {
     // One piece: a run stopped between recording the version and refetching
     // would leave the refetches to nobody.
     const afterUpdate = async () => {
       await AsyncStorage.setItem(AppKeys.updatedAppVersion, running);
-      await appConfig.refetch().catch(() => undefined);
-      // Home can open on the cached copy; the fresh one replaces it when it comes.
-      if (hadExercisesConfig) void refetchExercises();
-      else await refetchExercises();
+      // The copies in hand serve until the fresh ones come; the app configuration
+      // is waited for while the budget lasts, so home opens with its new texts.
+      await bounded(appConfig.refetch().catch(() => undefined));
+      void refetchExercises();
     };
     await step(afterUpdate());
   }
@@ -275,20 +335,22 @@ async function decideFirstScreen(
   // 14–17. Warm caches and services; none of them can stop the start.
   preload([config.daily_quote?.[language]?.image]);
   await step(
-    payments
-      .initialise({
-        publishableKey: config.stripe_public_key,
-        merchantIdentifier: MERCHANT_ID,
-        urlScheme: URI_SCHEME,
-      })
-      .catch(captureException),
+    bounded(
+      payments
+        .initialise({
+          publishableKey: config.stripe_public_key,
+          merchantIdentifier: MERCHANT_ID,
+          urlScheme: URI_SCHEME,
+        })
+        .catch(captureException),
+    ),
   );
   // Only the consultants' search needs them, long after the first screen.
   void dispatch(getSearchSettings());
   preload((exercisesConfig?.timeline ?? []).map((group) => group.image));
 
   // 18. Launched by a chat notification: open that chat.
-  const channel = await step(launchingChatChannel());
+  const channel = await step(launchingChatChannel(bounded));
   if (channel) {
     navigation.navigate('chat', { channel, previousScreen: 'appStart' });
     return 'left';

@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 describe('redactSecrets', () => {
-  it('hides credentials and tokens at any depth, whatever the case of the header', () => {
+  it('hides credentials, tokens and e-mail addresses at any depth, whatever the case of the header', () => {
     const message = {
       request: {
         headers: { Authorization: 'Token abc', authorization: 'Token abc', Accept: 'json' },
@@ -31,7 +31,7 @@ describe('redactSecrets', () => {
     expect(redactSecrets(message)).toEqual({
       request: {
         headers: { Authorization: REDACTED, authorization: REDACTED, Accept: 'json' },
-        data: { email: 'ada@korvani.app', password: REDACTED, new_password: REDACTED },
+        data: { email: REDACTED, password: REDACTED, new_password: REDACTED },
       },
       response: {
         body: { token: REDACTED, refresh: REDACTED, access: REDACTED, id_token: REDACTED, id: 1 },
@@ -41,12 +41,13 @@ describe('redactSecrets', () => {
     expect(message.request.data.password).toBe('Calm-Harbor-42');
   });
 
-  it('redacts inside texts that hold JSON and leaves other texts as they are', () => {
+  it('redacts inside texts that hold JSON and in other texts alike', () => {
     expect(redactSecrets('{"email":"e","password":"p"}')).toBe(
       `{"email":"e","password":"${REDACTED}"}`,
     );
     expect(redactSecrets('{ "email": "e" }')).toBe('{ "email": "e" }');
-    expect(redactSecrets('{not json, password: p')).toBe('{not json, password: p');
+    expect(redactSecrets('{not json, password: p')).toBe(`{not json, password: ${REDACTED}`);
+    expect(redactSecrets('{not json, nothing secret')).toBe('{not json, nothing secret');
   });
 
   it('keeps empty secrets visible and copes with errors and cycles', () => {

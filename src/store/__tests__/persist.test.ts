@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type Persistor, persistStore } from 'redux-persist';
 
-import { setAppRateShownDate } from '../appRate';
+import { isReviewPromptDue } from '@/areas/home/homeTab/reviewPrompt';
+
+import { getAppRateShownDate, setAppRateShownDate } from '../appRate';
 import { configureAppStore } from '../configureAppStore';
-import { setFeelingStateValue } from '../exercise';
+import { selectBeforeFeeling, setFeelingStateValue } from '../exercise';
 import {
   createPersistConfig,
   mergePersistedSlices,
@@ -83,6 +85,69 @@ describe('mergePersistedSlices', () => {
     expect(state.exercise.feelingStateValue).toBe(7);
     expect(state).not.toHaveProperty('app');
   });
+
+  const good = {
+    exercise: { feelingStateValue: 4, feelingExerciseId: 11 },
+    appRate: { shownDate: '2024-06-30' },
+  };
+  const withMember = (member: keyof typeof good, value: unknown) => ({ ...good, [member]: value });
+  const withField = (member: keyof typeof good, field: string, value: unknown) =>
+    withMember(member, { ...good[member], [field]: value });
+  const neverPrompted = { ...good, appRate: {} };
+
+  // Each field that doesn't fit falls back to its initial value; the fields beside it stay.
+  it.each([
+    ['a prompt day that is a number', withField('appRate', 'shownDate', 20240630), neverPrompted],
+    [
+      'a prompt day that is an object',
+      withField('appRate', 'shownDate', { day: 30 }),
+      neverPrompted,
+    ],
+    [
+      'a prompt day that is a list',
+      withField('appRate', 'shownDate', ['2024-06-30']),
+      neverPrompted,
+    ],
+    ['a prompt day that is null', withField('appRate', 'shownDate', null), neverPrompted],
+    ['a prompt day that is true', withField('appRate', 'shownDate', true), neverPrompted],
+    ['a prompt day that is no date', withField('appRate', 'shownDate', 'last week'), neverPrompted],
+    [
+      'a prompt day that does not exist',
+      withField('appRate', 'shownDate', '2024-02-31'),
+      neverPrompted,
+    ],
+    ['an appRate that is a string', withMember('appRate', '2024-06-30'), neverPrompted],
+    ['an appRate that is null', withMember('appRate', null), neverPrompted],
+    ['an appRate that is a list', withMember('appRate', [good.appRate]), neverPrompted],
+    [
+      'a feeling that is a text',
+      withField('exercise', 'feelingStateValue', '4'),
+      { ...good, exercise: { feelingStateValue: null, feelingExerciseId: 11 } },
+    ],
+    [
+      'an exercise id that is an object',
+      withField('exercise', 'feelingExerciseId', { id: 11 }),
+      { ...good, exercise: { feelingStateValue: 4, feelingExerciseId: null } },
+    ],
+    [
+      'an exercise that is a string',
+      withMember('exercise', 'feeling'),
+      { ...good, exercise: initial.exercise },
+    ],
+    [
+      'an exercise that is a number',
+      withMember('exercise', 4),
+      { ...good, exercise: initial.exercise },
+    ],
+    [
+      'an exercise that is null',
+      withMember('exercise', null),
+      { ...good, exercise: initial.exercise },
+    ],
+  ])('restores %s as its initial value', (_case, inbound, expected) => {
+    const { exercise, appRate } = merge(inbound);
+    expect({ exercise, appRate }).toEqual(expected);
+  });
 });
 
 describe('persistence through the device storage', () => {
@@ -131,6 +196,28 @@ describe('persistence through the device storage', () => {
     });
     expect(second.store.getState().appRate).toEqual({ shownDate: '2024-06-30' });
     expect(second.store.getState().user).toEqual({ item: null, isLoading: false });
+  });
+
+  it.each([
+    ['a number', 20240630],
+    ['an object', { day: '2024-06-30' }],
+    ['a list', ['2024-06-30']],
+  ])('starts from an entry whose prompt day is %s, keeping the feeling', async (_case, day) => {
+    await AsyncStorage.setItem(
+      PERSIST_KEY,
+      JSON.stringify({
+        exercise: JSON.stringify({ feelingStateValue: 4, feelingExerciseId: 11 }),
+        appRate: JSON.stringify({ shownDate: day }),
+        _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
+      }),
+    );
+    const { store } = await persistedStore();
+
+    expect(store.getState().appRate).toEqual({});
+    expect(selectBeforeFeeling(store.getState(), 11)).toBe(4);
+    // The home tab's first visit reads the day: for a user who joined long ago, due again.
+    const shownDate = getAppRateShownDate(store.getState());
+    expect(isReviewPromptDue({ date_joined: '2024-01-15T09:30:00Z' }, shownDate)).toBe(true);
   });
 
   it('migrates an old entry on restore', async () => {

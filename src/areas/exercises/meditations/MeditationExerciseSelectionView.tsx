@@ -14,6 +14,7 @@ import { Container } from '@/areas/common/layout/Container';
 import { ScrollContainer } from '@/areas/common/layout/ScrollContainer';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
+import { FailureToast } from '@/areas/common/toasts';
 import { ExerciseImages } from '@/assets/images/exercises';
 import { hasOwnProperty } from '@/core/constants';
 import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
@@ -84,7 +85,7 @@ export function MeditationExerciseSelectionView({
   const [focus, setFocus] = useState<MeditationsFocusValue | null>(null);
   const { data, isPending, isError } = useFetchMeditations(focus);
   const favourites = useAppSelector((state) => getCurrentUser(state)?.fav_exercises);
-  const { toggle } = useMutateFavouritesExercises();
+  const { toggle, failure: favouriteFailure } = useMutateFavouritesExercises();
   const openExercise = useOpenExercise();
 
   const choose = (filter: MeditationFilter) => {
@@ -149,6 +150,7 @@ export function MeditationExerciseSelectionView({
           </SlideIn>
         ))}
       </ScrollContainer>
+      <FailureToast failure={favouriteFailure} />
     </Container>
   );
 }

@@ -12,6 +12,7 @@ import { ScrollContainer } from '@/areas/common/layout/ScrollContainer';
 import { StickyFooter } from '@/areas/common/layout/StickyFooter';
 import { HtmlText } from '@/areas/common/text/HtmlText';
 import { Text } from '@/areas/common/text/Text';
+import { FailureToast } from '@/areas/common/toasts';
 import { ErrorToast } from '@/areas/common/toasts/ErrorToast';
 import { QuizOptionsModal } from '@/areas/exercises/quiz';
 import LoadingModal from '@/components/LoadingModal';
@@ -62,7 +63,7 @@ export function MeditationExerciseView({ navigation, route }: RootStackScreenPro
     id,
     exercise?.emotional_state_feedback_needed_after ?? false,
   );
-  const { toggle } = useMutateFavouritesExercises();
+  const { toggle, failure: favouriteFailure } = useMutateFavouritesExercises();
   const isFavourite = useAppSelector(
     (state) =>
       exercise !== undefined &&
@@ -174,6 +175,7 @@ export function MeditationExerciseView({ navigation, route }: RootStackScreenPro
       {completion.failure ? (
         <ErrorToast message={completion.failure} onClose={completion.dismissFailure} />
       ) : null}
+      <FailureToast failure={favouriteFailure} />
     </Container>
   );
 }

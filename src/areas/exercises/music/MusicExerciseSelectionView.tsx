@@ -11,6 +11,7 @@ import { ActivitySquareCard } from '@/areas/common/cards';
 import { BackHeader } from '@/areas/common/headers';
 import { PageBackground, Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
+import { FailureToast } from '@/areas/common/toasts';
 import { StaticImages } from '@/assets/images/statics';
 import { audioPlayerService } from '@/core/services/audioPlayer';
 import { Messages } from '@/localization/messages';
@@ -40,7 +41,7 @@ export default function MusicExerciseSelectionView({
   const { t } = useTranslation();
   const { data: config } = useFetchExercisesConfig();
   const favourites = useAppSelector(getCurrentUser)?.fav_exercises;
-  const { toggle } = useMutateFavouritesExercises();
+  const { toggle, failure: favouriteFailure } = useMutateFavouritesExercises();
   const [preview, setPreview] = useState<Preview | null>(null);
 
   const choosePreview = (kind: MusicExercise) => {
@@ -110,6 +111,7 @@ export default function MusicExerciseSelectionView({
           <View />
         )}
       </StickyFooter>
+      <FailureToast failure={favouriteFailure} />
     </PageBackground>
   );
 }

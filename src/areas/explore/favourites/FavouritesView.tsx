@@ -19,6 +19,7 @@ import { BackHeader } from '@/areas/common/headers';
 import { Column, ScrollContainer } from '@/areas/common/layout';
 import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { Text } from '@/areas/common/text/Text';
+import { FailureToast } from '@/areas/common/toasts';
 import { StaticImages } from '@/assets/images/statics';
 import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Messages } from '@/localization/messages';
@@ -82,7 +83,7 @@ export function FavouritesView() {
   const readExercisesConfig = useExercisesConfigReader();
   const [spotlightId, setSpotlightId] = useState<number | undefined>(undefined);
   const { data, isLoading } = useFetchFavouritesExercises(spotlightId);
-  const { toggle } = useMutateFavouritesExercises();
+  const { toggle, failure: favouriteFailure } = useMutateFavouritesExercises();
 
   const open = useCallback(
     (record: FavouriteRecord) => {
@@ -128,6 +129,7 @@ export function FavouritesView() {
           <EmptyFavourites />
         )}
       </ScrollContainer>
+      <FailureToast failure={favouriteFailure} />
     </PageBackground>
   );
 }

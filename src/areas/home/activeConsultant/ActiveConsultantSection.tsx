@@ -1,3 +1,4 @@
+import { consultantOf, nearestSessionOf } from '@/areas/sessions/bookedSession';
 import { ActiveSessionSection } from '@/areas/sessions/components';
 import { useDateBetweenVideoSessionDates } from '@/areas/sessions/timing';
 import { useAppSelector } from '@/store/hooks';
@@ -16,8 +17,8 @@ export interface ActiveConsultantSectionProps {
 
 /** The booked session with the assigned consultant: announced, then open to join. */
 export function ActiveConsultantSection({ onError }: ActiveConsultantSectionProps) {
-  const session = useAppSelector((state) => getCurrentUser(state)?.nearest_session);
-  const consultant = useAppSelector((state) => getCurrentUser(state)?.consultant);
+  const session = useAppSelector((state) => nearestSessionOf(getCurrentUser(state)));
+  const consultant = useAppSelector((state) => consultantOf(getCurrentUser(state)));
   const inWindow = useDateBetweenVideoSessionDates(JOIN_LEAD_MINUTES);
   const { join, loading } = useJoinSession(onError);
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AssignedConsultant, type NearestSession, SessionType } from '@/api/types';
 import { Text } from '@/areas/common/text';
+import { consultantName } from '@/areas/sessions/bookedSession';
 import { useDateLocale } from '@/localization/dateLocale';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
@@ -31,11 +32,12 @@ export function UpcomingSessionCard({ session, consultant }: UpcomingSessionCard
     t(Messages.upcomingCoachSectionTitle),
     locale,
   );
+  const name = consultantName(consultant);
 
   return (
     <View style={styles.card} testID="upcomingSessionCard">
       <View style={styles.photo}>
-        {consultant.profile_image ? (
+        {typeof consultant.profile_image === 'string' && consultant.profile_image ? (
           <Image
             source={{ uri: consultant.profile_image }}
             cachePolicy="memory-disk"
@@ -61,18 +63,14 @@ export function UpcomingSessionCard({ session, consultant }: UpcomingSessionCard
         </View>
       </View>
       <View style={styles.texts}>
-        <Text msg={startText} type={TextType.h4} />
+        {startText ? <Text msg={startText} type={TextType.h4} /> : null}
         <Text
           msg={t(Messages.upcomingCoachSectionSubtitle)}
           type={TextType.caption}
           color={Colors.primary.second}
           mt={4}
         />
-        <Text
-          msg={`${consultant.first_name} ${consultant.last_name}`}
-          type={TextType.caption}
-          mt={4}
-        />
+        {name ? <Text msg={name} type={TextType.caption} mt={4} /> : null}
       </View>
     </View>
   );

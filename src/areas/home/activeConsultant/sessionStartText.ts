@@ -1,7 +1,7 @@
 import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+
+import { sessionTime } from '@/areas/sessions/bookedSession';
 
 /** Used when the configured pattern is not one date-fns can read. */
 export const FALLBACK_SESSION_START_PATTERN = 'd MMM, HH:mm';
@@ -9,11 +9,12 @@ export const FALLBACK_SESSION_START_PATTERN = 'd MMM, HH:mm';
 /**
  * The session start written with the pattern that the translations supply. A
  * pattern that cannot be read falls back to a plain day and time, so a broken
- * translation never takes the home tab down; a start that is no date gives "".
+ * translation never takes the home tab down; a start that is missing or no
+ * date gives "".
  */
-export function sessionStartText(startTime: string, pattern: string, locale?: Locale): string {
-  const start = parseISO(startTime);
-  if (!isValid(start)) return '';
+export function sessionStartText(startTime: unknown, pattern: string, locale?: Locale): string {
+  const start = sessionTime(startTime);
+  if (Number.isNaN(start)) return '';
   try {
     return format(start, pattern, { locale });
   } catch {

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsEvent, track } from '@/analytics';
 import { useFetchVideoSessionData } from '@/api/session';
 import { SessionType } from '@/api/types';
+import { nearestSessionOf } from '@/areas/sessions/bookedSession';
 import { sendbird } from '@/core/services/chat/client';
 import type { ChatGroupChannel } from '@/core/services/chat/types';
 import { useSingleFlight } from '@/core/useSingleFlight';
@@ -39,13 +40,13 @@ export function useJoinSession(onError: (message: string) => void) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const store = useAppStore();
-  const sessionId = useAppSelector((state) => getCurrentUser(state)?.nearest_session?.id);
+  const sessionId = useAppSelector((state) => nearestSessionOf(getCurrentUser(state))?.id);
   const { joinVideoSession } = useFetchVideoSessionData(sessionId);
 
   const { run: join, pending } = useSingleFlight(async () => {
     // The record as it stands at the press, not as it was drawn.
     const user = getCurrentUser(store.getState());
-    const session = user?.nearest_session;
+    const session = nearestSessionOf(user);
     if (!user || !session) return;
     track(AnalyticsEvent.startSessionFromHomeScreen);
 

@@ -7,6 +7,7 @@ import { useMutateFavouritesExercises } from '@/api/exercises';
 import { useExercisesConfigReader } from '@/api/manifests';
 import type { DailyActivity, DailyActivityItem, FavouritePlace } from '@/api/types';
 import { Text, TextType } from '@/areas/common/text';
+import { FailureToast } from '@/areas/common/toasts';
 import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
 import { useOpenExercise } from '@/exercises/useOpenExercise';
 import { Messages } from '@/localization/messages';
@@ -38,7 +39,7 @@ export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
   const openRoute = useOpenExercise();
   const readExercisesConfig = useExercisesConfigReader();
   const favourites = useAppSelector((state) => getCurrentUser(state)?.fav_exercises);
-  const { toggle } = useMutateFavouritesExercises();
+  const { toggle, failure: favouriteFailure } = useMutateFavouritesExercises();
   const { helpful_tip: tip, exercise, nightly_checkin: checkIn } = data;
 
   const tipRow = useMemo(() => tipRowOf((key) => t(key), tip), [t, tip]);
@@ -118,6 +119,7 @@ export function ExercisesProgressBar({ data }: ExercisesProgressBarProps) {
         onPress={openCheckIn}
         onFavourite={favouriteCheckIn}
       />
+      <FailureToast failure={favouriteFailure} />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { AppConfig, DailyActivity, Exercise, User } from '@/api/types';
+import { consultantOf, nearestSessionOf } from '@/areas/sessions/bookedSession';
 import { Status } from '@/core/enums';
 
 import type { SlideSide } from './SlideInRow';
@@ -51,13 +52,14 @@ export function homeSections({
   dailyQuote,
   ratedFlag,
 }: HomeSectionsInput): HomeSectionKey[] {
+  const session = nearestSessionOf(user);
   const shown: [HomeSectionKey, boolean][] = [
-    ['activeConsultant', !!user?.consultant && !!user.nearest_session],
+    ['activeConsultant', !!session && !!consultantOf(user)],
     ['feelingExercises', (feelingExercises?.length ?? 0) > 0],
     ['dailyProgram', isWholeProgram(dailyProgram)],
     ['mindfulMoment', hasEntries(dailyQuote)],
     ['quickCalm', true],
-    ['talkToProfessional', !user?.nearest_session],
+    ['talkToProfessional', !session],
     ['mindfulPeople', true],
     ['rating', ratedFlag !== Status.completed],
   ];

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/areas/common/buttons';
 import { Text } from '@/areas/common/text';
+import { consultantOf } from '@/areas/sessions/bookedSession';
 import { Messages } from '@/localization/messages';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/users';
@@ -18,14 +19,17 @@ export interface ActiveSessionSectionProps {
 /** The invitation to join a session that is about to start or running. */
 export function ActiveSessionSection({ onPress, loading }: ActiveSessionSectionProps) {
   const { t } = useTranslation();
-  const consultant = useAppSelector(getCurrentUser)?.consultant;
-  // Without an assigned consultant there are no names to invite with.
-  const invitation = consultant?.first_name
-    ? t(Messages.activeCoachSectionSubtitle, {
-        firstName: consultant.first_name,
-        lastName: consultant.last_name ?? '',
-      })
-    : null;
+  const consultant = useAppSelector((state) => consultantOf(getCurrentUser(state)));
+  const firstName = consultant?.first_name;
+  const lastName = consultant?.last_name;
+  // Without a consultant's first name there is no one to invite in.
+  const invitation =
+    typeof firstName === 'string' && firstName
+      ? t(Messages.activeCoachSectionSubtitle, {
+          firstName,
+          lastName: typeof lastName === 'string' ? lastName : '',
+        })
+      : null;
 
   return (
     <View style={styles.container}>

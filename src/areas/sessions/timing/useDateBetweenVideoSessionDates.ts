@@ -5,6 +5,7 @@ import { isDateBetweenVideoSessionDates } from '@/core/utils/sessions';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/users';
 
+import { nearestSessionOf, sessionTime } from '../bookedSession';
 import { setLongTimeout } from './longTimeout';
 
 export const ONE_MINUTE_IN_MILLISECONDS = 60000;
@@ -18,14 +19,14 @@ const NEAR_CHECK_DELAY_MS = 1000;
  */
 export function nextCheckDelay(session: NearestSession, minutes: number, now: number): number {
   const minutesToStart = Math.trunc(
-    (Date.parse(session.session_start_time) - now) / ONE_MINUTE_IN_MILLISECONDS,
+    (sessionTime(session.session_start_time) - now) / ONE_MINUTE_IN_MILLISECONDS,
   );
   const wholeMinutes = minutesToStart - minutes;
   return wholeMinutes > 0 ? wholeMinutes * ONE_MINUTE_IN_MILLISECONDS : NEAR_CHECK_DELAY_MS;
 }
 
 const selectNearestSession = (state: Parameters<typeof getCurrentUser>[0]) =>
-  getCurrentUser(state)?.nearest_session ?? null;
+  nearestSessionOf(getCurrentUser(state));
 
 /**
  * Whether the nearest session's join window is open now, opened `minutes`
@@ -36,14 +37,15 @@ export function useDateBetweenVideoSessionDates(minutes = 0): boolean {
   const [inWindow, setInWindow] = useState(false);
 
   useEffect(() => {
-    // An end that does not parse counts as over.
-    const endsAt = session ? Date.parse(session.session_end_time) : NaN;
+    const endsAt = sessionTime(session?.session_end_time);
+    // A start that does not parse opens no window; an end that does not parse counts as over.
+    const known = !Number.isNaN(sessionTime(session?.session_start_time)) && !Number.isNaN(endsAt);
     let cancel = () => {};
     const check = () => {
-      setInWindow(isDateBetweenVideoSessionDates(session, minutes));
+      setInWindow(known && isDateBetweenVideoSessionDates(session, minutes));
       const now = Date.now();
-      // No session, or one that is over: nothing is left to wait for.
-      if (!session || !(now < endsAt)) return;
+      // No session, no window known, or one that is over: nothing is left to wait for.
+      if (!session || !known || !(now < endsAt)) return;
       cancel = setLongTimeout(check, nextCheckDelay(session, minutes, now));
     };
     check();

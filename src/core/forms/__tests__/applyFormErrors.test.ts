@@ -61,6 +61,11 @@ describe('applyFailure', () => {
       { status: 'Something went wrong' },
     ],
     [
+      'a refusal naming a field without a text: the generic text at the status',
+      { kind: 'refused', status: 400, body: { email: [] } },
+      { status: 'Something went wrong' },
+    ],
+    [
       'a server fault',
       { kind: 'server', status: 500, body: {} },
       { status: 'Something went wrong' },

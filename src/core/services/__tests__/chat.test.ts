@@ -16,6 +16,24 @@ describe('chat client stand-in', () => {
     ]);
   });
 
+  it('prints neither the e-mail address it connects with nor a push token', async () => {
+    const client = createChatClient('app-1');
+    await client.connect('ada@korvani.app');
+    await client.registerPushToken('fcm', 'fcm:Tok_42');
+
+    // The web build prints each record as its JSON.
+    const printed = chatCalls.calls.map((call) => JSON.stringify(call));
+    expect(printed).toEqual([
+      '{"op":"connect","userId":"[given]"}',
+      '{"op":"registerPushToken","service":"fcm","token":"[given]"}',
+    ]);
+    // The record itself still names them, for the tests that read it.
+    expect(chatCalls.calls).toEqual([
+      { op: 'connect', userId: 'ada@korvani.app' },
+      { op: 'registerPushToken', service: 'fcm', token: 'fcm:Tok_42' },
+    ]);
+  });
+
   it('fails a scripted operation and stays disconnected', async () => {
     chatStandIn.failOn('connect', new Error('offline'));
     const client = createChatClient('app-1');

@@ -71,6 +71,21 @@ export const chatCalls = scriptedRecorder<ChatCall>('chat', () => {
 
 const run = chatCalls.run;
 
+/**
+ * The web build prints every record to the console. The chat's user id is the
+ * person's e-mail address and a push token is a credential: tests read them
+ * in the record, the printed line says only that they were given.
+ */
+function printedWithout<C extends ChatCall>(call: C, ...personal: (keyof C)[]): C {
+  const printed = Object.fromEntries(
+    Object.entries(call).map(([key, value]) => [
+      key,
+      personal.includes(key as keyof C) ? '[given]' : value,
+    ]),
+  );
+  return Object.defineProperty(call, 'toJSON', { value: () => printed, enumerable: false });
+}
+
 function stateOf(channelUrl: string): ChannelState {
   let state = channels.get(channelUrl);
   if (!state) {
@@ -238,7 +253,7 @@ export function createChatClient(appId: string): ChatClient {
       return currentUser;
     },
     async connect(userId) {
-      run({ op: 'connect', userId });
+      run(printedWithout({ op: 'connect', userId }, 'userId'));
       currentUser = { userId };
       return currentUser;
     },
@@ -265,7 +280,7 @@ export function createChatClient(appId: string): ChatClient {
       handlers.delete(id);
     },
     async registerPushToken(service, token) {
-      run({ op: 'registerPushToken', service, token });
+      run(printedWithout({ op: 'registerPushToken', service, token }, 'token'));
     },
     async unregisterAllPushTokens(service) {
       run({ op: 'unregisterAllPushTokens', service });

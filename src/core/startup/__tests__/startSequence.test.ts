@@ -1,8 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryObserver } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 import { getCalendars } from 'expo-localization';
 
+import { firebaseStandIn } from '@/analytics/firebase';
+import { REMOTE_CONFIG_FETCH_TIMEOUT_MS } from '@/analytics/FirebaseApi';
 import { ApiEndpoints } from '@/api/endpoints';
+import { appConfigQuery, exercisesConfigQuery } from '@/api/manifests/hooks';
 import type { AppConfig, ExercisesConfig, User } from '@/api/types';
 import { AppKeys } from '@/core/constants';
 import { chatStandIn } from '@/core/services/chat/standIn';
@@ -20,10 +24,15 @@ import { configureAppStore } from '@/store';
 
 import { storeReturningDevice } from '../../../../test/device';
 import { connectionLost, httpError, reply as ok, spyOnHttp, timedOut } from '../../../../test/http';
+import { createTestQueryClient } from '../../../../test/localBackend';
 import { appVersionName } from '../../appVersion';
+import { SPLASH_BUDGET_MS } from '../startBounds';
 import { runStartSequence, type StartContext, USER_FETCH_ATTEMPTS } from '../startSequence';
 
 jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+
+/** When the HTTP client gives up on a request: the budget holds two such waits. */
+const REQUEST_TIMEOUT_MS = SPLASH_BUDGET_MS / 2;
 
 const user = { id: 1, email: 'ada@korvani.app', language: 'en', timezone: 'Europe/Kyiv' } as User;
 const config = {
@@ -35,12 +44,24 @@ const exercises = {
   timeline: [{ id: 1, image: 'https://img.test/group-1.png', exercises: [] }],
 } as unknown as ExercisesConfig;
 
-type Reply = { status: number; data?: unknown } | 'no reply' | 'connection lost';
+type Answer = { status: number; data?: unknown } | 'no reply' | 'connection lost';
+/** `after` milliseconds pass before the answer, as with a slow backend or one that never answers. */
+type Reply = Answer | { after: number; answer: Answer | 'never' };
 let replies: Record<string, Reply[]>;
 
-function reply(method: string, url: string) {
+const later = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function reply(method: string, url: string): Promise<unknown> {
   const queue = replies[`${method} ${url}`];
   const next = queue && queue.length > 1 ? queue.shift()! : queue?.[0];
+  if (next && typeof next === 'object' && 'after' in next) {
+    await later(next.after);
+    return next.answer === 'never' ? new Promise(() => {}) : answer(method, url, next.answer);
+  }
+  return answer(method, url, next);
+}
+
+function answer(method: string, url: string, next: Answer | undefined) {
   if (next === 'connection lost') return Promise.reject(connectionLost());
   if (!next || next === 'no reply') return Promise.reject(timedOut(url, method));
   if (next.status >= 400) return Promise.reject(httpError(next.status, next.data, url, method));
@@ -88,7 +109,7 @@ function context(overrides: Partial<StartContext> = {}) {
     ...value,
     navigation,
     store,
-    refetchExercisesConfig,
+    refetchExercisesConfig: value.refetchExercisesConfig as typeof refetchExercisesConfig,
     appConfig: value.appConfig as typeof appConfig,
   };
 }
@@ -474,4 +495,157 @@ describe('steps the first screen does not need', () => {
     expect(run.refetchExercisesConfig).toHaveBeenCalledTimes(1);
     expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
   });
+});
+
+// A fault answered well inside the client's time-out, so that the number of tries decides.
+const slowFault = { after: REQUEST_TIMEOUT_MS - 1000, answer: { status: 503 } } as const;
+
+describe('a start that waits on the network', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Where the run left for, and how long after it began. */
+  function timed(run: ReturnType<typeof context>) {
+    const began = Date.now();
+    const left: { screen: string; after: number }[] = [];
+    const record = (screen: string) => left.push({ screen, after: Date.now() - began });
+    run.navigation.replace.mockImplementation(record);
+    run.navigation.navigate.mockImplementation(record);
+    return left;
+  }
+
+  /** The app's own exercises configuration query, fetching through the scripted backend. */
+  const exercisesQuery = () => {
+    const observer = new QueryObserver(createTestQueryClient(), exercisesConfigQuery);
+    return () => observer.refetch();
+  };
+
+  const sent = (http: ReturnType<typeof scriptBackend>, method: 'get' | 'delete', url: string) =>
+    http[method].mock.calls.filter(([path]) => path === url).length;
+
+  it.each([
+    ['never answers: the client gives up', { after: REQUEST_TIMEOUT_MS, answer: 'no reply' }, 1],
+    ['answers server faults slowly', slowFault, 2],
+    ['is held open past the client', { after: 0, answer: 'never' }, 1],
+  ] as const)(
+    'ends on the error screen within the budget, keeping the session, when the exercises configuration %s',
+    async (_case, exercisesReply, tries) => {
+      await storeReturningDevice();
+      // The first start of this version asks for it again: that must not add a second wait.
+      await AsyncStorage.removeItem(AppKeys.updatedAppVersion);
+      const http = scriptBackend({ [`get ${ApiEndpoints.EXERCISE_CONFIG}`]: [exercisesReply] });
+      const run = context({
+        cachedExercisesConfig: undefined,
+        refetchExercisesConfig: exercisesQuery(),
+      });
+      const left = timed(run);
+
+      void runStartSequence(run);
+      await jest.advanceTimersByTimeAsync(SPLASH_BUDGET_MS + 1000);
+
+      expect(left).toEqual([{ screen: 'error', after: expect.any(Number) }]);
+      expect(left[0].after).toBeLessThanOrEqual(SPLASH_BUDGET_MS);
+      expect(sent(http, 'get', ApiEndpoints.EXERCISE_CONFIG)).toBe(tries);
+      await expect(secureStorage.getItem(AppKeys.userTokenKey)).resolves.toBe('access');
+    },
+  );
+
+  it('goes on to home when the exercises configuration answers its one retry', async () => {
+    await storeReturningDevice();
+    const http = scriptBackend({
+      [`get ${ApiEndpoints.EXERCISE_CONFIG}`]: [slowFault, { status: 200, data: exercises }],
+    });
+    const run = context({
+      cachedExercisesConfig: undefined,
+      refetchExercisesConfig: exercisesQuery(),
+    });
+    const left = timed(run);
+
+    void runStartSequence(run);
+    await jest.advanceTimersByTimeAsync(SPLASH_BUDGET_MS);
+
+    expect(left.map(({ screen }) => screen)).toEqual(['home']);
+    expect(sent(http, 'get', ApiEndpoints.EXERCISE_CONFIG)).toBe(2);
+  });
+
+  it('gives up on the current user within the budget when it answers server faults slowly', async () => {
+    await storeReturningDevice();
+    const http = scriptBackend({ [`get ${ApiEndpoints.CURRENT_USER}`]: [slowFault] });
+    const run = context();
+    const left = timed(run);
+
+    void runStartSequence(run);
+    await jest.advanceTimersByTimeAsync(SPLASH_BUDGET_MS + 1000);
+
+    expect(left).toEqual([{ screen: 'error', after: expect.any(Number) }]);
+    expect(left[0].after).toBeLessThanOrEqual(SPLASH_BUDGET_MS);
+    expect(sent(http, 'get', ApiEndpoints.CURRENT_USER)).toBe(2);
+  });
+
+  it('goes on without a remote configuration that does not answer, keeping what it had', async () => {
+    await storeReturningDevice();
+    firebaseStandIn.setRemoteValues({ abOnboarding: 'true' });
+    firebaseStandIn.holdFetches();
+    const run = context();
+    const left = timed(run);
+
+    void runStartSequence(run);
+    await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_FETCH_TIMEOUT_MS + 500);
+
+    expect(left.map(({ screen }) => screen)).toEqual(['home']);
+    expect(left[0].after).toBeLessThanOrEqual(REMOTE_CONFIG_FETCH_TIMEOUT_MS + 500);
+    expect(run.store.getState().remoteConfig.config).toEqual({});
+  });
+
+  it('shows the error screen at once on a failed configuration, signing out behind it', async () => {
+    await storeReturningDevice();
+    // The backend that gave no configuration may not answer the sign-out either.
+    const http = scriptBackend({
+      [`delete ${ApiEndpoints.DEVICES_DELETE('stand-in-fcm-token')}`]: [
+        { after: REQUEST_TIMEOUT_MS, answer: 'no reply' },
+      ],
+    });
+    const run = context({
+      appConfig: { data: undefined, isLoading: false, isError: true, refetch: jest.fn() },
+    });
+    const left = timed(run);
+
+    const outcome = runStartSequence(run);
+    await jest.advanceTimersByTimeAsync(0);
+
+    expect(left).toEqual([{ screen: 'error', after: 0 }]);
+    expect(run.store.getState().user.item).toBeNull();
+    expect(sent(http, 'delete', ApiEndpoints.DEVICES_DELETE('stand-in-fcm-token'))).toBe(1);
+
+    // The run, which the retry's run waits for, ends once the sign-out has.
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    await expect(outcome).resolves.toBe('left');
+    expect(await secureStorage.getItem(AppKeys.userTokenKey)).toBeNull();
+  });
+});
+
+describe('the configurations the start waits for', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['app', appConfigQuery, ApiEndpoints.APP_CONFIG],
+    ['exercises', exercisesConfigQuery, ApiEndpoints.EXERCISE_CONFIG],
+  ] as const)(
+    'give up after one retry: the %s configuration answering server faults slowly',
+    async (_name, query, url) => {
+      const http = scriptBackend({ [`get ${url}`]: [slowFault] });
+      const began = Date.now();
+      const observer = new QueryObserver(createTestQueryClient(), query as never);
+
+      const result = observer.refetch();
+      await jest.advanceTimersByTimeAsync(SPLASH_BUDGET_MS + 1000);
+
+      await expect(result).resolves.toMatchObject({ isError: true });
+      expect(http.get.mock.calls.filter(([path]) => path === url)).toHaveLength(2);
+      expect(observer.getCurrentResult().errorUpdatedAt - began).toBeLessThanOrEqual(
+        SPLASH_BUDGET_MS + 500,
+      );
+    },
+  );
 });

@@ -1,5 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { track } from '@/analytics/track';
@@ -130,6 +137,19 @@ describe('the meditation list', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Sleep meditation' }));
     expect(top()).toMatchObject({ name: ScreenNames.exerciseInfo, params: { id: 40 } });
+  });
+
+  it('puts back a heart whose change failed and says so above the list', async () => {
+    spyOnHttp('post').mockRejectedValue(httpError(500));
+    const { store } = await renderList();
+    await waitFor(() => expect(cardTitles()).toHaveLength(5));
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[0]);
+
+    const toast = await screen.findByTestId('errorToast');
+    expect(within(toast).getByText('Something went wrong')).toBeTruthy();
+    expect(store.getState().user.item?.fav_exercises).toEqual([41]);
+    expect(screen.getAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(1);
   });
 
   it('shows a loader until the reply, and a message when there is none', async () => {

@@ -1,5 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, cleanupAsync, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 
 import { track } from '@/analytics/track';
 import { ApiEndpoints } from '@/api/endpoints';
@@ -280,6 +287,17 @@ describe('the meditation screen', () => {
       expect(top().name).toBe(ScreenNames.home);
       expect(jest.mocked(track).mock.calls).toEqual([['exerciseCompleted', { exerciseId: 40 }]]);
     });
+  });
+
+  it('puts back a heart whose change failed and says so', async () => {
+    post.mockRejectedValue(httpError(500));
+    await renderMeditation(WITH_TEXT.id);
+
+    await press('Add to favourites');
+
+    const toast = await screen.findByTestId('errorToast');
+    expect(within(toast).getByText('Something went wrong')).toBeTruthy();
+    expect(button('Add to favourites')).toBeTruthy();
   });
 
   describe('an id the configuration lacks', () => {

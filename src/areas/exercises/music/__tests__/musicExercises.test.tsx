@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { track } from '@/analytics/track';
 import { ApiEndpoints } from '@/api/endpoints';
@@ -9,6 +9,7 @@ import { addTranslations, initTranslation } from '@/localization/i18n';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import {
+  connectionLost,
   httpError,
   makeConfig,
   makeExercise,
@@ -122,6 +123,21 @@ describe('the selection', () => {
     await act(async () => {});
     expect(audioPlayerStandIn.queue()).toHaveLength(0);
     expect(events('exerciseStarted')).toHaveLength(started);
+  });
+
+  it('puts back the heart of a preview when the connection drops, and says so', async () => {
+    spyOnHttp('post').mockRejectedValue(connectionLost());
+    await renderMusic(MusicExerciseSelectionView, ScreenNames.musicExercisesSelection);
+    preview(0);
+    await waitFor(() => expect(audioPlayerStandIn.state()).toBe('playing'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Add to favourites' }));
+    });
+
+    const toast = await screen.findByTestId('errorToast');
+    expect(within(toast).getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Add to favourites' })).toBeTruthy();
   });
 
   it('silences the preview before it opens a kind', async () => {

@@ -7,6 +7,7 @@ import { exercisesKeys } from '@/api/exercises';
 import { appConfigKeys } from '@/api/manifests';
 import type { ExercisesConfig, SpotlightOption, User } from '@/api/types';
 import { helpfulTipsConfig } from '@/areas/exercises/helpfulTips';
+import { accessibilityLabelsFor } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { AppStore } from '@/store';
@@ -187,6 +188,39 @@ describe('the favourites screen', () => {
     await waitFor(() => expect(cardTitles()).not.toContain('Paced breathing'));
     expect(session.backend.sent('DELETE', path)).toHaveLength(2);
     expect(session.backend.sent('POST', ApiEndpoints.FAVOURITE)).toEqual([]);
+  });
+});
+
+describe('a failed removal', () => {
+  it.each([
+    ['a server fault', 500, undefined, Messages.errorUnexpected],
+    [
+      'a refusal with its reason',
+      400,
+      { non_field_errors: ['error_do_not_try_again'] },
+      Messages.errorDoNotTryAgain,
+    ],
+    ['a refusal without one', 400, { detail: 'No.' }, Messages.errorUnexpected],
+  ])('after %s says so in a toast until closed', async (_case, status, body, shown) => {
+    await renderFavourites();
+    await waitFor(() => expect(cardTitles()).toHaveLength(FAVOURITES.length));
+    session.backend.override({
+      method: 'DELETE',
+      path: ApiEndpoints.FAVOURITE_DELETE(5),
+      status,
+      body,
+      times: 1,
+    });
+
+    fireEvent.press(removeButtons()[0]);
+
+    const toast = await screen.findByTestId('errorToast');
+    expect(within(toast).getByText(text(shown))).toBeTruthy();
+    expect(removeButtons()).toHaveLength(FAVOURITES.length);
+    fireEvent.press(
+      within(toast).getByRole('button', { name: accessibilityLabelsFor('en').close }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('errorToast')).toBeNull());
   });
 });
 

@@ -22,7 +22,12 @@ describe('sessionStartText', () => {
     expect(sessionStartText(START, 'nonsense', arSA)).toBe('4 مارس, 09:05');
   });
 
-  it('gives nothing for a start that is no date', () => {
-    expect(sessionStartText('soon', 'd MMM')).toBe('');
+  it.each([
+    ['no date', 'soon'],
+    ['missing', undefined],
+    ['null', null],
+    ['a number', 1_700_000_000],
+  ])('gives nothing for a start that is %s', (_case, start) => {
+    expect(sessionStartText(start, 'd MMM')).toBe('');
   });
 });

@@ -187,6 +187,17 @@ it('toggles the heart of the nightly check-in and fetches the program again', as
   await waitFor(() => expect(session.client.isFetching()).toBe(0));
 });
 
+it('puts back a heart whose change failed and says so', async () => {
+  const { program, store } = await renderBar();
+  session.backend.override({ method: 'POST', path: ApiEndpoints.FAVOURITE, status: 503, times: 1 });
+
+  fireEvent.press(screen.getAllByRole('button', { name: 'Add to favourites' })[2]);
+
+  expect(await screen.findByText(text('msg_error_unexpected'))).toBeTruthy();
+  expect(store.getState().user.item?.fav_exercises).not.toContain(program.nightly_checkin.id);
+  expect(screen.queryAllByRole('button', { name: 'Remove from favourites' })).toHaveLength(0);
+});
+
 describe("the day's program query", () => {
   const wrapper = () => providers(session.client, storeWithUser(session.user));
 

@@ -19,6 +19,26 @@ describe('whether the store review prompt is due', () => {
     expect(isReviewPromptDue({ date_joined: joined }, shownDate, NOW)).toBe(due);
   });
 
+  // What a served record or a damaged storage may hold in place of a date.
+  it.each([
+    ['no join date', undefined],
+    ['a join date that is null', null],
+    ['a join date that is a number', 1_700_000_000],
+    ['a join date that is an object', {}],
+  ])('is not due with %s', (_, joined) => {
+    const user = { date_joined: joined } as unknown as { date_joined: string };
+    expect(isReviewPromptDue(user, undefined, NOW)).toBe(false);
+  });
+
+  it.each([
+    ['a number', 20260305],
+    ['an object', { day: '2026-03-05' }],
+    ['a list', ['2026-03-05']],
+    ['true', true],
+  ])('counts a stored prompt day that is %s as never prompted', (_, shownDate) => {
+    expect(isReviewPromptDue({ date_joined: LONG_AGO }, shownDate, NOW)).toBe(true);
+  });
+
   it('is never due without a user', () => {
     expect(isReviewPromptDue(null, undefined, NOW)).toBe(false);
   });

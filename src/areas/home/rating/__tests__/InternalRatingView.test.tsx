@@ -126,6 +126,29 @@ describe('the internal rating', () => {
     );
   });
 
+  it.each([
+    ['an empty list for the comment', { comment: [] }],
+    ['an empty list for the stars', { stars: [], non_field_errors: [] }],
+    ['a reason the form has no place for', { detail: 'Not allowed.' }],
+    ['a page instead of a record', '<html>Bad Request</html>'],
+  ])('says the generic text for a refusal with %s, and keeps the comment', async (_case, body) => {
+    session.backend.override({
+      method: 'POST',
+      path: ApiEndpoints.REVIEW,
+      status: 400,
+      body,
+      times: 1,
+    });
+    await renderScreen({ rating: 4 });
+    await write('Fine');
+    await submit();
+
+    expect(await screen.findByText(text('msg_error_unexpected'))).toBeTruthy();
+    expect(screen.getByLabelText(text('msg_internal_rating_your_thoughts_label')).props.value).toBe(
+      'Fine',
+    );
+  });
+
   it('ignores presses while the review is on its way', async () => {
     const release = session.backend.hold('POST', ApiEndpoints.REVIEW);
     const { top } = await renderScreen({ rating: 4 });

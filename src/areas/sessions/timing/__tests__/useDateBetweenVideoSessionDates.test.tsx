@@ -28,10 +28,13 @@ const sessionStartingIn = (startsIn: number, length = SESSION_LENGTH): NearestSe
   sendbird_channel_url: 'channel-501',
 });
 
-function renderFlag(session: NearestSession | null, minutes?: number) {
+const running = sessionStartingIn(-10 * MINUTE);
+
+/** `session` may be any shape a served record holds. */
+function renderFlag(session: NearestSession | object | null, minutes?: number) {
   const store = configureAppStore({ persistTimeout: 0 });
   const hold = (user: User) => store.dispatch(fetchCurrentUser.fulfilled(user, 'test'));
-  hold(makeUser({ nearest_session: session }));
+  hold(makeUser({ nearest_session: session as NearestSession | null }));
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
@@ -77,6 +80,11 @@ describe('useDateBetweenVideoSessionDates', () => {
     ['no nearest session', null],
     ['a session whose end has passed', sessionStartingIn(-60 * MINUTE)],
     ['a session ending right now', sessionStartingIn(-SESSION_LENGTH)],
+    // Times as a served record may hold them: no window is known.
+    ['a running session without its end', { ...running, session_end_time: undefined }],
+    ['a running session whose end is null', { ...running, session_end_time: null }],
+    ['a session without its start', { ...running, session_start_time: undefined }],
+    ['a session whose start is no date', { ...running, session_start_time: 'soon' }],
   ])('is false at once and arms no timer for %s', (_case, session) => {
     const { result, flagTimers } = renderFlag(session, 16);
     expect(result.current).toBe(false);

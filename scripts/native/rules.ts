@@ -94,7 +94,8 @@ export const USED_ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.FOREGROUND_SERVICE': 'background playback',
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK': 'background playback',
   'android.permission.MODIFY_AUDIO_SETTINGS': 'the audio player',
-  // Android 12 and older hand the daily quote's picture to the story share through storage.
+  // Capped at Android 12 by the project template; the story share may read the quote's
+  // picture from storage there, and no device here can show that it doesn't.
   'android.permission.READ_EXTERNAL_STORAGE': 'sharing on Android 12 and older',
   'android.permission.WRITE_EXTERNAL_STORAGE': 'sharing on Android 12 and older',
 };

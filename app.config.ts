@@ -50,9 +50,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: 'com.korvaniapp',
       supportsTablet: false,
-      usesAppleSignIn: true,
-      // Without it iOS hands out no APNs token, and chat pushes never arrive.
-      entitlements: { 'aps-environment': 'production' },
+      entitlements: {
+        // Without it iOS hands out no APNs token, and chat pushes never arrive.
+        'aps-environment': 'production',
+        // Sign in with Apple goes through a module without a config plugin, so
+        // the entitlement is named here (`usesAppleSignIn` only works with Expo's own).
+        'com.apple.developer.applesignin': ['Default'],
+      },
       googleServicesFile: iosServices,
       infoPlist: { UIBackgroundModes: ['audio', 'remote-notification'] },
     },
@@ -60,6 +64,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: 'com.korvaniapp',
       googleServicesFile: androidServices,
       permissions: ['android.permission.POST_NOTIFICATIONS'],
+      // The project template asks to draw over other apps; nothing here does.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
     web: {
       bundler: 'metro',
@@ -74,7 +80,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           project: process.env.SENTRY_PROJECT,
         },
       ],
-      'expo-secure-store',
+      // The tokens are kept without a biometric lock, so nothing asks for Face ID.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
       // Background playback and lock-screen controls; the app records nothing.
       [

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check: type-check, lint, formatting, unit and component tests, browser tests.
+# Every check: type-check, lint, formatting, unit and component tests, the generated native
+# projects, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 . scripts/lib.sh
@@ -17,4 +18,6 @@ step "Lint" && node_modules/.bin/eslint . --max-warnings 0 \
 step "Formatting" && node_modules/.bin/prettier --check . --log-level warn \
   --cache --cache-strategy content --cache-location node_modules/.cache/prettier/.prettier-cache
 step "Unit and component tests" && node_modules/.bin/jest --ci
+# Generates both native projects into a scratch copy (a few seconds, nothing compiled).
+step "Native projects" && node_modules/.bin/tsx scripts/checkNative.ts
 step "Browser tests" && node_modules/.bin/jest --ci -c jest.e2e.config.js

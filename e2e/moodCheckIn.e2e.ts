@@ -12,6 +12,8 @@ import { textIn } from './support/texts';
 const browser = browserPerFile();
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** The feelings are one choice of a set: radios. */
+const feeling = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /**
  * A signed-in device that opens on the home tab (the consultants tab has been
@@ -50,8 +52,8 @@ describe('the mood check-in', () => {
     const submit = button(page, textIn('en', Messages.commonSubmit));
     await expect(submit.isDisabled()).resolves.toBe(true);
 
-    await button(page, 'Tired').click();
-    await button(page, 'Anxious').click();
+    await feeling(page, 'Tired').click();
+    await feeling(page, 'Anxious').click();
     await submit.click();
 
     await page.getByText(feelingTitle('en', 'anxious')).waitFor({ timeout: 10_000 });
@@ -74,8 +76,8 @@ describe('the mood check-in', () => {
 
     const title = page.getByText(textIn('ar', Messages.howAreYouTodayTitle));
     const subtitle = page.getByText(textIn('ar', Messages.howAreYouTodaySubtitle));
-    const first = button(page, 'رائع');
-    const second = button(page, 'جيد');
+    const first = feeling(page, 'رائع');
+    const second = feeling(page, 'جيد');
     await checkScreen(page, { geometry, screen: 'check-in' });
     await geometry.textAlignedToStart('the title starts at the leading edge', title);
     await geometry.textAlignedToStart('the subtitle starts at the leading edge', subtitle);
@@ -95,7 +97,7 @@ describe('the mood check-in', () => {
     );
     geometry.verify();
 
-    await button(page, 'قلق').click();
+    await feeling(page, 'قلق').click();
     await button(page, textIn('ar', Messages.commonSubmit)).click();
     await page.getByText(feelingTitle('ar', 'قلق')).waitFor({ timeout: 10_000 });
     await page.close();

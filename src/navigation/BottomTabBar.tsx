@@ -1,16 +1,16 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { TabActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import { ConsultantsTabIcon } from '@/assets/icons/ConsultantsTabIcon';
 import { ExploreTabIcon } from '@/assets/icons/ExploreTabIcon';
 import { HomeTabIcon } from '@/assets/icons/HomeTabIcon';
 import { ProfileTabIcon } from '@/assets/icons/ProfileTabIcon';
 import type { IconComponent } from '@/assets/icons/types';
-import Button from '@/components/Button';
 import Column from '@/components/Column';
-import Row from '@/components/Row';
+import { decorative } from '@/components/decorative';
 import Typography from '@/components/Typography';
 import { hasNotch } from '@/core/device';
 import { type MessageKey, Messages } from '@/localization/messages';
@@ -38,25 +38,25 @@ export const TAB_ICON_SIZE = 21;
 const isBottomTabName = (name: string): name is BottomTabNameValue =>
   Object.prototype.hasOwnProperty.call(BottomTabIcons, name);
 
-const ACTIVATE = [{ name: 'activate' }] as const;
-
 export interface BottomTabBarComponentProps {
   /** Everything the tab navigator hands its tab bar. */
   state: BottomTabBarProps;
 }
 
-/** The main tabs' bar: one icon-and-title button per tab, in the navigator's order. */
+/**
+ * The main tabs' bar: a tab list with one icon-and-title tab per tab, in the
+ * navigator's order. Each tab is one focus stop that says whether it is the
+ * selected one.
+ */
 export function BottomTabBar({ state: tabBar }: BottomTabBarComponentProps) {
   const { t } = useTranslation();
   const { state, navigation, descriptors } = tabBar;
 
   return (
-    <Row
-      justifySpaceBetween
-      ph={DEFAULT_SPACING}
-      pt={DEFAULT_SPACING / 2}
-      pb={hasNotch ? 27 : 7}
-      style={styles.bar}
+    <View
+      testID="bottomTabBar"
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: hasNotch ? 27 : 7 }]}
     >
       {state.routes.map((route, index) => {
         if (!isBottomTabName(route.name)) return null;
@@ -71,53 +71,50 @@ export function BottomTabBar({ state: tabBar }: BottomTabBarComponentProps) {
             ...TabActions.jumpTo(route.name, route.params),
             target: state.key,
           });
-        const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-          if (event.nativeEvent.actionName === 'activate') jump();
-        };
         return (
-          <View
+          <ChoicePressable
             key={route.key}
+            role="tab"
+            checked={focused}
+            onPress={jump}
             testID={descriptors[route.key]?.options.tabBarButtonTestID}
-            accessible
-            accessibilityRole="tab"
             accessibilityLabel={title}
-            accessibilityState={{ selected: focused }}
-            aria-selected={focused}
-            accessibilityActions={ACTIVATE}
-            onAccessibilityAction={onAccessibilityAction}
+            style={({ pressed }) => pressed && styles.pressed}
           >
-            {/* The tab above speaks for the button; a second focus stop would repeat it. */}
-            <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-              <Button width="auto" color="transparent" noPadding noFlexOne onPress={jump}>
-                <Column ph={15} pv={10} justifyCenter alignCenter>
-                  <Icon
-                    testID={`${route.name}Icon`}
-                    width={TAB_ICON_SIZE}
-                    height={TAB_ICON_SIZE}
-                    fill={focused ? Color.primary : Color.greyDark}
-                    style={styles.icon}
-                  />
-                  <Typography
-                    msg={title}
-                    size={12}
-                    align="center"
-                    color={focused ? 'green' : 'second'}
-                  />
-                </Column>
-              </Button>
-            </View>
-          </View>
+            <Column ph={15} pv={10} justifyCenter alignCenter>
+              <Icon
+                {...decorative}
+                testID={`${route.name}Icon`}
+                width={TAB_ICON_SIZE}
+                height={TAB_ICON_SIZE}
+                fill={focused ? Color.primary : Color.greyDark}
+                style={styles.icon}
+              />
+              <Typography
+                msg={title}
+                size={12}
+                align="center"
+                color={focused ? 'green' : 'second'}
+              />
+            </Column>
+          </ChoicePressable>
         );
       })}
-    </Row>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingStart: DEFAULT_SPACING,
+    paddingEnd: DEFAULT_SPACING,
+    paddingTop: DEFAULT_SPACING / 2,
     borderTopWidth: 1,
     borderTopColor: Color.inputBorder,
     backgroundColor: Color.white,
   },
+  pressed: { opacity: 0.5 },
   icon: { marginEnd: 2, marginBottom: 7 },
 });

@@ -16,6 +16,7 @@ import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 import { BottomTabBar, BottomTabIcons, TAB_ICON_SIZE } from './BottomTabBar';
 import { BottomTabName, type BottomTabNameValue } from './bottomTabName';
 import { routes, routesIn } from './routes';
+import { renderScreenLayout } from './ScreenLayout';
 import type { MainTabsParamList } from './types';
 
 const Tab = createBottomTabNavigator<MainTabsParamList>();
@@ -89,7 +90,12 @@ export function MainTabsStack() {
   const hasConsultant = consultantId !== undefined;
 
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions} layout={renderLayout}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={screenOptions}
+      layout={renderLayout}
+      screenLayout={renderScreenLayout}
+    >
       {tabRoutes.map(([name, row]) => {
         if (row.kind === 'tabs') return null;
         // With a consultant, the tab is that consultant's profile.

@@ -13,6 +13,7 @@ import { linking } from './linking';
 import { navigationRef, outsideNavigate } from './navigationRef';
 import { RootStackNavigator as Stack } from './rootStackNavigator';
 import { rootStackScreens } from './rootStackScreens';
+import { renderScreenLayout } from './ScreenLayout';
 
 /**
  * The app's navigation: the root screens, then the signed-in or the signed-out
@@ -56,7 +57,7 @@ export default function RootStack() {
 
   return (
     <NavigationContainer ref={navigationRef} linking={linking} theme={customNavigationTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={renderScreenLayout}>
         {rootStackScreens('root')}
         {rootStackScreens(signedIn ? 'signedIn' : 'signedOut')}
       </Stack.Navigator>

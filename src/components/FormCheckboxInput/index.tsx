@@ -1,8 +1,10 @@
 import { useController } from 'react-hook-form';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import { OptionPlate } from '@/areas/common/buttons/OptionPlate';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
+import { decorative } from '@/components/decorative';
 import Typography, { TextColor, TextSize } from '@/components/Typography';
 import { isIOS } from '@/core/device';
 import { Color } from '@/theme/colors';
@@ -33,13 +35,12 @@ export default function FormCheckboxInput({
   const highlighted = checked && nonStaticBackgroundColor;
 
   return (
-    <Pressable
+    <ChoicePressable
+      role="radio"
+      checked={checked}
       // Pressing the chosen card again keeps it chosen, as a radio button does.
       onPress={() => field.onChange(value)}
-      accessibilityRole="radio"
       accessibilityLabel={label}
-      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
-      aria-checked={checked}
       style={styles.button}
     >
       <View>
@@ -54,7 +55,9 @@ export default function FormCheckboxInput({
               checked ? { backgroundColor: onFillColor, borderColor: onFillColor } : styles.boxIdle,
             ]}
           >
-            {checked ? <CheckIcon width={14} height={14} fill={Color.white} /> : null}
+            {checked ? (
+              <CheckIcon {...decorative} width={14} height={14} fill={Color.white} />
+            ) : null}
           </View>
           {label ? (
             <View style={[styles.texts, !isIOS && styles.textsAndroid]}>
@@ -70,7 +73,7 @@ export default function FormCheckboxInput({
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { Modal as NativeModal, StyleSheet, View } from 'react-native';
 
+import { closeOnEscapeOnly } from '@/areas/common/buttons/pressKeys';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
 import Button, { ButtonColor } from '@/components/Button';
 import Container from '@/components/Container';
+import { decorative } from '@/components/decorative';
 import KeyboardAvoidContainer from '@/components/KeyboardAvoidContainer';
 import { noop } from '@/core/utils/common';
 import { useAccessibilityLabels, useDialogName } from '@/localization/accessibilityLabels';
@@ -48,7 +50,7 @@ export default function Modal({
                 onPress={onModalClose}
                 style={styles.closeButton}
               >
-                <CloseIcon fill={Color.greyDark} />
+                <CloseIcon {...decorative} fill={Color.greyDark} />
               </Button>
             </View>
             <View testID="modalContent" style={styles.closableContent}>
@@ -73,6 +75,8 @@ export default function Modal({
       // cannot do for a modal drawn under the status bar.
       statusBarTranslucent={!avoidKeyboard}
       accessibilityLabel={name}
+      // Escape in the browser does what the close strip does; without the strip nothing closes it.
+      onRequestClose={closable ? closeOnEscapeOnly(onModalClose) : undefined}
     >
       {avoidKeyboard ? <KeyboardAvoidContainer>{overlay}</KeyboardAvoidContainer> : overlay}
     </NativeModal>

@@ -80,9 +80,7 @@ function renderTabs(user: User | null = makeUser()) {
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
-// A finger lands on the visible button inside the tab.
-const pressTab = (name: string) =>
-  fireEvent.press(within(tab(name)).getByText(name, { includeHiddenElements: true }));
+const pressTab = (name: string) => fireEvent.press(tab(name));
 const colourOf = (title: string) =>
   StyleSheet.flatten(screen.getByText(title, { includeHiddenElements: true }).props.style).color;
 const fillOf = (icon: IconComponent) => screen.UNSAFE_getByType(icon).props.fill;
@@ -120,10 +118,25 @@ describe('BottomTabBar', () => {
     expect(colourOf('Today')).toBe('#687088');
   });
 
-  it('jumps when a screen reader activates a tab', () => {
+  it('is one tab list of tabs that are each one control saying whether it is selected', () => {
     renderTabs();
-    fireEvent(tab('You'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    expect(screen.getByRole('tab', { name: 'You', selected: true })).toBeTruthy();
+    pressTab('You');
+    const list = screen.getByTestId('bottomTabBar');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    const tabs = within(list).getAllByRole('tab');
+    expect(tabs.map((element) => element.props.accessibilityLabel)).toEqual(TITLES.en);
+    expect(
+      within(list)
+        .getAllByRole('tab', { selected: true })
+        .map((element) => element.props.accessibilityLabel),
+    ).toEqual(['You']);
+    // Nothing inside a tab takes a press or a focus of its own.
+    for (const element of tabs) {
+      expect(
+        within(element).queryAllByRole('button', { includeHiddenElements: true }),
+      ).toHaveLength(0);
+      expect(element.findAll((node) => node !== element && node.props.onClick)).toHaveLength(0);
+    }
   });
 
   it('changes nothing when the focused tab is pressed', () => {
@@ -190,7 +203,7 @@ describe('BottomTabBar', () => {
   ])('pads the bar bottom for a notch (%s) by %i', (notch, bottom) => {
     device.hasNotch = notch;
     renderTabs();
-    const bar = screen.getAllByRole('tab')[0].parent!.parent!;
+    const bar = screen.getByTestId('bottomTabBar');
     expect(StyleSheet.flatten(bar.props.style)).toMatchObject({
       paddingBottom: bottom,
       paddingTop: 10,

@@ -10,6 +10,7 @@ import {
 
 import { Text } from '@/areas/common/text/Text';
 import type { IconComponent } from '@/assets/icons/types';
+import { decorative } from '@/components/decorative';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
@@ -135,7 +136,7 @@ export function Button({
         <View style={styles.content}>
           {Icon ? (
             <View style={text ? styles.iconGap : undefined}>
-              <Icon fill={iconColor} />
+              <Icon {...decorative} fill={iconColor} />
             </View>
           ) : null}
           {text ? <Text msg={text} type={TextType.button} color={labelColor} /> : null}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CheckIcon } from '@/assets/icons/CheckIcon';
+import { decorative } from '@/components/decorative';
 import { Color, Colors } from '@/theme/colors';
 
 export interface CheckboxProps {
@@ -36,7 +37,7 @@ export function Checkbox({ checked, invertedColors = false }: CheckboxProps) {
           : { borderColor: palette.outline },
       ]}
     >
-      {checked ? <CheckIcon width={14} height={14} fill={palette.mark} /> : null}
+      {checked ? <CheckIcon {...decorative} width={14} height={14} fill={palette.mark} /> : null}
     </View>
   );
 }

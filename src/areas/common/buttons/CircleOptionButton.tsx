@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorative } from '@/components/decorative';
 import { noop } from '@/core/utils/common';
 
 import { OptionPlate, optionTileStyles as tile } from './OptionPlate';
@@ -44,7 +45,11 @@ export function CircleOptionButton({
         return (
           <View style={[tile.tile, styles.circle, tile.centred, style, selected && tile.selected]}>
             {selected ? <OptionPlate borderRadius={70} offset={2} /> : null}
-            <Image source={image} style={{ width: imgWidth / 2, height: imgHeight / 2 }} />
+            <Image
+              {...decorative}
+              source={image}
+              style={{ width: imgWidth / 2, height: imgHeight / 2 }}
+            />
           </View>
         );
       }}

@@ -2,8 +2,11 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { Text } from '@/areas/common/text/Text';
 import type { IconComponent } from '@/assets/icons/types';
+import { decorative } from '@/components/decorative';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
+
+import { touchTargetAround } from './touchTarget';
 
 export const IconButtonSize = Object.freeze({
   small: 'small',
@@ -40,7 +43,7 @@ export function IconButton({
   return (
     <Pressable
       onPress={onPress}
-      style={styles.button}
+      style={[styles.button, containerSize === IconButtonSize.small && styles.smallTarget]}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={readActiveAsSelected ? { selected: active } : undefined}
@@ -58,7 +61,7 @@ export function IconButton({
                 highlighted && styles.highlighted,
               ]}
             >
-              <Drawing />
+              <Drawing {...decorative} />
             </View>
             {label ? (
               <Text
@@ -85,6 +88,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   small: { width: 40, height: 40 },
+  // The small circle is drawn 40 across; its press area reaches the 44 of every target.
+  smallTarget: touchTargetAround(40),
   medium: { width: 64, height: 64 },
   highlighted: { backgroundColor: Colors.activities.lightViolet },
 });

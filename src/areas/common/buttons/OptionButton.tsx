@@ -1,9 +1,16 @@
-import { Pressable, type StyleProp, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type PressableStateCallbackType,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
 import { noop } from '@/core/utils/common';
 import { TextType } from '@/theme/textStyles';
 
+import { ChoicePressable } from './ChoicePressable';
 import { optionLabelColor, OptionPlate, optionTileStyles as tile } from './OptionPlate';
 
 export interface OptionButtonProps {
@@ -13,6 +20,11 @@ export interface OptionButtonProps {
   /** Style of the touch area, for the caller's layout. */
   buttonStyle?: StyleProp<ViewStyle>;
   alignCenter?: boolean;
+  /**
+   * `radio` where the tile is one choice of a set: it then says whether it is
+   * the checked one, on the web too, where a button's selected state is lost.
+   */
+  role?: 'button' | 'radio';
 }
 
 export function OptionButton({
@@ -21,7 +33,38 @@ export function OptionButton({
   text,
   buttonStyle,
   alignCenter = true,
+  role = 'button',
 }: OptionButtonProps) {
+  const content = ({ pressed }: PressableStateCallbackType) => {
+    const selected = active || pressed;
+    return (
+      <View style={[tile.tile, tile.centredVertically, selected && tile.selected]}>
+        {selected ? <OptionPlate borderRadius={20} offset={4} /> : null}
+        <Text
+          msg={text}
+          type={TextType.h5}
+          color={optionLabelColor(active)}
+          alignCenter={alignCenter}
+          alignStart={!alignCenter}
+          style={tile.label}
+        />
+      </View>
+    );
+  };
+
+  if (role === 'radio') {
+    return (
+      <ChoicePressable
+        role="radio"
+        checked={active}
+        onPress={onPress}
+        style={buttonStyle}
+        accessibilityLabel={text}
+      >
+        {content}
+      </ChoicePressable>
+    );
+  }
   return (
     <Pressable
       onPress={onPress}
@@ -30,22 +73,7 @@ export function OptionButton({
       accessibilityLabel={text}
       accessibilityState={{ selected: active }}
     >
-      {({ pressed }) => {
-        const selected = active || pressed;
-        return (
-          <View style={[tile.tile, tile.centredVertically, selected && tile.selected]}>
-            {selected ? <OptionPlate borderRadius={20} offset={4} /> : null}
-            <Text
-              msg={text}
-              type={TextType.h5}
-              color={optionLabelColor(active)}
-              alignCenter={alignCenter}
-              alignStart={!alignCenter}
-              style={tile.label}
-            />
-          </View>
-        );
-      }}
+      {content}
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
 import { isIOS } from '@/core/device';
@@ -8,6 +8,7 @@ import { TextType } from '@/theme/textStyles';
 
 import { Row } from '../layout';
 import { Checkbox } from './Checkbox';
+import { ChoicePressable } from './ChoicePressable';
 import { optionLabelColor, OptionPlate, optionTileStyles as tile } from './OptionPlate';
 
 export interface OptionCheckboxButtonProps {
@@ -26,13 +27,12 @@ export function OptionCheckboxButton({
   invertedColors = false,
 }: OptionCheckboxButtonProps) {
   return (
-    <Pressable
+    <ChoicePressable
+      role="checkbox"
+      checked={active}
       onPress={onPress}
       style={buttonStyle}
-      accessibilityRole="checkbox"
       accessibilityLabel={text}
-      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
-      aria-checked={active}
     >
       {({ pressed }) => {
         const selected = active || pressed;
@@ -59,7 +59,7 @@ export function OptionCheckboxButton({
           </View>
         );
       }}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
+import { decorative } from '@/components/decorative';
 import { noop } from '@/core/utils/common';
 import { TextType } from '@/theme/textStyles';
 
@@ -43,7 +44,7 @@ export function OptionWithImageButton({
     >
       <View style={[tile.tile, styles.tile, tile.centred, active && tile.selected]}>
         {active ? <OptionPlate borderRadius={20} offset={4} /> : null}
-        <Image source={image} style={styles.image} />
+        <Image {...decorative} source={image} style={styles.image} />
         {text ? (
           <Text
             msg={text}

@@ -1,17 +1,11 @@
-import {
-  I18nManager,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { I18nManager, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { isIOS } from '@/core/device';
 import { Color, Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { Checkbox } from '../buttons/Checkbox';
+import { ChoicePressable } from '../buttons/ChoicePressable';
 import { OptionPlate } from '../buttons/OptionPlate';
 import { Text } from '../text/Text';
 import type { CheckboxOption } from './checkboxOptions';
@@ -41,12 +35,11 @@ export function CheckboxOptionRow({
   const textColor = checked ? Colors.primary.main : Colors.primary.second;
   const alignStart = alignStartInRtl && I18nManager.isRTL;
   return (
-    <Pressable
+    <ChoicePressable
+      role="checkbox"
+      checked={checked}
       onPress={onPress}
-      accessibilityRole="checkbox"
       accessibilityLabel={option.label || String(option.value)}
-      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
-      aria-checked={checked}
       style={[styles.button, spacingStyle, buttonStyle]}
     >
       <View style={[styles.card, { minHeight }, checked && styles.checkedCard]}>
@@ -74,7 +67,7 @@ export function CheckboxOptionRow({
           </View>
         </View>
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

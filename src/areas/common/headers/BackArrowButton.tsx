@@ -1,8 +1,16 @@
-import { I18nManager, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  I18nManager,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { touchTargetAround } from '@/areas/common/buttons/touchTarget';
 import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
+import { decorative } from '@/components/decorative';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
-import { spacings } from '@/theme/spacing';
 
 export interface BackArrowButtonProps {
   onPress: () => void;
@@ -13,35 +21,45 @@ export interface BackArrowButtonProps {
   discColor?: string;
 }
 
+const DISC_PADDING = 8;
+
 /** The headers' back arrow; it points the other way in a right-to-left layout. */
 export function BackArrowButton({ onPress, size, color, style, discColor }: BackArrowButtonProps) {
   const labels = useAccessibilityLabels();
+  const withDisc = discColor !== undefined;
+  const drawn = size + (withDisc ? 2 * DISC_PADDING : 0);
   return (
     <Pressable
       testID="backButton"
       onPress={onPress}
-      hitSlop={spacings.hitSlop}
       accessibilityRole="button"
       accessibilityLabel={labels.back}
-      style={({ pressed }) => [
-        style,
-        discColor !== undefined && [styles.disc, { backgroundColor: discColor }],
-        pressed && styles.pressed,
-      ]}
+      style={[touchTargetAround(drawn), styles.centred, style]}
     >
-      <ArrowBackIcon
-        testID="backArrow"
-        width={size}
-        height={size}
-        fill={color}
-        style={I18nManager.isRTL ? styles.mirrored : undefined}
-      />
+      {({ pressed }) => (
+        <View
+          style={[
+            withDisc && [styles.disc, { backgroundColor: discColor }],
+            pressed && styles.pressed,
+          ]}
+        >
+          <ArrowBackIcon
+            {...decorative}
+            testID="backArrow"
+            width={size}
+            height={size}
+            fill={color}
+            style={I18nManager.isRTL ? styles.mirrored : undefined}
+          />
+        </View>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  disc: { padding: 8, borderRadius: 50 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  disc: { padding: DISC_PADDING, borderRadius: 50 },
   pressed: { opacity: 0.5 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchTargetAround } from '@/areas/common/buttons/touchTarget';
+import { decorative } from '@/components/decorative';
 import Typography, { TextColor, TextWeight } from '@/components/Typography';
 import { noop } from '@/core/utils/common';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { CloseIconColor } from '@/theme/colors';
-import { spacings } from '@/theme/spacing';
 
 import { BackArrowButton } from './BackArrowButton';
 import { HeaderSafeArea } from './HeaderSafeArea';
@@ -102,11 +103,12 @@ export function BackHeaderBar({
             <Pressable
               testID="rightButton"
               onPress={onRightPress}
-              hitSlop={spacings.hitSlop}
+              style={styles.rightButton}
               accessibilityRole="button"
               accessibilityLabel={rightButtonLabel ?? labels.moreOptions}
             >
-              <Image source={rightIcon} />
+              {/* The button's label names it; the picture is decoration. */}
+              <Image {...decorative} source={rightIcon} />
             </Pressable>
           ) : null}
         </View>
@@ -116,5 +118,7 @@ export function BackHeaderBar({
 }
 
 const styles = StyleSheet.create({
+  // The right icons are drawn 24 × 24.
+  rightButton: { ...touchTargetAround(24), alignItems: 'center', justifyContent: 'center' },
   titleArea: { flex: 1, justifyContent: 'center', alignItems: 'center', marginEnd: 15 },
 });

@@ -7,11 +7,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { touchTargetAround } from '@/areas/common/buttons/touchTarget';
 import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { decorative } from '@/components/decorative';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Color, Colors } from '@/theme/colors';
-import { spacings } from '@/theme/spacing';
 
 import { CustomSafeAreaView } from './CustomSafeAreaView';
 import { headerStyles } from './headerStyles';
@@ -48,11 +49,12 @@ export function OptionsHeader({
               // Both buttons carry the same automation identifier.
               testID="backButton"
               onPress={back}
-              hitSlop={spacings.hitSlop}
+              style={backTarget}
               accessibilityRole="button"
               accessibilityLabel={labels.back}
             >
               <ArrowBackIcon
+                {...decorative}
                 testID="backArrow"
                 width={24}
                 height={24}
@@ -65,11 +67,11 @@ export function OptionsHeader({
             <Pressable
               testID="backButton"
               onPress={close}
-              hitSlop={spacings.hitSlop}
+              style={closeTarget}
               accessibilityRole="button"
               accessibilityLabel={labels.close}
             >
-              <CloseIcon width={30} height={30} fill={Color.blueDark} />
+              <CloseIcon {...decorative} width={30} height={30} fill={Color.blueDark} />
             </Pressable>
           ) : null}
         </View>
@@ -77,6 +79,9 @@ export function OptionsHeader({
     </CustomSafeAreaView>
   );
 }
+
+const backTarget = touchTargetAround(24);
+const closeTarget = touchTargetAround(30);
 
 const styles = StyleSheet.create({
   bar: { paddingVertical: 10 },

@@ -4,9 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/areas/common/buttons';
+import { closeOnEscapeOnly } from '@/areas/common/buttons/pressKeys';
+import { touchTargetAround } from '@/areas/common/buttons/touchTarget';
 import { Column, Row } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
 import { CloseIcon } from '@/assets/icons/CloseIcon';
+import { decorative } from '@/components/decorative';
 import { noop } from '@/core/utils/common';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { type MessageKey, Messages } from '@/localization/messages';
@@ -84,8 +87,8 @@ export function BoxBreathingModal({
       animationType="fade"
       transparent
       statusBarTranslucent
-      // The device's back button leaves the modal open; only its own controls close it.
-      onRequestClose={noop}
+      // The device's back button leaves the modal open; Escape in the browser closes it as the close icon does.
+      onRequestClose={closeOnEscapeOnly(close)}
       accessibilityLabel={title}
     >
       <View style={styles.overlay} testID="boxBreathingModal">
@@ -96,6 +99,7 @@ export function BoxBreathingModal({
               icon={CloseIcon}
               iconColor={Colors.primary.second}
               withoutPadding
+              style={styles.close}
               accessibilityLabel={labels.close}
               onPress={close}
             />
@@ -105,7 +109,7 @@ export function BoxBreathingModal({
           <Row justifySpaceAround mt={24}>
             {phasesOf(type).map((phase) => (
               <Column key={phase.key} alignCenter style={styles.phase}>
-                <Image source={phaseImages[phase.key]} />
+                <Image {...decorative} source={phaseImages[phase.key]} />
                 <Text msg={t(phase.name)} type={TextType.caption} alignCenter mt={8} />
                 <Text
                   msg={t(phase.label)}
@@ -117,7 +121,7 @@ export function BoxBreathingModal({
             ))}
           </Row>
           <TimerSeparator />
-          <View accessibilityRole="radiogroup" style={styles.options}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.options}>
             {boxBreathingTimerOptions.map((option, index) => (
               <View key={option.value} style={index === 1 ? styles.middleOption : undefined}>
                 <TimerOptionSelect
@@ -145,6 +149,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   card: { width: '90%', backgroundColor: Colors.primary.white, borderRadius: 20, padding: 20 },
+  // The close icon is drawn 24 × 24.
+  close: touchTargetAround(24),
   phase: { flex: 1, paddingHorizontal: 4 },
   options: { flexDirection: 'row', justifyContent: 'center' },
   middleOption: { marginHorizontal: 18 },

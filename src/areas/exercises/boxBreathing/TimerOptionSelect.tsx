@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import { Text } from '@/areas/common/text/Text';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
@@ -26,11 +27,11 @@ export function TimerOptionSelect({
 }: TimerOptionSelectProps) {
   const colour = active ? Colors.primary.main : Colors.primary.second;
   return (
-    <Pressable
+    <ChoicePressable
+      role="radio"
+      checked={active}
       onPress={() => onPress(value)}
-      accessibilityRole="radio"
       accessibilityLabel={`${title} ${subtitle}`}
-      accessibilityState={{ checked: active }}
       testID={`timerOption-${value}`}
     >
       {({ pressed }) => {
@@ -45,7 +46,7 @@ export function TimerOptionSelect({
           </View>
         );
       }}
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

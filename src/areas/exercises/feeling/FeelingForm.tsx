@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo } from 'react';
 import { FormProvider, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import type { EmotionOption } from '@/api/types';
@@ -67,7 +68,11 @@ export function FeelingForm({ config, onSubmit }: FeelingFormProps) {
         />
         <Column flex={1} justifyCenter alignCenter pv={24}>
           {message ? <ErrorText text={message} mb={16} /> : null}
-          <Column alignCenter>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={t(Messages.feelingScreenTitle)}
+            style={styles.feelings}
+          >
             {config.map((option) => (
               <FormFeelingInput
                 key={option.id}
@@ -75,7 +80,7 @@ export function FeelingForm({ config, onSubmit }: FeelingFormProps) {
                 data={option}
               />
             ))}
-          </Column>
+          </View>
         </Column>
       </ScrollContainer>
       <StickyFooter>
@@ -89,3 +94,7 @@ export function FeelingForm({ config, onSubmit }: FeelingFormProps) {
     </FormProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  feelings: { alignItems: 'center' },
+});

@@ -1,8 +1,10 @@
 import { useController, useFormContext } from 'react-hook-form';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { EmotionOption } from '@/api/types';
+import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import { Text } from '@/areas/common/text/Text';
+import { decorative } from '@/components/decorative';
 import { TextType } from '@/theme/textStyles';
 
 import { feelingImageOf } from './feelingImages';
@@ -19,7 +21,9 @@ export function FormFeelingInput({ name, data }: FormFeelingInputProps) {
   const checked = field.value === data.id;
   const images = feelingImageOf(data.image);
   return (
-    <Pressable
+    <ChoicePressable
+      role="radio"
+      checked={checked}
       onPress={() => {
         field.onChange(data.id);
         // A choice made after a refused submission clears the message at once;
@@ -27,18 +31,17 @@ export function FormFeelingInput({ name, data }: FormFeelingInputProps) {
         void trigger(name);
       }}
       style={styles.row}
-      accessibilityRole="radio"
       accessibilityLabel={data.translation}
-      accessibilityState={{ checked }}
       testID={`feelingOption-${data.id}`}
     >
       <Image
+        {...decorative}
         source={checked ? images.checked : images.regular}
         style={styles.image}
         resizeMode="contain"
       />
       <Text msg={data.translation} type={TextType.h5} ms={16} />
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
 import { useSubmitFeeling } from '@/api/exercises';
@@ -8,7 +8,7 @@ import { useFetchAppConfig } from '@/api/manifests';
 import { refusalText } from '@/api/refusalText';
 import type { FeelOption } from '@/api/types';
 import { OptionButton } from '@/areas/common/buttons/OptionButton';
-import { Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
+import { ScrollContainer, StickyFooter } from '@/areas/common/layout';
 import { PageBackground } from '@/areas/common/layout/PageBackground';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
@@ -52,6 +52,8 @@ export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>)
     else setFailure(refusalText(outcome.problem, t));
   };
 
+  const title = t(Messages.howAreYouTodayTitle);
+
   return (
     <PageBackground source={StaticImages.onboardingBg}>
       <BackHeader
@@ -59,7 +61,7 @@ export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>)
         backgroundColor={Colors.primary.transparent}
       />
       <ScrollContainer testID="howAreYouView">
-        <Text msg={t(Messages.howAreYouTodayTitle)} type={TextType.h3} alignStart />
+        <Text msg={title} type={TextType.h3} alignStart />
         <Text
           msg={t(Messages.howAreYouTodaySubtitle)}
           color={Colors.primary.second}
@@ -67,17 +69,18 @@ export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>)
           mt={8}
           mb={24}
         />
-        <Row wrap>
+        <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.feels}>
           {feels.map((entry) => (
             <OptionButton
               key={entry.feel}
+              role="radio"
               text={entry.text}
               active={entry.feel === chosen}
               onPress={() => choose(entry.feel)}
               buttonStyle={styles.option}
             />
           ))}
-        </Row>
+        </View>
       </ScrollContainer>
       <StickyFooter>
         {failure ? <ErrorText text={failure} mb={12} /> : null}
@@ -93,5 +96,6 @@ export function HowAreYouView({ navigation }: RootStackScreenProps<'howAreYou'>)
 }
 
 const styles = StyleSheet.create({
+  feels: { flexDirection: 'row', flexWrap: 'wrap' },
   option: { marginEnd: 8, marginBottom: 12 },
 });

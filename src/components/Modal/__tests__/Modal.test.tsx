@@ -27,7 +27,9 @@ describe('Modal', () => {
       transparent: true,
       statusBarTranslucent: true,
     });
-    expect(screen.UNSAFE_getByType(NativeModal).props.onRequestClose).toBeUndefined();
+    // The device's back button leaves it open; only the browser's Escape closes it.
+    screen.UNSAFE_getByType(NativeModal).props.onRequestClose();
+    expect(onModalClose).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('modalOverlay').props.style)).toMatchObject({
       backgroundColor: 'rgba(2,2,13, 0.9)',
       justifyContent: 'center',

@@ -23,6 +23,9 @@ const hostAncestor = (element: ReactTestInstance, n: number) => {
   return node;
 };
 const icon = { uri: 'https://example.com/info.png' };
+// The disc is drawn round the arrow, inside the larger press area.
+const discStyle = () =>
+  StyleSheet.flatten(hostAncestor(screen.getByTestId('backArrow'), 1).props.style);
 
 let hardwareBack: ReturnType<typeof mockHardwareBack>;
 beforeEach(() => {
@@ -166,7 +169,7 @@ describe('a back action that changes with state', () => {
 describe('common BackHeader disc', () => {
   it('puts a translucent disc behind the arrow', () => {
     render(<BackHeader backButtonWithBg />);
-    expect(styleOf('backButton')).toMatchObject({
+    expect(discStyle()).toMatchObject({
       backgroundColor: CloseIconColor,
       padding: 8,
       borderRadius: 50,
@@ -203,7 +206,7 @@ describe('QuizHeader', () => {
         backButtonWithBg
       />,
     );
-    expect(styleOf('backButton').backgroundColor).toBe(DarkCloseIconColor);
+    expect(discStyle().backgroundColor).toBe(DarkCloseIconColor);
     expect(StyleSheet.flatten(screen.getByText('2/3').props.style).color).toBe(Color.white);
     expect(hardwareBack.count()).toBe(0);
     tapBack();

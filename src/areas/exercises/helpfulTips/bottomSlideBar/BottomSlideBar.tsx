@@ -3,11 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MIN_TOUCH_TARGET } from '@/areas/common/buttons/touchTarget';
 import { Text } from '@/areas/common/text/Text';
+import { decorative } from '@/components/decorative';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
-import { spacings } from '@/theme/spacing';
 import { TextType } from '@/theme/textStyles';
 
 import { ChevronLeftIcon, ChevronRightIcon, NextShapeDrawing } from '../icons';
@@ -41,6 +42,14 @@ export function BottomSlideBar({
   const last = activeSlide >= slidesCount - 1;
   const forward = t(last ? Messages.commonDone : Messages.commonNext);
   const previous = t(Messages.commonPrev);
+  const shape = (
+    <NextShapeDrawing
+      {...decorative}
+      fill={Colors.activities.lightBlue}
+      style={styles.shape}
+      testID="nextShape"
+    />
+  );
 
   return (
     <View testID="bottomSlideBar">
@@ -51,12 +60,11 @@ export function BottomSlideBar({
           {activeSlide > 0 ? (
             <Pressable
               onPress={onPreviousPress}
-              hitSlop={spacings.hitSlop}
               accessibilityRole="button"
               accessibilityLabel={previous}
-              style={styles.control}
+              style={[styles.control, styles.previous]}
             >
-              <ChevronLeftIcon fill={Colors.primary.main} testID="chevronPrev" />
+              <ChevronLeftIcon {...decorative} fill={Colors.primary.main} testID="chevronPrev" />
               <Text msg={previous} type={TextType.h5} ms={4} />
             </Pressable>
           ) : null}
@@ -71,37 +79,35 @@ export function BottomSlideBar({
           ))}
         </View>
         <View style={[styles.third, styles.end]}>
-          <View style={styles.forward}>
-            <NextShapeDrawing
-              fill={Colors.activities.lightBlue}
-              style={styles.shape}
-              testID="nextShape"
-            />
-            {isLoading ? (
+          {isLoading ? (
+            <View style={styles.forward}>
+              {shape}
               <ActivityIndicator
                 color={Colors.primary.main}
                 accessibilityLabel={labels.loading}
                 testID="bottomSlideBarSpinner"
               />
-            ) : (
-              <Pressable
-                onPress={onNextPress}
-                hitSlop={spacings.hitSlop}
-                accessibilityRole="button"
-                accessibilityLabel={forward}
-                style={styles.control}
-              >
-                <Text msg={forward} type={TextType.h5} />
-                {last ? null : (
-                  <ChevronRightIcon
-                    fill={Colors.primary.main}
-                    testID="chevronNext"
-                    style={styles.next}
-                  />
-                )}
-              </Pressable>
-            )}
-          </View>
+            </View>
+          ) : (
+            // The whole drawn pill takes the press and the focus ring, not only its text.
+            <Pressable
+              onPress={onNextPress}
+              accessibilityRole="button"
+              accessibilityLabel={forward}
+              style={[styles.forward, styles.control]}
+            >
+              {shape}
+              <Text msg={forward} type={TextType.h5} />
+              {last ? null : (
+                <ChevronRightIcon
+                  {...decorative}
+                  fill={Colors.primary.main}
+                  testID="chevronNext"
+                  style={styles.next}
+                />
+              )}
+            </Pressable>
+          )}
         </View>
       </View>
     </View>
@@ -125,6 +131,7 @@ const styles = StyleSheet.create({
   },
   activeDot: { width: DOT * 3, backgroundColor: Colors.primary.green },
   control: { flexDirection: 'row', alignItems: 'center' },
+  previous: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET },
   forward: { minWidth: 96, height: 48, alignItems: 'center', justifyContent: 'center' },
   shape: { position: 'absolute', top: 0, start: 0 },
   next: { marginStart: 4 },

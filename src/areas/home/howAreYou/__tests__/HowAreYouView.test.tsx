@@ -39,9 +39,9 @@ async function openCheckIn(
   });
 }
 
-const option = (name: string) => screen.getByRole('button', { name });
+const option = (name: string) => screen.getByRole('radio', { name });
 const submitButton = () => screen.getByRole('button', { name: text(Messages.commonSubmit) });
-const isSelected = (name: string) => option(name).props.accessibilityState?.selected === true;
+const isSelected = (name: string) => option(name).props.accessibilityState?.checked === true;
 const isDisabled = () => submitButton().props.accessibilityState?.disabled === true;
 const events = () => jest.mocked(track).mock.calls;
 
@@ -75,7 +75,7 @@ describe('the mood check-in', () => {
     await openCheckIn({ language: 'ar' });
 
     expect(option('قلق')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Anxious' })).toBeNull();
+    expect(screen.queryByRole('radio', { name: 'Anxious' })).toBeNull();
   });
 
   it('spins while sending and takes no second press', async () => {

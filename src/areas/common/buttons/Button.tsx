@@ -11,7 +11,7 @@ import {
 import { Text } from '@/areas/common/text/Text';
 import type { IconComponent } from '@/assets/icons/types';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
-import { Colors } from '@/theme/colors';
+import { Colors, ReadableColor } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 import { TextType } from '@/theme/textStyles';
 
@@ -25,7 +25,7 @@ export const colorsByType = Object.freeze({
   primary: {
     backgroundColor: Colors.primary.green,
     backgroundColorPressed: Colors.buttons.clicked,
-    fontColor: Colors.primary.white,
+    fontColor: ReadableColor.onGreen,
   },
   warning: {
     backgroundColor: Colors.errors.red,
@@ -35,7 +35,7 @@ export const colorsByType = Object.freeze({
   text: {
     backgroundColor: Colors.primary.transparent,
     backgroundColorPressed: Colors.primary.transparent,
-    fontColor: Colors.primary.green,
+    fontColor: ReadableColor.greenOnWhite,
   },
   disabled: {
     backgroundColor: Colors.buttons.inactive,
@@ -55,7 +55,7 @@ export const colorsByType = Object.freeze({
   outlined: {
     backgroundColor: Colors.primary.white,
     backgroundColorPressed: Colors.primary.white,
-    fontColor: Colors.primary.green,
+    fontColor: ReadableColor.greenOnWhite,
   },
   icon: {
     backgroundColor: Colors.primary.transparent,

@@ -17,17 +17,6 @@ export interface ColourPair {
   background: string;
 }
 
-/**
- * Colour pairs that fall short and are counted, not failed: white on the brand
- * green (the main buttons) and the green as the text of outlined and text
- * buttons on white, 1.74:1 either way. A green that passes (about #008763) is
- * another brand, a decision for the design team. Every other pair fails.
- */
-export const RECORDED_ONLY_COLOURS: readonly ColourPair[] = [
-  { foreground: '#ffffff', background: '#67d8af' },
-  { foreground: '#67d8af', background: '#ffffff' },
-];
-
 export interface AxeElement {
   target: string;
   html: string;
@@ -74,11 +63,16 @@ const toViolation = (result: AxeResult): AxeViolation => ({
 });
 
 /**
- * Runs axe over what the page shows now (every rule that is not experimental)
- * and keeps the result under .e2e-artifacts/axe/<screen>.json.
+ * Runs axe over what the page shows now (every rule that is not experimental,
+ * but those of `disabled`) and keeps the result under .e2e-artifacts/axe/<screen>.json.
  */
-export async function scanAccessibility(page: Page, screen: string): Promise<AxeReport> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function scanAccessibility(
+  page: Page,
+  screen: string,
+  { disabled = [] }: { disabled?: readonly string[] } = {},
+): Promise<AxeReport> {
+  const builder = new AxeBuilder({ page });
+  const results = await (disabled.length ? builder.disableRules([...disabled]) : builder).analyze();
   const report: AxeReport = {
     screen,
     violations: results.violations.map(toViolation),
@@ -98,27 +92,11 @@ export function countByRule(report: AxeReport): Record<string, number> {
   return counts;
 }
 
-const isRecordedOnly = ({ contrast }: AxeElement) =>
-  contrast !== undefined &&
-  RECORDED_ONLY_COLOURS.some(
-    ({ foreground, background }) =>
-      contrast.foreground === foreground && contrast.background === background,
-  );
-
-export interface RecordedCount {
-  /** Elements of a recorded-only pair, let through. */
-  letThrough: number;
-  /** Elements whose contrast axe could not tell (a text over a picture, say), for a person to look at. */
-  toReview: number;
-}
-
-export function recordedOnlyCount(report: AxeReport): RecordedCount {
-  const contrastElements = (results: AxeViolation[]) =>
-    results.filter(({ rule }) => rule === 'color-contrast').flatMap(({ elements }) => elements);
-  return {
-    letThrough: contrastElements(report.violations).filter(isRecordedOnly).length,
-    toReview: contrastElements(report.needsReview).length,
-  };
+/** Elements whose contrast axe could not tell (a text over a picture, say), for a person to look at. */
+export function contrastToReview(report: AxeReport): number {
+  return report.needsReview
+    .filter(({ rule }) => rule === 'color-contrast')
+    .reduce((sum, { elements }) => sum + elements.length, 0);
 }
 
 /** Each colour pair that falls short ("#6d768e on #f5f7f9"), the ratio axe found and on how many elements. */
@@ -146,18 +124,9 @@ const describeElement = ({ target, html, contrast }: AxeElement) =>
     .filter(Boolean)
     .join('  ');
 
-/**
- * Fails with every serious and critical violation and the elements it was found
- * on, leaving out those of the recorded-only colour pairs.
- */
+/** Fails with every serious and critical violation and the elements it was found on. */
 export function expectNoBlockingViolations(report: AxeReport): void {
-  const blocking = report.violations
-    .filter(({ impact }) => BLOCKING_IMPACTS.includes(impact))
-    .map((violation) => ({
-      ...violation,
-      elements: violation.elements.filter((element) => !isRecordedOnly(element)),
-    }))
-    .filter(({ elements }) => elements.length > 0);
+  const blocking = report.violations.filter(({ impact }) => BLOCKING_IMPACTS.includes(impact));
   if (blocking.length === 0) return;
   const lines = blocking.flatMap(({ rule, impact, help, elements }) => [
     `  ✗ ${rule} (${impact}): ${help}, on ${elements.length} element(s)`,

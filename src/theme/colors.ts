@@ -5,8 +5,8 @@
  *
  * A text colour, and a colour under white text, keeps a contrast of at least
  * 4.5:1 with white, and the greys also with `greyLight`, so that small text
- * stays readable with low vision. The brand green is the exception: white on
- * it, and it on white, reach 1.7:1 only.
+ * stays readable with low vision. Where a pair of the design falls short, the
+ * text or its surface takes a colour of `ReadableColor` instead.
  */
 
 export const Color = Object.freeze({
@@ -97,6 +97,31 @@ export const Colors = Object.freeze({
     green: '#67D8AF',
   } as const),
 });
+
+/**
+ * Where these differ from the design's table: contrast for reading. Each pair
+ * of the design that falls short of 4.5:1 (3:1 for large text) takes the
+ * nearest colour of the same hue that reaches it (`nearestReadable` in
+ * ./contrast.ts), on whichever side of the pair moves the least. The brand green
+ * stays as it is, as a surface: the labels on it are navy (9.5:1, where white
+ * reached 1.7:1), and green written on white is its dark twin (6.3:1).
+ */
+export const ReadableColor = Object.freeze({
+  /** Labels on the brand green. */
+  onGreen: Colors.primary.main,
+  /** The brand green as a text on white: the selected tab, text and outlined buttons. */
+  greenOnWhite: Colors.primary.greenDark,
+  /** The points won, large, on white (the design's `Color.purple`, 2.9:1). */
+  points: '#B07FE3',
+  /** The streak pill under its lilac total and white count (the design's violet, 1.7:1). */
+  streakPill: '#6939CC',
+  /** The player's chosen mode under its white label (the design's violet, 2.5:1). */
+  activeMode: '#875FD6',
+  /** The breathing phase on the paced-breathing blue (the design's `blueLighter`, 2.8:1). */
+  breathingPhase: '#1E5E89',
+  /** The third toolkit's background under its navy texts (the design's `activities.blue`, 3.6:1). */
+  toolkitBlue: '#7683BC',
+} as const);
 
 /** Cover colours of the diary of daily actions, in the order of its cover images. */
 export const DiaryColor = Object.freeze({

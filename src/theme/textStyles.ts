@@ -1,6 +1,6 @@
 import { I18nManager, StyleSheet } from 'react-native';
 
-import { Color } from './colors';
+import { Color, ReadableColor } from './colors';
 import { CalibriFont, faceStyle, type FontWeightKey, PoppinsFont } from './fonts';
 import { textAlignEnd, textAlignStart } from './textAlign';
 
@@ -25,12 +25,12 @@ export const textColorStyles = StyleSheet.create({
   second: { color: Color.greyDark },
   white: { color: Color.white },
   red: { color: Color.red },
-  green: { color: Color.primary },
+  green: { color: ReadableColor.greenOnWhite },
   purple: { color: Color.purple },
   cyan: { color: Color.cyan },
   blueDarker: { color: Color.blueDarker },
   yellow: { color: Color.yellow },
-  blueLighter: { color: Color.blueLighter },
+  blueLighter: { color: ReadableColor.breathingPhase },
   pink: { color: Color.pink },
 });
 

@@ -13,7 +13,7 @@ export interface LabelledButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The screens' main button: the kit's button with its label in white, semi-bold and centred. */
+/** The screens' main button: the kit's button with its label in navy, semi-bold and centred. */
 export function LabelledButton({
   label,
   onPress,
@@ -32,7 +32,7 @@ export function LabelledButton({
       alignContentCenter
       accessibilityLabel={label}
     >
-      <Typography msg={label} color="white" weight="semiBold" align="center" />
+      <Typography msg={label} color="main" weight="semiBold" align="center" />
     </Button>
   );
 }

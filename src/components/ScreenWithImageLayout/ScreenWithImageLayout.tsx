@@ -98,7 +98,7 @@ export default function ScreenWithImageLayout({
           <Button loading={isButtonLoading} onPress={buttonAction}>
             <Typography
               msg={buttonTitle}
-              color={TextColor.white}
+              color={TextColor.main}
               weight={TextWeight.semiBold}
               align="center"
             />

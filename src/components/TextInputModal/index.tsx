@@ -64,7 +64,7 @@ function TextForm({ name, label, buttonLabel, onSubmit }: TextFormProps) {
         <Button onPress={form.handleSubmit((values) => onSubmit(values[name] ?? ''))}>
           <Typography
             msg={buttonLabel}
-            color={TextColor.white}
+            color={TextColor.main}
             weight={TextWeight.semiBold}
             align="center"
           />

@@ -95,7 +95,7 @@ describe('BottomTabBar', () => {
     );
     expect(tab('Today').props.accessibilityState).toEqual({ selected: true });
     expect(fillOf(HomeTabIcon)).toBe('#67D8AF');
-    expect(colourOf('Today')).toBe('#67D8AF');
+    expect(colourOf('Today')).toBe('#2E686C');
     for (const [icon, title] of [
       [ExploreTabIcon, 'Explore'],
       [ConsultantsTabIcon, 'Specialists'],

@@ -176,12 +176,12 @@ describe('text styles', () => {
       second: '#687088',
       white: '#fff',
       red: '#CB4A45',
-      green: '#67D8AF',
+      green: '#2E686C',
       purple: '#B283E4',
       cyan: '#61EDEA',
       blueDarker: '#2D6AFB',
       yellow: '#FFC646',
-      blueLighter: '#2980BA',
+      blueLighter: '#1E5E89',
       pink: '#D8306C',
     });
     expect(Object.keys(textAlignStyles)).toEqual(['start', 'center', 'end', 'justify']);

@@ -12,7 +12,7 @@ import { Text } from '@/areas/common/text/Text';
 import type { IconComponent } from '@/assets/icons/types';
 import { decorative } from '@/components/decorative';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
-import { Colors } from '@/theme/colors';
+import { Colors, ReadableColor } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 import { TextType } from '@/theme/textStyles';
 
@@ -26,7 +26,7 @@ export const colorsByType = Object.freeze({
   primary: {
     backgroundColor: Colors.primary.green,
     backgroundColorPressed: Colors.buttons.clicked,
-    fontColor: Colors.primary.white,
+    fontColor: ReadableColor.onGreen,
   },
   warning: {
     backgroundColor: Colors.errors.red,
@@ -36,7 +36,7 @@ export const colorsByType = Object.freeze({
   text: {
     backgroundColor: Colors.primary.transparent,
     backgroundColorPressed: Colors.primary.transparent,
-    fontColor: Colors.primary.green,
+    fontColor: ReadableColor.greenOnWhite,
   },
   disabled: {
     backgroundColor: Colors.buttons.inactive,
@@ -56,7 +56,7 @@ export const colorsByType = Object.freeze({
   outlined: {
     backgroundColor: Colors.primary.white,
     backgroundColorPressed: Colors.primary.white,
-    fontColor: Colors.primary.green,
+    fontColor: ReadableColor.greenOnWhite,
   },
   icon: {
     backgroundColor: Colors.primary.transparent,

@@ -5,7 +5,7 @@ import { FavouriteButton } from '@/areas/common/cards/cardParts';
 import { Text } from '@/areas/common/text/Text';
 import type { IconComponent } from '@/assets/icons/types';
 import { type MessageKey, Messages } from '@/localization/messages';
-import { Colors } from '@/theme/colors';
+import { Colors, ReadableColor } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 import { TextType } from '@/theme/textStyles';
 
@@ -108,6 +108,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
   },
-  activeSegment: { backgroundColor: Colors.accent.violet },
+  activeSegment: { backgroundColor: ReadableColor.activeMode },
   label: { marginEnd: 8 },
 });

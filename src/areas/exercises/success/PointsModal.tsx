@@ -5,7 +5,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { Row } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
 import { Messages } from '@/localization/messages';
-import { Color, Colors } from '@/theme/colors';
+import { Color, Colors, ReadableColor } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { CupDrawing, StarDrawing } from './drawings';
@@ -37,7 +37,7 @@ export function PointsModal({ points }: PointsModalProps) {
         msg={`+${points}`}
         type={TextType.h1}
         weight="bold"
-        color={Color.purple}
+        color={ReadableColor.points}
         alignCenter
         mv={4}
         testID="pointsValue"

@@ -10,7 +10,7 @@ import { ChevronDownIcon } from '@/assets/icons/ChevronDownIcon';
 import Separator from '@/components/Separator';
 import ShadowedWrapper from '@/components/ShadowedWrapper';
 import { Messages } from '@/localization/messages';
-import { Color, Colors } from '@/theme/colors';
+import { Color, Colors, ReadableColor } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { quizChartPoints } from './quizGraph';
@@ -100,7 +100,7 @@ export function QuizResultCard({ data, name, nameTranslation }: QuizResultCardPr
         accessibilityState={{ expanded: !collapsed }}
         style={styles.toggle}
       >
-        <Text msg={toggleLabel} type={TextType.h5} color={Colors.primary.green} />
+        <Text msg={toggleLabel} type={TextType.h5} color={ReadableColor.greenOnWhite} />
         <ChevronDownIcon
           testID="quizResultChevron"
           fill={Colors.primary.green}

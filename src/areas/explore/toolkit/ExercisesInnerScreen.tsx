@@ -13,6 +13,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { Color } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
+import { captionColourOn } from '../exploreTab/timelineColors';
 import { ExercisesProgressBar } from './ExercisesProgressBar';
 import { ExercisesTimeline } from './ExercisesTimeline';
 import { findToolkit, shownToolkitExercises, toolkitProgress } from './toolkitProgress';
@@ -63,6 +64,7 @@ export function ExercisesInnerScreen({
                 key={exercise.id}
                 data={exercise}
                 isLast={index === exercises.length - 1}
+                captionColor={captionColourOn(color)}
               />
             ))}
           </View>

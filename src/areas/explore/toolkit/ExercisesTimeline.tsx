@@ -8,7 +8,7 @@ import { Text } from '@/areas/common/text/Text';
 import { tipEntryOf } from '@/areas/exercises/helpfulTips';
 import { getInitialExerciseScreenData } from '@/exercises/exerciseTypes';
 import { useOpenExercise } from '@/exercises/useOpenExercise';
-import { Color, Colors } from '@/theme/colors';
+import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { exercisePictureOf } from './exercisePicture';
@@ -19,6 +19,8 @@ export interface ExercisesTimelineProps {
   data: ToolkitExercise;
   /** The last row draws no line down to a next one. */
   isLast?: boolean;
+  /** The time estimate's colour, one that reads on the toolkit's background. */
+  captionColor?: string;
 }
 
 const IMAGE_SIZE = 64;
@@ -27,6 +29,7 @@ const IMAGE_SIZE = 64;
 export const ExercisesTimeline = memo(function ExercisesTimeline({
   data,
   isLast = false,
+  captionColor = Colors.primary.second,
 }: ExercisesTimelineProps) {
   const openExercise = useOpenExercise();
   const { t } = useTranslation();
@@ -62,14 +65,8 @@ export const ExercisesTimeline = memo(function ExercisesTimeline({
           <CardTitle msg={title} />
           {estimate ? (
             <View style={styles.estimate}>
-              <TimeIcon width={14} height={14} fill={Color.greyDark} />
-              <Text
-                msg={estimate}
-                type={TextType.caption}
-                size={12}
-                color={Colors.primary.second}
-                ms={4}
-              />
+              <TimeIcon width={14} height={14} fill={captionColor} />
+              <Text msg={estimate} type={TextType.caption} size={12} color={captionColor} ms={4} />
             </View>
           ) : null}
         </View>

@@ -1,7 +1,7 @@
 import { I18nManager, Image, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/areas/common/text';
-import { Color, Colors } from '@/theme/colors';
+import { Color, Colors, ReadableColor } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { GreetingImages } from './images';
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
     paddingStart: 8,
     paddingEnd: 12,
     borderRadius: 100,
-    backgroundColor: Colors.accent.violet,
+    backgroundColor: ReadableColor.streakPill,
   },
   flame: { width: 20, height: 20, marginEnd: 4 },
   numbers: { flexDirection: 'row', alignItems: 'center' },

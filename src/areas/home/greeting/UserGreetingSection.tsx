@@ -18,7 +18,7 @@ import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import { useAppSelector } from '@/store/hooks';
 import { getCurrentUser } from '@/store/users';
-import { Colors } from '@/theme/colors';
+import { Colors, ReadableColor } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { GreetingImages } from './images';
@@ -74,7 +74,7 @@ export function UserGreetingSection() {
             <Text
               msg={subtitle}
               type={TextType.h5}
-              color={Colors.primary.green}
+              color={ReadableColor.greenOnWhite}
               alignStart
               style={styles.subtitle}
             />

@@ -132,7 +132,7 @@ export function ButtonsSection({ samples }: { samples: GallerySamples }) {
       <GalleryItem label="Button (components): full, bordered, icon">
         <View testID={GalleryIds.legacyButton}>
           <LegacyButton onPress={noop} noFlexOne>
-            <Typography msg={samples.button} color="white" weight="semiBold" align="center" />
+            <Typography msg={samples.button} color="main" weight="semiBold" align="center" />
           </LegacyButton>
         </View>
         <View style={styles.gap}>

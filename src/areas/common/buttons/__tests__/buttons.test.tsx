@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { addTranslations, initTranslation } from '@/localization/i18n';
 import { Messages } from '@/localization/messages';
-import { Colors } from '@/theme/colors';
+import { Colors, ReadableColor } from '@/theme/colors';
 
 import { CircleIcon } from '../../circleIcon';
 import {
@@ -45,7 +45,7 @@ describe('common Button', () => {
   };
 
   it.each<[string, ButtonProps, string, string]>([
-    ['primary', {}, Colors.primary.green, Colors.primary.white],
+    ['primary', {}, Colors.primary.green, ReadableColor.onGreen],
     [
       'a disabled text button as a filled pill',
       { type: 'text', disabled: true },
@@ -56,7 +56,7 @@ describe('common Button', () => {
       'inverted but enabled, as without inverted',
       { inverted: true },
       Colors.primary.green,
-      Colors.primary.white,
+      ReadableColor.onGreen,
     ],
     [
       'inverted and disabled',
@@ -64,7 +64,7 @@ describe('common Button', () => {
       Colors.primary.greenDark,
       Colors.primary.second,
     ],
-    ['outlined', { type: 'outlined' }, Colors.primary.white, Colors.primary.green],
+    ['outlined', { type: 'outlined' }, Colors.primary.white, ReadableColor.greenOnWhite],
   ])('draws %s', (_case, props, background, label) => {
     const { button } = renderButton(props);
     expect(styleOf(button).backgroundColor).toBe(background);
@@ -87,7 +87,7 @@ describe('common Button', () => {
   });
 
   it.each<[string, ButtonProps, string]>([
-    ['the type', { type: 'text' }, Colors.primary.green],
+    ['the type', { type: 'text' }, ReadableColor.greenOnWhite],
     [
       'the disabled record, when disabled too',
       { type: 'text', disabled: true },

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { exercisesKeys } from '@/api/exercises';
@@ -8,6 +8,7 @@ import { crashReports } from '@/core/services/crashReporter/standIn';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import { Color, Colors } from '@/theme/colors';
+import { reads } from '@/theme/contrast';
 
 import { signedInSessionForEachTest, storeWithUser } from '../../../../../test/localBackend';
 import {
@@ -15,6 +16,7 @@ import {
   renderWorksheetScreen,
   text,
 } from '../../../worksheets/records/__tests__/worksheetHarness';
+import { timelineColors } from '../../exploreTab/timelineColors';
 import { ExercisesInnerScreen } from '../ExercisesInnerScreen';
 import { toolkitProgress } from '../toolkitProgress';
 
@@ -96,6 +98,18 @@ describe('the toolkit screen', () => {
     expect(screen.getAllByTestId('toolkitLine')).toHaveLength(1);
     expect(styleOf('toolkitScreen').backgroundColor).toBe(Colors.activities.lightViolet);
     expect(styleOf('toolkitTop').backgroundColor).toBe(Colors.activities.lightViolet);
+  });
+
+  it.each([
+    ['in its own blue', timelineColors[2]!],
+    ['on white', undefined],
+  ])('writes the time estimates %s in a grey that reads there', async (_case, color) => {
+    await renderToolkit({ id: TAKE_ACTION, color });
+
+    const row = await screen.findByRole('button', { name: 'Worry time' });
+    const estimate = within(row).getByText(/15/);
+    const ink = StyleSheet.flatten(estimate.props.style).color as string;
+    expect(reads(ink, color ?? Color.white, 4.5)).toBe(true);
   });
 
   it('uses the single title for one exercise and shows 100 once it is done', async () => {

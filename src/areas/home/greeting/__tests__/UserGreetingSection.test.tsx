@@ -4,6 +4,7 @@ import { I18nManager, StyleSheet } from 'react-native';
 import type { User } from '@/api/types';
 import { ScreenNames } from '@/navigation/screenNames';
 import { fetchCurrentUser } from '@/store/users';
+import { reads } from '@/theme/contrast';
 import { getTextStyleByType } from '@/theme/layoutShorthand';
 import { TextType } from '@/theme/textStyles';
 
@@ -102,6 +103,15 @@ describe('streak pill', () => {
     expect(
       screen.getByRole('button', { name: text('msg_user_greeting_section_subtitle') }),
     ).toBeTruthy();
+  });
+
+  it('writes the streak and its total in colours that read on the pill', async () => {
+    await renderGreeting(makeUser({ longest_streak: 4 }));
+    const pill = StyleSheet.flatten(screen.getByTestId('streaksDisplay').props.style);
+    for (const part of ['currentStreak', 'streaksTotal']) {
+      const ink = StyleSheet.flatten(screen.getByTestId(part).props.style).color as string;
+      expect(reads(ink, pill.backgroundColor as string, 4.5)).toBe(true);
+    }
   });
 
   it('writes the total smaller than the streak left to right', async () => {

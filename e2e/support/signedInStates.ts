@@ -1,0 +1,239 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { accessibilityLabelsFor } from '../../src/localization/accessibilityLabels';
+import { Messages } from '../../src/localization/messages';
+import { openApp } from './browser';
+import { openDevExercise } from './devExercises';
+import { signedInDevice } from './device';
+import { PHONE } from './gallery';
+import { textIn } from './texts';
+
+/*
+ * Openers of the signed-in screens, one state each, for the scans that visit
+ * them all. Each opener starts from a fresh signed-in device and returns the
+ * page showing that state, in `language`, at a phone's size. A later screen is
+ * one more line of `SIGNED_IN_STATES`, usually built on an opener here.
+ */
+
+type Opener = (browser: Browser, language: string) => Promise<Page>;
+
+/** Screens stay in the page under the ones opened over them: the newest is the last. */
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).last().waitFor({ timeout: 20_000 });
+
+/** Waits until no element of `selector` lies (even partly) outside the window: they slid in. */
+const slidIn = (page: Page, selector: string) =>
+  page.waitForFunction(
+    (sel) => {
+      const parts = Array.from(document.querySelectorAll(sel));
+      return (
+        parts.length > 0 &&
+        parts.every((part) => {
+          const { left, right } = part.getBoundingClientRect();
+          return left >= -1 && right <= window.innerWidth + 1;
+        })
+      );
+    },
+    selector,
+    { timeout: 20_000 },
+  );
+
+/** A signed-in device in `language`, on the tabs; `home` skips the first detour to the consultants tab. */
+async function signedIn(browser: Browser, language: string, home = false): Promise<Page> {
+  const storage = await signedInDevice(language);
+  const { page } = await openApp(browser, {
+    storage: home ? { ...storage, new_onboarding_completed: 'completed' } : storage,
+  });
+  await page.setViewportSize(PHONE);
+  await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).waitFor({
+    timeout: 20_000,
+  });
+  return page;
+}
+
+async function home(browser: Browser, language: string) {
+  const page = await signedIn(browser, language, true);
+  await page.getByTestId('homeView').waitFor({ timeout: 20_000 });
+  await page.getByTestId('quickCalmRow').waitFor();
+  await slidIn(page, '[data-testid$="Row"]');
+  return page;
+}
+
+/** An exercise of the development list, on the first screen it opens. */
+const exercise =
+  (title: string, firstText: (language: string) => string) =>
+  async (browser: Browser, language: string) => {
+    const page = await signedIn(browser, language);
+    await openDevExercise(page, language, title);
+    await shown(page, firstText(language));
+    return page;
+  };
+
+const bodyScanInfo = exercise('Body scan', () => 'Body scan');
+
+async function feeling(browser: Browser, language: string) {
+  const page = await bodyScanInfo(browser, language);
+  await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
+  await shown(page, textIn(language, Messages.feelingScreenTitle));
+  return page;
+}
+
+async function meditation(browser: Browser, language: string) {
+  const page = await feeling(browser, language);
+  await page.getByRole('radio', { name: 'Happy' }).last().click();
+  await button(page, textIn(language, Messages.feelingFormSubmitButtonLabel)).click();
+  await page.getByText('00:00', { exact: true }).waitFor();
+  return page;
+}
+
+async function success(browser: Browser, language: string) {
+  const page = await meditation(browser, language);
+  await page.getByRole('button', { name: accessibilityLabelsFor(language).play }).click();
+  await page.getByTestId('pointsValue').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+const boxBreathingChoice = exercise('box breathing', (language) =>
+  textIn(language, Messages.exerciseRelax),
+);
+
+async function boxBreathingRun(browser: Browser, language: string) {
+  const page = await boxBreathingChoice(browser, language);
+  await button(page, textIn(language, Messages.exerciseRelax)).click();
+  await page
+    .getByRole('radio', { name: `30 ${textIn(language, Messages.boxBreathingSecondsLabel)}` })
+    .click();
+  await button(page, textIn(language, Messages.commonStart)).click();
+  await page.getByTestId('boxBreathingAnimation').waitFor();
+  return page;
+}
+
+/** Paced breathing (a box-breathing exercise of the configuration), past its info screen. */
+async function pacedBreathing(browser: Browser, language: string) {
+  const page = await exercise('Paced breathing', () => 'Paced breathing')(browser, language);
+  await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
+  await button(page, textIn(language, Messages.commonStart)).waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function music(browser: Browser, language: string) {
+  const page = await home(browser, language);
+  await button(page, textIn(language, Messages.quickCalmSectionMusicLabel)).click();
+  await shown(page, textIn(language, Messages.musicExerciseSelectionTitle));
+  return page;
+}
+
+async function moodCheckIn(browser: Browser, language: string) {
+  const page = await home(browser, language);
+  await button(page, textIn(language, Messages.userGreetingSectionSubtitle)).click();
+  await shown(page, textIn(language, Messages.howAreYouTodayTitle));
+  return page;
+}
+
+/** The records list of the evening reflection, a questionnaire that keeps them. */
+const records = exercise('Evening reflection', (language) =>
+  textIn(language, Messages.questionnaireListTitle),
+);
+
+/** The reflection's wizard, at its first question. */
+async function wizard(browser: Browser, language: string) {
+  const page = await records(browser, language);
+  await button(page, textIn(language, Messages.questionnaireListNewButtonTitle)).click();
+  await shown(page, 'Look back on your day');
+  await button(page, 'Begin').click();
+  await shown(page, 'What happened today?');
+  return page;
+}
+
+async function explore(browser: Browser, language: string) {
+  const page = await signedIn(browser, language);
+  await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).click();
+  await page.getByTestId('exploreToolkits').waitFor();
+  await slidIn(page, '[data-testid="exploreQuizCard"]');
+  return page;
+}
+
+/** A toolkit of the explore tab, by its title. */
+const toolkit = (title: string) => async (browser: Browser, language: string) => {
+  const page = await explore(browser, language);
+  await page
+    .getByTestId('exploreToolkits')
+    .getByRole('button', { name: title, exact: true })
+    .click();
+  await page.getByTestId('toolkitScreen').waitFor();
+  return page;
+};
+
+async function tip(browser: Browser, language: string) {
+  const page = await toolkit('Calm your body')(browser, language);
+  await page
+    .getByTestId('toolkitScreen')
+    .getByRole('button', { name: textIn(language, Messages.breathingSunflowerTitle), exact: true })
+    .click();
+  await page.getByTestId('helpfulTipScreen').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function favourites(browser: Browser, language: string) {
+  const page = await explore(browser, language);
+  await page.getByTestId('exploreFavouritesSection').click();
+  await shown(page, textIn(language, Messages.favouritesViewTitle));
+  return page;
+}
+
+async function quiz(browser: Browser, language: string) {
+  const page = await explore(browser, language);
+  await button(page, 'How much do you worry?').click();
+  await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
+  const question = page.getByText('I find it hard to stop worrying once I start.', { exact: true });
+  await question.last().waitFor();
+  // The question slides in: scanned before it rests, its text would be half off the screen.
+  await page.waitForFunction(
+    (text) =>
+      Array.from(document.querySelectorAll('div')).some((node) => {
+        if (node.textContent !== text || node.children.length > 0) return false;
+        const { left, right } = node.getBoundingClientRect();
+        return left >= 0 && right <= window.innerWidth;
+      }),
+    'I find it hard to stop worrying once I start.',
+  );
+  return page;
+}
+
+async function anxietyDepressionTest(browser: Browser, language: string) {
+  const page = await exercise('Anxiety and depression test', () => 'Anxiety and depression test')(
+    browser,
+    language,
+  );
+  await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
+  await shown(page, 'A few questions');
+  await button(page, 'Start').click();
+  await shown(page, 'Feeling nervous, anxious or on edge');
+  return page;
+}
+
+/** Every signed-in state the scans visit, by name. */
+export const SIGNED_IN_STATES = {
+  home,
+  moodCheckIn,
+  exerciseInfo: bodyScanInfo,
+  feeling,
+  meditation,
+  success,
+  boxBreathingChoice,
+  boxBreathingRun,
+  pacedBreathing,
+  music,
+  records,
+  wizard,
+  explore,
+  takeActionToolkit: toolkit('Take action'),
+  calmYourBodyToolkit: toolkit('Calm your body'),
+  tip,
+  favourites,
+  quiz,
+  anxietyDepressionTest,
+} satisfies Record<string, Opener>;
+
+export type SignedInState = keyof typeof SIGNED_IN_STATES;

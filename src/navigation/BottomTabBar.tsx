@@ -78,6 +78,7 @@ export function BottomTabBar({ state: tabBar }: BottomTabBarComponentProps) {
           <View
             key={route.key}
             testID={descriptors[route.key]?.options.tabBarButtonTestID}
+            style={styles.tab}
             accessible
             accessibilityRole="tab"
             accessibilityLabel={title}
@@ -89,7 +90,7 @@ export function BottomTabBar({ state: tabBar }: BottomTabBarComponentProps) {
             {/* The tab above speaks for the button; a second focus stop would repeat it. */}
             <View importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
               <Button width="auto" color="transparent" noPadding noFlexOne onPress={jump}>
-                <Column ph={15} pv={10} justifyCenter alignCenter>
+                <Column ph={4} pv={10} justifyCenter alignCenter>
                   <Icon
                     testID={`${route.name}Icon`}
                     width={TAB_ICON_SIZE}
@@ -119,5 +120,8 @@ const styles = StyleSheet.create({
     borderTopColor: Color.inputBorder,
     backgroundColor: Color.white,
   },
+  // An equal share of the bar each, however long the titles: a title that
+  // doesn't fit its share wraps rather than pushing the bar past the screen.
+  tab: { flex: 1, minWidth: 0 },
   icon: { marginEnd: 2, marginBottom: 7 },
 });

@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 
 import { BottomTabBar, BottomTabIcons, TAB_ICON_SIZE } from './BottomTabBar';
@@ -42,6 +43,7 @@ const options = {
 const tabRoutes = routesIn('tabs');
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
+const stillScreenOptions: BottomTabNavigationOptions = { ...screenOptions, animation: 'none' };
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar state={props} />;
 
@@ -89,7 +91,11 @@ export function MainTabsStack() {
   const hasConsultant = consultantId !== undefined;
 
   return (
-    <Tab.Navigator tabBar={renderTabBar} screenOptions={screenOptions} layout={renderLayout}>
+    <Tab.Navigator
+      tabBar={renderTabBar}
+      screenOptions={useReducedMotion() ? stillScreenOptions : screenOptions}
+      layout={renderLayout}
+    >
       {tabRoutes.map(([name, row]) => {
         if (row.kind === 'tabs') return null;
         // With a consultant, the tab is that consultant's profile.

@@ -143,9 +143,6 @@ describe('accessibility of the first screens and the kit', () => {
   });
 });
 
-// The tab bar's roles and the radios' states, mended in a parallel branch: off until it lands.
-const RULES_FIXED_ELSEWHERE = ['aria-required-parent', 'nested-interactive', 'aria-required-attr'];
-
 const BOTH_LANGUAGES = ['en', 'ar'] as const;
 const SIGNED_IN_CASES = (Object.keys(SIGNED_IN_STATES) as SignedInState[]).flatMap((state) =>
   BOTH_LANGUAGES.map((language): [SignedInState, string] => [state, language]),
@@ -156,9 +153,7 @@ describe('accessibility of the signed-in screens', () => {
     const page = await SIGNED_IN_STATES[state](browser(), language);
     const direction = await pageDirection(page);
     expect(direction).toBe(language === 'ar' ? 'rtl' : 'ltr');
-    const report = await scanAccessibility(page, `${state}-${direction}`, {
-      disabled: RULES_FIXED_ELSEWHERE,
-    });
+    const report = await scanAccessibility(page, `${state}-${direction}`);
     reports.push(report);
     await page.close();
     expectNoBlockingViolations(report);

@@ -79,9 +79,9 @@ export function BottomTabBar({ state: tabBar }: BottomTabBarComponentProps) {
             onPress={jump}
             testID={descriptors[route.key]?.options.tabBarButtonTestID}
             accessibilityLabel={title}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
-            <Column ph={15} pv={10} justifyCenter alignCenter>
+            <Column ph={4} pv={10} justifyCenter alignCenter>
               <Icon
                 {...decorative}
                 testID={`${route.name}Icon`}
@@ -116,5 +116,8 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   pressed: { opacity: 0.5 },
+  // An equal share of the bar each, however long the titles: a title that
+  // doesn't fit its share wraps rather than pushing the bar past the screen.
+  tab: { flex: 1, minWidth: 0 },
   icon: { marginEnd: 2, marginBottom: 7 },
 });

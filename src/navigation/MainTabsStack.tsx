@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 
 import { BottomTabBar, BottomTabIcons, TAB_ICON_SIZE } from './BottomTabBar';
@@ -43,6 +44,7 @@ const options = {
 const tabRoutes = routesIn('tabs');
 
 const screenOptions: BottomTabNavigationOptions = { headerShown: false };
+const stillScreenOptions: BottomTabNavigationOptions = { ...screenOptions, animation: 'none' };
 
 const renderTabBar = (props: BottomTabBarProps) => <BottomTabBar state={props} />;
 
@@ -92,7 +94,7 @@ export function MainTabsStack() {
   return (
     <Tab.Navigator
       tabBar={renderTabBar}
-      screenOptions={screenOptions}
+      screenOptions={useReducedMotion() ? stillScreenOptions : screenOptions}
       layout={renderLayout}
       screenLayout={renderScreenLayout}
     >

@@ -1,3 +1,5 @@
+import { reducedMotionNow } from '@/core/useReducedMotion';
+
 import { MainTabsStack } from './MainTabsStack';
 import { RootStackNavigator as Stack } from './rootStackNavigator';
 import { type RouteGroup, routesIn } from './routes';
@@ -7,7 +9,7 @@ type RootStackGroup = Extract<RouteGroup, 'root' | 'signedOut' | 'signedIn'>;
 /** One group of the root stack, registered from the route table in its order. */
 export function rootStackScreens(group: RootStackGroup) {
   return (
-    <Stack.Group>
+    <Stack.Group screenOptions={() => (reducedMotionNow() ? { animation: 'none' } : {})}>
       {routesIn(group).map(([name, row]) => (
         <Stack.Screen
           key={name}

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { LOOP_ON_NATIVE_DRIVER } from '@/core/loopDriver';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { Color } from '@/theme/colors';
 
 const SWEEP_MS = 1000;
@@ -21,8 +22,11 @@ export interface ShineLineProps {
 export function ShineLine({ height }: ShineLineProps) {
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    // With motion reduced the line stays plain: the band rests off its start.
+    if (reduced) return undefined;
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -33,7 +37,7 @@ export function ShineLine({ height }: ShineLineProps) {
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, reduced]);
 
   const band = useMemo(
     () => ({

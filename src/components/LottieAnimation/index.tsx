@@ -1,5 +1,7 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { useReducedMotion } from '@/core/useReducedMotion';
 
 import type { LottieAnimationProps } from './types';
 
@@ -8,6 +10,7 @@ export type { LottieAnimationProps, LottieJson } from './types';
 /** Plays a Lottie animation with the platform's native player. */
 export default function LottieAnimation({
   source,
+  essential = false,
   autoPlay = true,
   loop = true,
   resizeMode = 'contain',
@@ -15,6 +18,7 @@ export default function LottieAnimation({
   testID,
 }: LottieAnimationProps) {
   const player = useRef<LottieView>(null);
+  const still = useReducedMotion() && !essential;
   const animation = useMemo(
     () => (typeof source === 'string' ? { uri: source } : (source as unknown as AnimationObject)),
     [source],
@@ -26,12 +30,17 @@ export default function LottieAnimation({
     return () => view?.reset();
   }, []);
 
+  // A setting switched on while it plays takes it back to its first frame.
+  useEffect(() => {
+    if (still) player.current?.reset();
+  }, [still]);
+
   return (
     <LottieView
       ref={player}
       source={animation}
-      autoPlay={autoPlay}
-      loop={loop}
+      autoPlay={autoPlay && !still}
+      loop={loop && !still}
       resizeMode={resizeMode}
       style={style}
       testID={testID}

@@ -2,6 +2,8 @@ import type { AnimationItem } from 'lottie-web';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/core/useReducedMotion';
+
 import { afterFirstPaint } from './afterFirstPaint';
 import { loadPlayer } from './loadPlayer';
 import type { LottieAnimationProps, LottieJson } from './types';
@@ -24,12 +26,14 @@ async function animationData(source: LottieJson | string, signal: AbortSignal): 
 export default function LottieAnimation({
   source,
   still,
+  essential = false,
   autoPlay = true,
   loop = true,
   resizeMode = 'contain',
   style,
   testID,
 }: LottieAnimationProps) {
+  const keepStill = useReducedMotion() && !essential;
   const host = useRef<View>(null);
   const [drawn, setDrawn] = useState(false);
   // A still that can't load is no reason to hold the animation back.
@@ -37,6 +41,8 @@ export default function LottieAnimation({
 
   useEffect(() => {
     if (!stillSettled) return;
+    // The picture of the first frame is all that would be drawn: no player is needed.
+    if (keepStill && still) return;
     let player: AnimationItem | null = null;
     let gone = false;
     const download = new AbortController();
@@ -49,8 +55,9 @@ export default function LottieAnimation({
             // On the web a view's ref is its DOM element.
             container: host.current as unknown as Element,
             renderer: 'svg',
-            loop,
-            autoplay: autoPlay,
+            loop: loop && !keepStill,
+            // Not started, the player shows the first frame and keeps it.
+            autoplay: autoPlay && !keepStill,
             animationData: data,
             rendererSettings: {
               preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
@@ -71,7 +78,7 @@ export default function LottieAnimation({
       // A new animation shows its own still until it has drawn.
       setDrawn(false);
     };
-  }, [source, loop, autoPlay, resizeMode, stillSettled]);
+  }, [source, loop, autoPlay, resizeMode, stillSettled, keepStill, still]);
 
   return (
     <View style={style} testID={testID} aria-hidden>

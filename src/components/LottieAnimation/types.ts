@@ -21,6 +21,11 @@ export interface LottieAnimationProps {
    * loads its player only after the first paint. Native players draw at once.
    */
   still?: ImageSourcePropType;
+  /**
+   * It is the guide itself (the breath a person follows), so it keeps moving
+   * when less motion is asked for; any other animation then shows its first frame.
+   */
+  essential?: boolean;
   /** Starts playing as soon as the animation has loaded. */
   autoPlay?: boolean;
   loop?: boolean;

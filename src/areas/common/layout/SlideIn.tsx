@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useReducedMotion } from '@/core/useReducedMotion';
+
 export type SlideSide = 'left' | 'right';
 
 export const SLIDE_IN_MS = 700;
@@ -21,7 +23,7 @@ export interface SlideInProps {
   children: ReactNode;
 }
 
-/** Content that slides in from off the screen once, when first drawn. */
+/** Content that slides in from off the screen once, when first drawn; with less motion asked for, it is simply there. */
 export function SlideIn({
   from,
   delay = 0,
@@ -31,9 +33,15 @@ export function SlideIn({
   children,
 }: SlideInProps) {
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
 
   useEffect(() => {
+    if (reduced) {
+      // Also when the setting comes on halfway through.
+      progress.setValue(1);
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration,
@@ -44,7 +52,7 @@ export function SlideIn({
     return () => animation.stop();
     // Only the first drawing slides in; nothing later moves it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress]);
+  }, [progress, reduced]);
 
   const fromRight = (from === 'right') !== I18nManager.isRTL;
   const translateX = progress.interpolate({

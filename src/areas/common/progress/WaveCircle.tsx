@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { LOOP_ON_NATIVE_DRIVER } from '@/core/loopDriver';
+import { useReducedMotion } from '@/core/useReducedMotion';
 
 export interface WaveCircleProps {
   size: number;
@@ -30,8 +31,14 @@ export function WaveCircle({
   waveColor,
   children,
 }: WaveCircleProps) {
+  const reduced = useReducedMotion();
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
+    if (reduced) {
+      // The wave keeps its resting corner: the score reads the same without the turn.
+      phase.setValue(0);
+      return undefined;
+    }
     const turning = Animated.loop(
       Animated.timing(phase, {
         toValue: 1,
@@ -44,7 +51,7 @@ export function WaveCircle({
     );
     turning.start();
     return () => turning.stop();
-  }, [phase]);
+  }, [phase, reduced]);
   const rotate = useMemo(
     () => phase.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
     [phase],

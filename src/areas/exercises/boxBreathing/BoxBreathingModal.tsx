@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, Modal, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/areas/common/buttons';
 import { closeOnEscapeOnly } from '@/areas/common/buttons/pressKeys';
@@ -93,48 +93,51 @@ export function BoxBreathingModal({
     >
       <View style={styles.overlay} testID="boxBreathingModal">
         <View style={styles.card}>
-          <Row justifyFlexEnd>
-            <Button
-              type="text"
-              icon={CloseIcon}
-              iconColor={Colors.primary.second}
-              withoutPadding
-              style={styles.close}
-              accessibilityLabel={labels.close}
-              onPress={close}
-            />
-          </Row>
-          <Text msg={title} type={TextType.h3} alignCenter />
-          <Text msg={t(texts.subtitle)} color={Colors.primary.second} alignCenter mt={8} />
-          <Row justifySpaceAround mt={24}>
-            {phasesOf(type).map((phase) => (
-              <Column key={phase.key} alignCenter style={styles.phase}>
-                <Image {...decorative} source={phaseImages[phase.key]} />
-                <Text msg={t(phase.name)} type={TextType.caption} alignCenter mt={8} />
-                <Text
-                  msg={t(phase.label)}
-                  type={TextType.caption}
-                  color={Colors.primary.second}
-                  alignCenter
-                />
-              </Column>
-            ))}
-          </Row>
-          <TimerSeparator />
-          <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.options}>
-            {boxBreathingTimerOptions.map((option, index) => (
-              <View key={option.value} style={index === 1 ? styles.middleOption : undefined}>
-                <TimerOptionSelect
-                  value={option.value}
-                  title={option.title}
-                  subtitle={t(option.subtitle)}
-                  active={option.value === duration}
-                  onPress={(value) => setDuration(value as BoxBreathingDuration)}
-                />
-              </View>
-            ))}
-          </View>
-          <Button text={t(Messages.commonStart)} onPress={start} fullWidth style={styles.start} />
+          {/* A short or zoomed screen scrolls the sheet rather than cutting its options off. */}
+          <ScrollView contentContainerStyle={styles.cardContent} testID="boxBreathingSheet">
+            <Row justifyFlexEnd>
+              <Button
+                type="text"
+                icon={CloseIcon}
+                iconColor={Colors.primary.second}
+                withoutPadding
+                style={styles.close}
+                accessibilityLabel={labels.close}
+                onPress={close}
+              />
+            </Row>
+            <Text msg={title} type={TextType.h3} alignCenter />
+            <Text msg={t(texts.subtitle)} color={Colors.primary.second} alignCenter mt={8} />
+            <Row justifySpaceAround mt={24}>
+              {phasesOf(type).map((phase) => (
+                <Column key={phase.key} alignCenter style={styles.phase}>
+                  <Image {...decorative} source={phaseImages[phase.key]} />
+                  <Text msg={t(phase.name)} type={TextType.caption} alignCenter mt={8} />
+                  <Text
+                    msg={t(phase.label)}
+                    type={TextType.caption}
+                    color={Colors.primary.second}
+                    alignCenter
+                  />
+                </Column>
+              ))}
+            </Row>
+            <TimerSeparator />
+            <View accessibilityRole="radiogroup" accessibilityLabel={title} style={styles.options}>
+              {boxBreathingTimerOptions.map((option, index) => (
+                <View key={option.value} style={index === 1 ? styles.middleOption : undefined}>
+                  <TimerOptionSelect
+                    value={option.value}
+                    title={option.title}
+                    subtitle={t(option.subtitle)}
+                    active={option.value === duration}
+                    onPress={(value) => setDuration(value as BoxBreathingDuration)}
+                  />
+                </View>
+              ))}
+            </View>
+            <Button text={t(Messages.commonStart)} onPress={start} fullWidth style={styles.start} />
+          </ScrollView>
         </View>
       </View>
     </Modal>
@@ -148,11 +151,19 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  card: { width: '90%', backgroundColor: Colors.primary.white, borderRadius: 20, padding: 20 },
+  card: {
+    width: '90%',
+    maxHeight: '90%',
+    backgroundColor: Colors.primary.white,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  cardContent: { padding: 20 },
   // The close icon is drawn 24 × 24.
   close: touchTargetAround(24),
   phase: { flex: 1, paddingHorizontal: 4 },
-  options: { flexDirection: 'row', justifyContent: 'center' },
+  // Options that don't fit beside each other go on the next line.
+  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', rowGap: 12 },
   middleOption: { marginHorizontal: 18 },
   start: { marginTop: 24 },
 });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ActivitySquareCard } from '@/areas/common/cards/ActivitySquareCard';
+import { CARD_SIZE } from '@/areas/common/cards/cardParts';
 import { BackHeader } from '@/areas/common/headers';
 import { Row, ScrollContainer } from '@/areas/common/layout';
 import { PageBackground } from '@/areas/common/layout/PageBackground';
@@ -69,5 +70,7 @@ export function BoxBreathingSelectionView({
 }
 
 const styles = StyleSheet.create({
-  tile: { width: '49%', marginBottom: 16 },
+  // The tile's own width: two share a row where they fit, and a narrow screen
+  // gives each a row, rather than squeezing them over each other.
+  tile: { width: CARD_SIZE, marginBottom: 16 },
 });

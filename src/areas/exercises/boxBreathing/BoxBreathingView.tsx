@@ -72,6 +72,8 @@ export function BoxBreathingView({ navigation, route }: RootStackScreenProps<'bo
           {kind ? (
             <LottieAnimation
               source={boxBreathingAnimationConfig[kind].animation}
+              // The box traced in time is what the breath follows, not a decoration.
+              essential
               autoPlay
               loop
               style={{ width: size, height: size }}

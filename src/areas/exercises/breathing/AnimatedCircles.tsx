@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import Typography, { TextColor, TextWeight, type TypographyColor } from '@/components/Typography';
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { Color } from '@/theme/colors';
 
 import {
@@ -47,6 +48,7 @@ export function AnimatedCircles({
   // Kept across switching off and on: the circles go on from where they stopped.
   const phaseRef = useRef(phase);
   const [scales] = useState(() => CIRCLES.map(() => new Animated.Value(SMALL_SCALE)));
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     if (!isAnimationStarted || intervalMilliseconds <= 0) return undefined;
@@ -60,6 +62,12 @@ export function AnimatedCircles({
     const move = (state: BreathState) => {
       stop();
       const target = breathStateConfig[state].scale;
+      if (reduced) {
+        // The phases keep their timing; the circles step to each phase's size
+        // together, without the swell and the echoes trailing behind.
+        scales.forEach((scale) => scale.setValue(target));
+        return;
+      }
       movement = Animated.parallel(
         scales.map((scale, index) => {
           const duration = intervalMilliseconds + index * LAG_MS;
@@ -90,7 +98,7 @@ export function AnimatedCircles({
       clearTimeout(pendingStart);
       stop();
     };
-  }, [isAnimationStarted, intervalMilliseconds, initialStartAfterMilliseconds, scales]);
+  }, [isAnimationStarted, intervalMilliseconds, initialStartAfterMilliseconds, scales, reduced]);
 
   const label = translations?.[phase] ?? t(breathStateConfig[phase].label);
   return (

@@ -49,7 +49,7 @@ export function ExerciseInfoLayout({
           <Image
             source={getExerciseImages(config.image).big}
             resizeMode="cover"
-            style={StyleSheet.absoluteFill}
+            style={styles.bigPicture}
             testID="exerciseInfoImage"
           />
           {inverted ? null : (
@@ -97,6 +97,10 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   content: { flexGrow: 1 },
   picture: { width: '100%', height: IMAGE_HEIGHT, maxHeight: IMAGE_HEIGHT },
+  // Sized by its frame: left to its own width, the web would pin the picture to
+  // one edge, and a right-to-left page would show its other half. Covering
+  // the frame, it stays centred in both directions.
+  bigPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   card: {
     position: 'absolute',
     start: spacings.horizontal,

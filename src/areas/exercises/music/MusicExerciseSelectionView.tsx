@@ -8,6 +8,7 @@ import { useFetchExercisesConfig } from '@/api/manifests';
 import type { Exercise } from '@/api/types';
 import { BottomAudioPlayer } from '@/areas/common/audio';
 import { ActivitySquareCard } from '@/areas/common/cards';
+import { CARD_SIZE } from '@/areas/common/cards/cardParts';
 import { BackHeader } from '@/areas/common/headers';
 import { PageBackground, Row, ScrollContainer, StickyFooter } from '@/areas/common/layout';
 import { Text } from '@/areas/common/text/Text';
@@ -117,5 +118,7 @@ export default function MusicExerciseSelectionView({
 }
 
 const styles = StyleSheet.create({
-  card: { width: '49%', maxWidth: '49%', marginBottom: 16 },
+  // The tile's own width: two share a row where they fit, and a narrow screen
+  // gives each a row, rather than squeezing them over each other.
+  card: { width: CARD_SIZE, marginBottom: 16 },
 });

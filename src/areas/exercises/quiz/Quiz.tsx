@@ -101,25 +101,27 @@ export function Quiz({
         invertedColors={invertedColors}
         backButtonWithBg={invertedColors}
       />
-      <View style={styles.questionArea}>
-        {leaving ? (
-          <QuizSlide
-            key={`leaving-${String(leaving.question.id)}`}
-            leaving
-            direction={leaving.direction}
-            onLeft={() => setLeaving(null)}
-          >
-            {slideText(leaving.question)}
-          </QuizSlide>
-        ) : null}
-        {question ? (
-          <QuizSlide key={String(question.id)} direction={direction}>
-            {slideText(question)}
-          </QuizSlide>
-        ) : null}
-      </View>
-      <StickyFooter>
-        <ScrollView style={styles.answers} contentContainerStyle={styles.answersContent}>
+      {/* The question and its answers scroll together: on a short or zoomed
+          screen the answers follow the question instead of covering it. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
+        <View style={styles.questionArea}>
+          {leaving ? (
+            <QuizSlide
+              key={`leaving-${String(leaving.question.id)}`}
+              leaving
+              direction={leaving.direction}
+              onLeft={() => setLeaving(null)}
+            >
+              {slideText(leaving.question)}
+            </QuizSlide>
+          ) : null}
+          {question ? (
+            <QuizSlide key={String(question.id)} direction={direction}>
+              {slideText(question)}
+            </QuizSlide>
+          ) : null}
+        </View>
+        <View style={styles.answers}>
           {(question?.answers ?? []).map((answer) => (
             <OptionCheckboxButton
               key={String(answer.id)}
@@ -129,7 +131,9 @@ export function Quiz({
               invertedColors={invertedColors}
             />
           ))}
-        </ScrollView>
+        </View>
+      </ScrollView>
+      <StickyFooter>
         <Button
           text={t(Messages.commonContinue)}
           onPress={handleContinueButtonPress}
@@ -149,7 +153,9 @@ const styles = StyleSheet.create({
   background: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   screen: { flex: 1, overflow: 'hidden' },
   inverted: { backgroundColor: Colors.primary.main },
-  questionArea: { flex: 1 },
-  answers: { flexGrow: 0, maxHeight: 360 },
-  answersContent: { gap: 12, paddingBottom: 16, paddingHorizontal: spacings.horizontal },
+  body: { flex: 1 },
+  // The question takes the room the answers leave, and at least its own height.
+  bodyContent: { flexGrow: 1 },
+  questionArea: { flexGrow: 1, paddingBottom: 16 },
+  answers: { gap: 12, paddingHorizontal: spacings.horizontal },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { closeOnEscapeOnly } from '@/areas/common/buttons/pressKeys';
 import { Text } from '@/areas/common/text/Text';
 import { noop } from '@/core/utils/common';
 import { useDialogName } from '@/localization/accessibilityLabels';
@@ -54,7 +55,8 @@ export function QuizOptionsModal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      onRequestClose={noop}
+      // Escape in the browser carries on, as Continue does; the system back does nothing.
+      onRequestClose={closeOnEscapeOnly(onModalConfirm ?? noop)}
       accessibilityLabel={name}
     >
       <View style={styles.overlay} testID="quizOptionsModal">

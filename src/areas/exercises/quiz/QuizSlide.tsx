@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, I18nManager, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { useReducedMotion } from '@/core/useReducedMotion';
 import { spacings } from '@/theme/spacing';
 
 import type { SlideDirection } from './quizAnswers';
@@ -23,9 +24,16 @@ interface QuizSlideProps {
  */
 export function QuizSlide({ leaving = false, direction, onLeft, children }: QuizSlideProps) {
   const { width } = useWindowDimensions();
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
 
   useEffect(() => {
+    if (reduced) {
+      // No slide: the question is in place at once, and the one before gone at once.
+      progress.setValue(1);
+      if (leaving) onLeft?.();
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: SLIDE_MS,
@@ -38,7 +46,7 @@ export function QuizSlide({ leaving = false, direction, onLeft, children }: Quiz
     return () => animation.stop();
     // One run per block: a new step draws a new block.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress]);
+  }, [progress, reduced]);
 
   const forward = direction === 'right';
   const mirror = I18nManager.isRTL ? -1 : 1;
@@ -53,6 +61,7 @@ export function QuizSlide({ leaving = false, direction, onLeft, children }: Quiz
       style={[leaving ? styles.leaving : styles.entering, { transform: [{ translateX }] }]}
       pointerEvents={leaving ? 'none' : 'auto'}
       aria-hidden={leaving}
+      testID={leaving ? undefined : 'quizQuestion'}
     >
       {children}
     </Animated.View>

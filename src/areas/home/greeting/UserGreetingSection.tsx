@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { User } from '@/api/types';
+import { MIN_TOUCH_TARGET, touchTargetAround } from '@/areas/common/buttons/touchTarget';
 import { Text } from '@/areas/common/text';
 import { isGender, UserGender } from '@/areas/onboarding/codes';
 import { ChevronIcon } from '@/assets/icons/ChevronIcon';
@@ -92,12 +93,21 @@ export function UserGreetingSection() {
   );
 }
 
+const LINK_TARGET = touchTargetAround(MIN_TOUCH_TARGET, 22);
+
 const styles = StyleSheet.create({
   streakRow: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 12 },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
   avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
   texts: { flex: 1, marginStart: 12 },
-  howAreYou: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // The line is drawn about 22 px high and 4 below the title; its target is
+  // the usual height, reaching over the gap.
+  howAreYou: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    ...LINK_TARGET,
+    marginTop: 4 + Number(LINK_TARGET.marginVertical),
+  },
   subtitle: { flexShrink: 1 },
   chevron: { marginStart: 4 },
   // The chevron points onwards, which is to the left in a right-to-left layout.

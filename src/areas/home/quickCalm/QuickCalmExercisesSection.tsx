@@ -59,6 +59,7 @@ export function QuickCalmExercisesSection() {
       <Text msg={t(Messages.quickCalmSectionLabel)} type={TextType.h4} mb={16} alignStart />
       <ScrollView
         horizontal
+        testID="quickCalmTiles"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
       >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { touchTargetAround } from '@/areas/common/buttons/touchTarget';
 import { Color } from '@/theme/colors';
 
 export const STAR_COUNT = 5;
@@ -37,7 +38,7 @@ export function StarRow({ value, onPress, size = 40 }: StarRowProps) {
           <Pressable
             key={stars}
             onPress={() => onPress(stars)}
-            hitSlop={4}
+            style={touchTargetAround(size)}
             // The digit names the star in every language; no text says "stars" yet.
             accessibilityRole="button"
             accessibilityLabel={String(stars)}

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import { CheckIcon } from '@/assets/icons/CheckIcon';
 import Modal from '@/components/Modal';
 import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
@@ -60,12 +61,11 @@ const RepeatOptionRow = memo(function RepeatOptionRow({
   const { t } = useTranslation();
   const label = t(option.label);
   return (
-    <Pressable
+    <ChoicePressable
       onPress={() => onSelect(option.value)}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={label}
-      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
-      aria-checked={selected}
+      checked={selected}
       style={({ pressed }) => [
         styles.option,
         selected && styles.selected,
@@ -80,7 +80,7 @@ const RepeatOptionRow = memo(function RepeatOptionRow({
         style={styles.label}
       />
       {selected ? <CheckIcon width={20} height={20} fill={Color.primary} /> : null}
-    </Pressable>
+    </ChoicePressable>
   );
 });
 

@@ -16,6 +16,16 @@ jest.mock('lottie-react-native', () => {
   });
 });
 
+// The person's wish for less motion, as the shared hook reports it.
+let mockReducedMotion = false;
+jest.mock('@/core/useReducedMotion', () => ({
+  useReducedMotion: () => mockReducedMotion,
+  reducedMotionNow: () => mockReducedMotion,
+}));
+afterEach(() => {
+  mockReducedMotion = false;
+});
+
 describe('LottieAnimation on the phone', () => {
   const LottieAnimation = jest.requireActual('..').default;
 
@@ -43,6 +53,30 @@ describe('LottieAnimation on the phone', () => {
     unmount();
     expect(mockNativePlayer.reset).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['a decoration keeps its first frame', false, false],
+    ['the guide of an exercise keeps playing', true, true],
+  ])('with less motion asked for, %s', (_case, essential, plays) => {
+    mockReducedMotion = true;
+    render(<LottieAnimation source={animation} essential={essential} />);
+    expect(screen.getByTestId('nativePlayer').props).toMatchObject({
+      autoPlay: plays,
+      loop: plays,
+    });
+  });
+
+  it('goes back to its first frame when less motion is asked for while it plays', () => {
+    const { rerender } = render(<LottieAnimation source={animation} />);
+    expect(mockNativePlayer.reset).not.toHaveBeenCalled();
+    mockReducedMotion = true;
+    rerender(<LottieAnimation source={animation} />);
+    expect(mockNativePlayer.reset).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('nativePlayer').props).toMatchObject({
+      autoPlay: false,
+      loop: false,
+    });
+  });
+
   it.each([
     ['contain by default', undefined, 'contain'],
     ['cover when asked', 'cover', 'cover'],
@@ -226,5 +260,31 @@ describe('LottieAnimation in the browser', () => {
 
     expect(mockAnimations).toHaveLength(0);
     expect(shownStill()).not.toBeNull();
+  });
+
+  describe('with less motion asked for', () => {
+    beforeEach(() => {
+      mockReducedMotion = true;
+    });
+
+    it('keeps the still and loads no player at all', async () => {
+      const loadsBefore = mockPlayerLoads;
+      render(<LottieAnimation source={url} still={still} testID="anim" />);
+      stillSettles();
+      await paint();
+
+      expect(mockPlayerLoads).toBe(loadsBefore);
+      expect(fetchMock).not.toHaveBeenCalled();
+      expect(shownStill()).not.toBeNull();
+    });
+
+    it.each([
+      ['without a still, the player draws the first frame and stays there', false, false],
+      ['the guide of an exercise plays as before', true, true],
+    ])('%s', async (_case, essential, plays) => {
+      render(<LottieAnimation source={animation} essential={essential} />);
+      await paint();
+      expect(mockAnimations.at(-1)!.config).toMatchObject({ autoplay: plays, loop: plays });
+    });
   });
 });

@@ -8,6 +8,12 @@ import { Color, Colors } from '@/theme/colors';
 
 import { CircleProgressBar, ProgressBar, QuizCircleProgress } from '..';
 
+let mockReducedMotion = false;
+jest.mock('@/core/useReducedMotion', () => ({
+  useReducedMotion: () => mockReducedMotion,
+  reducedMotionNow: () => mockReducedMotion,
+}));
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const fillWidth = () => styleOf('progressBarFill').width;
 const hostParent = (element: ReactTestInstance) => {
@@ -21,6 +27,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  mockReducedMotion = false;
 });
 
 describe.each([
@@ -179,5 +186,13 @@ describe('score circles', () => {
     const stop = jest.spyOn(loop.mock.results[0].value, 'stop');
     unmount();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the wave still, at rest, when less motion is asked for', () => {
+    mockReducedMotion = true;
+    const loop = jest.spyOn(Animated, 'loop');
+    render(<ResultDisplay size={80} value={2} maxValue={4} />);
+    expect(loop).not.toHaveBeenCalled();
+    expect(styleOf('scoreWave').transform).toEqual([{ rotate: '0deg' }]);
   });
 });

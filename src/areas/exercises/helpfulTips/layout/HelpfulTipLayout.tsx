@@ -15,6 +15,9 @@ import { ExplanationTextBlock } from './ExplanationTextBlock';
 import { SlideMedia } from './SlideMedia';
 import { type ExplanationBlockItem, TextPosition, type TextPositionValue } from './types';
 
+/** How far the slide bar's white fade reaches up over the slide. */
+const BAR_FADE_HEIGHT = 32;
+
 export interface HelpfulTipLayoutProps {
   title: MessageKey;
   text: MessageKey;
@@ -104,7 +107,9 @@ export function HelpfulTipLayout({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   upperHalf: { flex: 1, overflow: 'hidden' },
-  content: { paddingHorizontal: spacings.horizontal, paddingBottom: 24 },
+  // Below the last line, room for the bar's fade too: scrolled to the end, no
+  // text is left under it.
+  content: { paddingHorizontal: spacings.horizontal, paddingBottom: 24 + BAR_FADE_HEIGHT },
   titleRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import { OptionPlate, optionTileStyles } from '@/areas/common/buttons/OptionPlate';
 
 export interface ChoiceTileProps {
@@ -13,19 +14,18 @@ export interface ChoiceTileProps {
 /** One card of a several-choice grid: outlined over the light plate while chosen. */
 export function ChoiceTile({ label, checked, onPress, children }: ChoiceTileProps) {
   return (
-    <Pressable
+    <ChoicePressable
       onPress={onPress}
-      accessibilityRole="checkbox"
+      role="checkbox"
       accessibilityLabel={label}
-      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
-      aria-checked={checked}
+      checked={checked}
       style={styles.cell}
     >
       <View style={[optionTileStyles.tile, styles.tile, checked && optionTileStyles.selected]}>
         {checked ? <OptionPlate borderRadius={20} offset={4} /> : null}
         {children}
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useController } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
+import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import { OptionPlate, optionTileStyles } from '@/areas/common/buttons/OptionPlate';
 import Typography, { TextColor, TextSize } from '@/components/Typography';
 
@@ -28,12 +29,11 @@ export function FormFeelingInputWithBackground({
   const checked = field.value === id;
   const picture = personalizationFeelingImageOf(image);
   return (
-    <Pressable
+    <ChoicePressable
       onPress={() => write(name, id)}
-      accessibilityRole="radio"
+      role="radio"
       accessibilityLabel={translation}
-      // react-native-web drops accessibilityState; aria-checked reaches both platforms.
-      aria-checked={checked}
+      checked={checked}
     >
       <View style={[optionTileStyles.tile, styles.card, checked && optionTileStyles.selected]}>
         {checked ? <OptionPlate borderRadius={20} offset={4} /> : null}
@@ -45,7 +45,7 @@ export function FormFeelingInputWithBackground({
           style={styles.text}
         />
       </View>
-    </Pressable>
+    </ChoicePressable>
   );
 }
 

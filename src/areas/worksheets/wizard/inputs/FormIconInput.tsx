@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useController } from 'react-hook-form';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { AdditionalInput } from '@/api/types';
+import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import Typography, { TextColor } from '@/components/Typography';
 import { Color } from '@/theme/colors';
 
@@ -43,16 +44,16 @@ export function FormIconInput({ name, icons = [], label, value }: FormIconInputP
           // The icons have no names of their own: each is read out by its place.
           const place = `${index + 1}/${icons.length}`;
           return (
-            <Pressable
+            <ChoicePressable
               key={icon.id}
               onPress={() => write(name, icon.id)}
-              accessibilityRole="radio"
+              role="radio"
               accessibilityLabel={label ? `${label} ${place}` : place}
-              aria-checked={checked}
+              checked={checked}
               style={[styles.icon, checked && styles.chosenIcon]}
             >
               <Image source={{ uri: icon.icon }} style={styles.picture} />
-            </Pressable>
+            </ChoicePressable>
           );
         })}
       </View>

@@ -8,7 +8,7 @@ import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { checkScreen, mirrorGeometry } from './support/geometry';
 import { readServers } from './support/servers';
-import { textIn } from './support/texts';
+import { servedTextIn, textIn } from './support/texts';
 
 const TEST = 10;
 const QUESTIONS = [
@@ -34,17 +34,21 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /**
  * From the development list through the info screen's start to the last
- * answer sent. The test's own texts come from the configuration, in English
- * whatever the language.
+ * answer sent. The test's own texts come from the configuration, in the
+ * language of the user (`answer` in English).
  */
 async function takeTest(page: Page, answer: string, language = 'en') {
   await openDevExercise(page, language, 'Anxiety and depression test');
   await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
-  await shown(page, 'A few questions');
-  await button(page, 'Start').click();
+  const served = (english: string) => servedTextIn(language, english);
+  await shown(page, served('A few questions'));
+  await button(page, served('Start')).click();
   for (const question of QUESTIONS) {
-    await shown(page, question);
-    await page.getByRole('radio', { name: answer }).last().click();
+    await shown(page, served(question));
+    await page
+      .getByRole('radio', { name: served(answer) })
+      .last()
+      .click();
     await button(page, textIn(language, Messages.wizardNextButtonLabel)).click();
   }
 }
@@ -139,14 +143,14 @@ describe('the anxiety and depression test road', () => {
     const { page } = await openApp(browser(), { storage: await signedInDevice('ar') });
     await takeTest(page, 'Not at all', 'ar');
     await shown(page, textIn('ar', Messages.msgAnxietyDepressionResultScreenTitle));
-    await shown(page, 'Low anxiety');
+    await shown(page, servedTextIn('ar', 'Low anxiety'));
 
     const geometry = await mirrorGeometry(page);
     expect(geometry.direction).toBe('rtl');
     await checkScreen(page, { geometry, screen: 'test result' });
     await geometry.textAlignedToStart(
       'test result: the grade starts at the leading edge of its card',
-      page.getByText('Low anxiety', { exact: true }).last(),
+      page.getByText(servedTextIn('ar', 'Low anxiety'), { exact: true }).last(),
     );
     geometry.verify();
     await page.close();

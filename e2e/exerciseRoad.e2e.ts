@@ -7,7 +7,7 @@ import { browserPerFile, openApp } from './support/browser';
 import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { checkScreen, element, mirrorGeometry, textOf, viewport } from './support/geometry';
-import { textIn } from './support/texts';
+import { servedTextIn, textIn } from './support/texts';
 
 const COMPLETE = '/api/app/exercises/records/';
 const SAVE_FEELING = '/api/app/emotions/records/';
@@ -22,7 +22,7 @@ const posts = async (path: string) =>
 /** Signed in, the development list of exercises, then the body scan's info screen. */
 async function openBodyScanInfo(page: Page, language: string) {
   await openDevExercise(page, language, 'Body scan');
-  await page.getByText('Body scan', { exact: true }).waitFor();
+  await page.getByText(servedTextIn(language, 'Body scan'), { exact: true }).waitFor();
 }
 
 /** Start, the feeling before, and the meditation played to the end of its three-second track. */
@@ -110,10 +110,10 @@ describe('the meditation road', () => {
     );
     await geometry.textAlignedToStart(
       'info: the title starts at the leading edge',
-      page.getByText('Body scan', { exact: true }),
+      page.getByText(servedTextIn('ar', 'Body scan'), { exact: true }),
     );
 
-    await completeWithFeeling(page, 'ar', 'Happy');
+    await completeWithFeeling(page, 'ar', servedTextIn('ar', 'Happy'));
     await checkScreen(page, { geometry, screen: 'success' });
     await geometry.insetWithin(
       'success: the continue button inside the screen',

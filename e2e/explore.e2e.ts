@@ -4,7 +4,7 @@ import { Messages } from '../src/localization/messages';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
 import { checkScreen, mirrorGeometry } from './support/geometry';
-import { textIn } from './support/texts';
+import { servedTextIn, textIn } from './support/texts';
 
 const browser = browserPerFile();
 
@@ -63,8 +63,8 @@ describe('the explore tab', () => {
     await checkScreen(page, { geometry, screen: 'explore' });
     await geometry.before(
       'explore: the toolkits in reading order',
-      toolkitCard(page, TOOLKITS[0]!),
-      toolkitCard(page, CALM_YOUR_BODY),
+      toolkitCard(page, servedTextIn('ar', TOOLKITS[0]!)),
+      toolkitCard(page, servedTextIn('ar', CALM_YOUR_BODY)),
     );
     await geometry.textAlignedToStart(
       'explore: the toolkits heading starts at the leading edge',

@@ -7,7 +7,7 @@ import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
 import { checkScreen, mirrorGeometry } from './support/geometry';
-import { textIn } from './support/texts';
+import { servedTextIn, textIn } from './support/texts';
 
 const COMPLETE = '/api/app/exercises/records/';
 // The backend's tips: the sunflower (animated, 3 slides) in the "Calm your body"
@@ -67,7 +67,7 @@ async function openSunflower(page: Page, language: string) {
   await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).click();
   await page
     .getByTestId('exploreToolkits')
-    .getByRole('button', { name: 'Calm your body', exact: true })
+    .getByRole('button', { name: servedTextIn(language, 'Calm your body'), exact: true })
     .click();
   await page
     .getByTestId('toolkitScreen')

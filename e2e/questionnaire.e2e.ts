@@ -14,7 +14,7 @@ import {
   textOf,
   viewport,
 } from './support/geometry';
-import { textIn } from './support/texts';
+import { servedTextIn, textIn } from './support/texts';
 
 // The backend's questionnaire with a list of entries, one question of every
 // kind a server item can be answered with, and a plain and a coloured page.
@@ -51,28 +51,36 @@ interface Run {
 /** Answers the reflection from its first page to its last question. */
 async function answerReflection({ page, language, onScreen = async () => undefined }: Run) {
   const next = () => button(page, textIn(language, Messages.wizardNextButtonLabel)).click();
+  // The reflection's texts as the backend serves them in the run's language.
+  const served = (english: string) => servedTextIn(language, english);
   const question = async (title: string, screen: string) => {
-    await heading(page, title).waitFor();
-    await onScreen(screen, title);
+    await heading(page, served(title)).waitFor();
+    await onScreen(screen, served(title));
   };
 
-  await heading(page, 'Look back on your day').waitFor();
+  await heading(page, served('Look back on your day')).waitFor();
   await onScreen('plain page');
-  await button(page, 'Begin').click();
+  await button(page, served('Begin')).click();
   await question('What happened today?', 'text field');
   await textField(page, language).fill('A long walk');
-  await onScreen('text field, typed', 'What happened today?');
+  await onScreen('text field, typed', served('What happened today?'));
   await next();
   await question('How did it make you feel?', 'text area');
   await textField(page, language).fill('Calm, then tired');
   await next();
   await question('Did you take a moment for yourself?', 'checkbox');
-  await page.getByRole('radio', { name: 'Did you take a moment for yourself?' }).last().click();
+  await page
+    .getByRole('radio', { name: served('Did you take a moment for yourself?') })
+    .last()
+    .click();
   await next();
   await question('How did you sleep last night?', 'answer set');
-  await page.getByRole('radio', { name: 'So-so' }).last().click();
+  await page
+    .getByRole('radio', { name: served('So-so') })
+    .last()
+    .click();
   await next();
-  await heading(page, 'Halfway there').waitFor();
+  await heading(page, served('Halfway there')).waitFor();
   // The page's drawing runs up behind its header, not cut flat at its foot.
   const fitted = await mirrorGeometry(page);
   await fitted.covers(
@@ -82,9 +90,12 @@ async function answerReflection({ page, language, onScreen = async () => undefin
   );
   fitted.verify();
   await onScreen('coloured page');
-  await button(page, 'Go on').click();
+  await button(page, served('Go on')).click();
   await question('Which word fits your mood best?', 'feelings');
-  await page.getByRole('radio', { name: 'Worried' }).last().click();
+  await page
+    .getByRole('radio', { name: served('Worried') })
+    .last()
+    .click();
   await next();
   await question('How much energy do you have left?', 'level');
   await dragLevelToTop(page);
@@ -194,7 +205,7 @@ describe('the questionnaire road', () => {
           }
           await geometry.insetWithin(
             `${screen}: the go-on button inside the screen`,
-            button(page, screen === 'plain page' ? 'Begin' : 'Go on'),
+            button(page, servedTextIn('ar', screen === 'plain page' ? 'Begin' : 'Go on')),
             viewport(page),
             16,
           );

@@ -6,7 +6,7 @@ import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
 import { checkScreen, element, mirrorGeometry, textOf } from './support/geometry';
-import { textIn } from './support/texts';
+import { servedTextIn, textIn } from './support/texts';
 
 // The backend's worry quiz: two frequency questions, three levels.
 const WORRY_QUIZ = 14;
@@ -42,9 +42,9 @@ async function settled(page: Page, title: string) {
 /** From the explore tab's quiz card through the quiz's info screen to its first question. */
 async function startWorryQuiz(page: Page, language: string) {
   await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).click();
-  await page.getByRole('button', { name: TITLE, exact: true }).click();
+  await page.getByRole('button', { name: servedTextIn(language, TITLE), exact: true }).click();
   await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
-  await heading(page, QUESTIONS[0]).waitFor();
+  await heading(page, servedTextIn(language, QUESTIONS[0])).waitFor();
 }
 
 describe('the quiz road', () => {
@@ -99,22 +99,23 @@ describe('the quiz road', () => {
     await startWorryQuiz(page, 'ar');
     const geometry = await mirrorGeometry(page);
     expect(geometry.direction).toBe('rtl');
-    await settled(page, QUESTIONS[0]);
+    const ar = (english: string) => servedTextIn('ar', english);
+    await settled(page, ar(QUESTIONS[0]));
     await checkScreen(page, { geometry, screen: 'question' });
     await geometry.textAlignedToStart(
       'question: the text starts at the leading edge',
-      heading(page, QUESTIONS[0]),
+      heading(page, ar(QUESTIONS[0])),
     );
     for (const question of QUESTIONS) {
-      await heading(page, question).waitFor();
-      await option(page, 'Nearly every day').click();
+      await heading(page, ar(question)).waitFor();
+      await option(page, ar('Nearly every day')).click();
       await button(page, textIn('ar', Messages.commonContinue)).click();
     }
-    await heading(page, 'High worry').waitFor();
+    await heading(page, ar('High worry')).waitFor();
     await geometry.before(
       'result: the score circle before the level name',
       element(page.getByText('/6', { exact: true }).last()),
-      textOf(heading(page, 'High worry')),
+      textOf(heading(page, ar('High worry'))),
     );
     geometry.verify();
     await page.close();

@@ -9,6 +9,7 @@ import {
   registerControl,
   takeOverride,
 } from './control';
+import { localised, replyLanguage } from './domain/servedTexts';
 import { BODY_LIMIT, PARAM_LIMIT } from './limits';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDailyFeelRoutes } from './routes/dailyFeel';
@@ -95,6 +96,15 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
       }
       done(Object.assign(new Error('Form bodies are not taken'), { statusCode: 415 }), undefined);
     },
+  );
+
+  // The one place where served texts take the person's language: the fixtures
+  // and what routes keep stay in English, so a change of language shows at the
+  // next request. The test control reports what was sent, as it was sent.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    request.url.startsWith('/__control/')
+      ? payload
+      : localised(payload, replyLanguage(request), request.routeOptions.config.textFields),
   );
 
   // Routes read the state at request time, so a reset takes effect at once.

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { Messages } from '../../src/localization/messages';
-import { textIn } from './texts';
+import { servedTextIn, textIn } from './texts';
 
 /**
  * Opens the development list of every exercise over the signed-in tabs and
- * presses "Open <title>", which leads to the exercise's first screen as its
+ * presses "Open <title>" (`title` in English, shown in `language`), which leads to the exercise's first screen as its
  * card would. The tabs must be showing first: the list is a screen of the
  * signed-in stack.
  */
@@ -16,5 +16,7 @@ export async function openDevExercise(page: Page, language: string, title: strin
       window as unknown as { __korvaniDev: { openExerciseList(): void } }
     ).__korvaniDev.openExerciseList(),
   );
-  await page.getByRole('button', { name: `Open ${title}`, exact: true }).click();
+  await page
+    .getByRole('button', { name: `Open ${servedTextIn(language, title)}`, exact: true })
+    .click();
 }

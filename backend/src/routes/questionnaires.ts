@@ -100,9 +100,10 @@ export function registerQuestionnaireRoutes(
   const recordsOf = (account: Account, exercise: ExerciseFixture) =>
     account.questionnaireRecords.filter((record) => record.exercise === exercise.id);
 
+  // A record is named after its questionnaire, in English as kept, and shown in the reader's language.
   app.get<{ Params: { exerciseId: string }; Querystring: Record<string, unknown> }>(
     RECORDS,
-    { preHandler: auth.required },
+    { preHandler: auth.required, config: { textFields: ['name'] } },
     async (request, reply) => {
       const exercise = questionnaireOf(request.params.exerciseId);
       if (!exercise) return reply.code(404).send(NOT_FOUND);

@@ -1,7 +1,10 @@
+import { Messages } from '../src/localization/messages';
 import { browserPerFile, openApp } from './support/browser';
 import { returningDevice } from './support/device';
+import { textIn } from './support/texts';
 
 const browser = browserPerFile();
+const EMAIL_BUTTON = textIn('ar', Messages.signUpMethodEmailButtonLabel);
 
 describe('controls without text', () => {
   it('in Arabic: the password eye and the back arrow of the e-mail login are named in Arabic', async () => {
@@ -10,7 +13,7 @@ describe('controls without text', () => {
     // The stored Arabic restarts the app laid out right to left.
     await page.getByText('مرحبًا بعودتك').waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
+    await page.getByRole('button', { name: EMAIL_BUTTON }).click();
 
     await page.getByText('سجّل الدخول باستخدام بريدك الإلكتروني').waitFor();
     await page.getByRole('button', { name: 'إظهار كلمة المرور' }).click();
@@ -22,7 +25,7 @@ describe('controls without text', () => {
     await page.getByRole('button', { name: 'رجوع', exact: true }).click();
     // The login method screen stays mounted beneath, so the way back shows as the e-mail screen going.
     await page.getByText('سجّل الدخول باستخدام بريدك الإلكتروني').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'Sign up with e-mail' }).waitFor();
+    await page.getByRole('button', { name: EMAIL_BUTTON }).waitFor();
     await page.close();
   });
 });

@@ -12,6 +12,7 @@ import { textIn } from './support/texts';
 const browser = browserPerFile();
 
 interface Texts {
+  emailButton: string;
   email: string;
   password: string;
   continueLabel: string;
@@ -20,7 +21,7 @@ interface Texts {
 
 /** From the login method screen to the signed-in home; `whenFilled` sees the filled form. */
 async function logInByEmail(page: Page, texts: Texts, whenFilled?: () => Promise<unknown>) {
-  await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
+  await page.getByRole('button', { name: texts.emailButton }).click();
   await page.getByRole('textbox', { name: texts.email }).fill(DEV_USER.email);
   await page.getByLabel(texts.password, { exact: true }).fill(DEV_USER.password);
   await whenFilled?.();
@@ -81,6 +82,7 @@ describe('the first launch', () => {
     const { page } = await openApp(browser(), { storage: { lang: 'en' } });
     await page.getByRole('button', { name: 'I already have an account' }).click();
     await logInByEmail(page, {
+      emailButton: 'Sign up with e-mail',
       email: 'E-mail',
       password: 'Password',
       continueLabel: 'Continue',
@@ -108,6 +110,7 @@ describe('the first launch', () => {
     await logInByEmail(
       page,
       {
+        emailButton: textIn('ar', Messages.signUpMethodEmailButtonLabel),
         email: 'البريد الإلكتروني',
         password: 'كلمة المرور',
         continueLabel: 'متابعة',

@@ -7,7 +7,7 @@ import { browserPerFile, openApp } from './support/browser';
 import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { element } from './support/geometry';
-import { textIn } from './support/texts';
+import { servedTextIn, textIn } from './support/texts';
 
 const browser = browserPerFile();
 
@@ -360,7 +360,7 @@ describe('choices by keyboard', () => {
       await page.getByRole('tab', { name: EXPLORE(language) }).click();
       await page
         .getByTestId('exploreToolkits')
-        .getByRole('button', { name: 'Calm your body', exact: true })
+        .getByRole('button', { name: servedTextIn(language, 'Calm your body'), exact: true })
         .click();
       await page
         .getByTestId('toolkitScreen')

@@ -6,7 +6,7 @@ import { openApp } from './browser';
 import { openDevExercise } from './devExercises';
 import { signedInDevice } from './device';
 import { PHONE } from './gallery';
-import { textIn } from './texts';
+import { servedTextIn, textIn } from './texts';
 
 /*
  * Openers of the signed-in screens, one state each, for the scans that visit
@@ -70,7 +70,7 @@ const exercise =
     return page;
   };
 
-const bodyScanInfo = exercise('Body scan', () => 'Body scan');
+const bodyScanInfo = exercise('Body scan', (language) => servedTextIn(language, 'Body scan'));
 
 async function feeling(browser: Browser, language: string) {
   const page = await bodyScanInfo(browser, language);
@@ -81,7 +81,10 @@ async function feeling(browser: Browser, language: string) {
 
 async function meditation(browser: Browser, language: string) {
   const page = await feeling(browser, language);
-  await page.getByRole('radio', { name: 'Happy' }).last().click();
+  await page
+    .getByRole('radio', { name: servedTextIn(language, 'Happy') })
+    .last()
+    .click();
   await button(page, textIn(language, Messages.feelingFormSubmitButtonLabel)).click();
   await page.getByText('00:00', { exact: true }).waitFor();
   return page;
@@ -111,7 +114,9 @@ async function boxBreathingRun(browser: Browser, language: string) {
 
 /** Paced breathing (a box-breathing exercise of the configuration), past its info screen. */
 async function pacedBreathing(browser: Browser, language: string) {
-  const page = await exercise('Paced breathing', () => 'Paced breathing')(browser, language);
+  const page = await exercise('Paced breathing', (language) =>
+    servedTextIn(language, 'Paced breathing'),
+  )(browser, language);
   await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
   await button(page, textIn(language, Messages.commonStart)).waitFor({ timeout: 20_000 });
   return page;
@@ -140,9 +145,9 @@ const records = exercise('Evening reflection', (language) =>
 async function wizard(browser: Browser, language: string) {
   const page = await records(browser, language);
   await button(page, textIn(language, Messages.questionnaireListNewButtonTitle)).click();
-  await shown(page, 'Look back on your day');
-  await button(page, 'Begin').click();
-  await shown(page, 'What happened today?');
+  await shown(page, servedTextIn(language, 'Look back on your day'));
+  await button(page, servedTextIn(language, 'Begin')).click();
+  await shown(page, servedTextIn(language, 'What happened today?'));
   return page;
 }
 
@@ -159,7 +164,7 @@ const toolkit = (title: string) => async (browser: Browser, language: string) =>
   const page = await explore(browser, language);
   await page
     .getByTestId('exploreToolkits')
-    .getByRole('button', { name: title, exact: true })
+    .getByRole('button', { name: servedTextIn(language, title), exact: true })
     .click();
   await page.getByTestId('toolkitScreen').waitFor();
   return page;
@@ -184,9 +189,10 @@ async function favourites(browser: Browser, language: string) {
 
 async function quiz(browser: Browser, language: string) {
   const page = await explore(browser, language);
-  await button(page, 'How much do you worry?').click();
+  await button(page, servedTextIn(language, 'How much do you worry?')).click();
   await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
-  const question = page.getByText('I find it hard to stop worrying once I start.', { exact: true });
+  const questionText = servedTextIn(language, 'I find it hard to stop worrying once I start.');
+  const question = page.getByText(questionText, { exact: true });
   await question.last().waitFor();
   // The question slides in: scanned before it rests, its text would be half off the screen.
   await page.waitForFunction(
@@ -196,20 +202,19 @@ async function quiz(browser: Browser, language: string) {
         const { left, right } = node.getBoundingClientRect();
         return left >= 0 && right <= window.innerWidth;
       }),
-    'I find it hard to stop worrying once I start.',
+    questionText,
   );
   return page;
 }
 
 async function anxietyDepressionTest(browser: Browser, language: string) {
-  const page = await exercise('Anxiety and depression test', () => 'Anxiety and depression test')(
-    browser,
-    language,
-  );
+  const page = await exercise('Anxiety and depression test', (language) =>
+    servedTextIn(language, 'Anxiety and depression test'),
+  )(browser, language);
   await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
-  await shown(page, 'A few questions');
-  await button(page, 'Start').click();
-  await shown(page, 'Feeling nervous, anxious or on edge');
+  await shown(page, servedTextIn(language, 'A few questions'));
+  await button(page, servedTextIn(language, 'Start')).click();
+  await shown(page, servedTextIn(language, 'Feeling nervous, anxious or on edge'));
   return page;
 }
 

@@ -1,4 +1,5 @@
 import { hasOwnProperty } from '@/core/constants';
+import { LATE, within } from '@/core/utils/within';
 
 import type { FirebaseEventName } from './events';
 import { fireAndForget } from './fireAndForget';
@@ -80,7 +81,9 @@ export class FirebaseApi {
     timeoutMs: number = REMOTE_CONFIG_FETCH_TIMEOUT_MS,
   ): Promise<RemoteConfigData> {
     const { config } = FirebaseApi;
-    await withinTime(config.fetch(0), timeoutMs);
+    if ((await within(config.fetch(0), timeoutMs)) === LATE) {
+      throw new Error('Remote Config fetch timed out');
+    }
     await config.activate();
     const values = config.getAll();
     const data: RemoteConfigData = {};
@@ -89,12 +92,4 @@ export class FirebaseApi {
     }
     return data;
   }
-}
-
-function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new Error('Remote Config fetch timed out')), ms);
-  });
-  return Promise.race([work, late]).finally(() => clearTimeout(timer));
 }

@@ -20,4 +20,21 @@ step "Formatting" && node_modules/.bin/prettier --check . --log-level warn \
 step "Unit and component tests" && node_modules/.bin/jest --ci
 # Generates both native projects into a scratch copy (a few seconds, nothing compiled).
 step "Native projects" && node_modules/.bin/tsx scripts/checkNative.ts
-step "Browser tests" && node_modules/.bin/jest --ci -c jest.e2e.config.js
+# The browser files run in two shards side by side, each with its own backend, build and
+# browser; each shard's output follows once both have ended.
+browser_tests() {
+  local shards=2 status=0 pids=()
+  mkdir -p .e2e-artifacts
+  for i in $(seq 1 $shards); do
+    KORVANI_E2E_DIR=".e2e-artifacts/shard-$i" node_modules/.bin/jest --ci -c jest.e2e.config.js \
+      --shard="$i/$shards" >".e2e-artifacts/shard-$i.log" 2>&1 &
+    pids+=($!)
+  done
+  for i in $(seq 1 $shards); do
+    wait "${pids[$((i - 1))]}" || status=1
+    printf -- '-- shard %s of %s\n' "$i" "$shards"
+    cat ".e2e-artifacts/shard-$i.log"
+  done
+  return "$status"
+}
+step "Browser tests" && browser_tests

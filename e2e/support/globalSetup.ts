@@ -1,8 +1,9 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import readline from 'node:readline';
 
-import { artifactsDir, type Servers, writeServers } from './servers';
+import { artifactsDir, buildLockDir, type Servers, writeServers } from './servers';
 
 declare global {
   var __korvaniServers: ChildProcess | undefined;
@@ -10,8 +11,30 @@ declare global {
 
 const root = path.resolve(__dirname, '../..');
 
+// A lock older than any build was left by a run that died holding it.
+const STALE_LOCK_MS = 10 * 60_000;
+
+/** Waits until this run alone may build: a second export beside the first would share its cache. */
+async function takeBuildLock(): Promise<() => void> {
+  fs.mkdirSync(path.dirname(buildLockDir), { recursive: true });
+  for (;;) {
+    try {
+      fs.mkdirSync(buildLockDir);
+      return () => fs.rmSync(buildLockDir, { recursive: true, force: true });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+      const held = fs.statSync(buildLockDir, { throwIfNoEntry: false });
+      if (held && Date.now() - held.mtimeMs > STALE_LOCK_MS) {
+        fs.rmSync(buildLockDir, { recursive: true, force: true });
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    }
+  }
+}
+
 /** Builds the web app and starts it with the backend on free ports. */
 export default async function globalSetup(): Promise<void> {
+  const releaseBuildLock = await takeBuildLock();
   const child = spawn(
     path.join(root, 'node_modules/.bin/tsx'),
     [
@@ -35,7 +58,7 @@ export default async function globalSetup(): Promise<void> {
   );
   globalThis.__korvaniServers = child;
 
-  const servers = await new Promise<Servers>((resolve, reject) => {
+  const serving = new Promise<Servers>((resolve, reject) => {
     const lines = readline.createInterface({ input: child.stdout! });
     lines.on('line', (line) => {
       if (line.startsWith('{"ready":true')) {
@@ -47,5 +70,7 @@ export default async function globalSetup(): Promise<void> {
     });
     child.on('exit', (code) => reject(new Error(`servers exited early with code ${code}`)));
   });
+  // Ready means built: the next run may build now.
+  const servers = await serving.finally(releaseBuildLock);
   writeServers(servers);
 }

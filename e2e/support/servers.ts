@@ -6,7 +6,16 @@ export interface Servers {
   api: string;
 }
 
-export const artifactsDir = path.resolve(__dirname, '../../.e2e-artifacts');
+const root = path.resolve(__dirname, '../..');
+
+/**
+ * Where a run keeps its build, its servers' addresses, screenshots and scans.
+ * Browser runs side by side (the check's shards) each name their own.
+ */
+export const artifactsDir = path.resolve(root, process.env.KORVANI_E2E_DIR ?? '.e2e-artifacts');
+
+/** Held while a run builds the web app: Metro's cache takes one export at a time. */
+export const buildLockDir = path.join(root, '.e2e-artifacts', 'build.lock');
 const serversFile = path.join(artifactsDir, 'servers.json');
 
 export function writeServers(servers: Servers): void {

@@ -11,10 +11,12 @@ import {
 } from './control';
 import { localised, replyLanguage } from './domain/servedTexts';
 import { BODY_LIMIT, PARAM_LIMIT } from './limits';
+import { registerConsultantRoutes } from './routes/consultants';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDailyFeelRoutes } from './routes/dailyFeel';
 import { registerDeviceRoutes } from './routes/devices';
 import { registerExerciseRoutes } from './routes/exercises';
+import { registerGroupRoutes } from './routes/groups';
 import { registerHomeRoutes } from './routes/home';
 import { registerHomeControlRoutes } from './routes/homeControl';
 import { registerManifestRoutes } from './routes/manifests';
@@ -117,6 +119,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerVersionRoutes(app, state);
   registerDeviceRoutes(app, auth);
   registerConsultantSearchRoutes(app, auth);
+  registerConsultantRoutes(app, state, auth);
+  registerGroupRoutes(app, state);
   registerExerciseRoutes(app, state, auth);
   registerMeditationRoutes(app, state, auth);
   registerQuestionnaireRoutes(app, state, auth);

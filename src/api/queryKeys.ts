@@ -40,6 +40,7 @@ export const CacheTimes = Object.freeze({
   dailyFeel: 4 * msDuration.oneHour,
   dailyExercises: 4 * msDuration.oneHour,
   meditations: 4 * msDuration.oneHour,
+  consultant: 4 * msDuration.oneHour,
   // Refreshed when a quiz is finished, so an hour's copy is never out of date.
   quizResults: msDuration.oneHour,
 } as const);

@@ -55,3 +55,37 @@ export const EMPTY_CONSULTANT_SEARCH_SETTINGS: Readonly<ConsultantSearchSettings
   expectations: [],
   languages: [],
 });
+
+/** One priced single-session product; its fields go back to the backend unchanged. */
+export type ConsultantProductType = {
+  product_type_id: number;
+  price: number;
+  discounted_price: number;
+  currency: string;
+};
+
+/** One bookable slot: a start and no end. */
+export type TimeSlot = {
+  id: number;
+  /** ISO date-time, shown in the device's local time. */
+  start: string;
+};
+
+/** One consultant, as the consultant endpoints send it. */
+export type Consultant = {
+  id: number;
+  first_name: string;
+  last_name: string;
+  /** Image URL. */
+  profile_image: string;
+  latest_role: string;
+  summary: string;
+  /** Speciality codes, named by the configuration's `specialities`. */
+  specialities: string[];
+  /** Session type codes this consultant gives. */
+  allowed_session_types: string[];
+  /** The first one is reserved, paid and created. */
+  available_product_types: ConsultantProductType[];
+  /** List items only: the nearest free slots. */
+  nearest_available?: TimeSlot[];
+};

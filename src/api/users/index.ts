@@ -2,3 +2,4 @@
 // and the consultant search settings. The token refresh under it is the HTTP client's own.
 export { setSessionEndedHandler } from '../apiClient';
 export { useResendVerification } from './hooks';
+export { validateGroupCode } from './requests';

@@ -55,3 +55,10 @@ export const resendVerification = async (email: string): Promise<void> => {
 
 export const fetchConsultantSearchSettings = (): Promise<ConsultantSearchSettings> =>
   send(() => apiClient.get<ConsultantSearchSettings>(ApiEndpoints.CONSULTANT_SEARCH_SETTINGS));
+
+/**
+ * Asks whether a corporate or promo code names a group. A refusal rejects;
+ * an accepted reply resolves with its body, which callers may read or not.
+ */
+export const validateGroupCode = (code: string): Promise<unknown> =>
+  send(() => apiClient.get<unknown>(ApiEndpoints.CODE_VALIDATION(code)));

@@ -7,7 +7,8 @@ import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
 import { checkScreen, mirrorGeometry } from './support/geometry';
-import { servedTextIn, textIn } from './support/texts';
+import { textIn } from './support/texts';
+import { openSunflowerTip } from './support/tips';
 
 const COMPLETE = '/api/app/exercises/records/';
 // The backend's tips: the sunflower (animated, 3 slides) in the "Calm your body"
@@ -62,26 +63,12 @@ async function finishTip(page: Page, slides: number) {
   await page.getByTestId('homeView').last().waitFor();
 }
 
-/** From the explore tab through the "Calm your body" toolkit to the sunflower tip. */
-async function openSunflower(page: Page, language: string) {
-  await page.getByRole('tab', { name: textIn(language, Messages.exploreViewTitle) }).click();
-  await page
-    .getByTestId('exploreToolkits')
-    .getByRole('button', { name: servedTextIn(language, 'Calm your body'), exact: true })
-    .click();
-  await page
-    .getByTestId('toolkitScreen')
-    .getByRole('button', { name: textIn(language, Messages.breathingSunflowerTitle), exact: true })
-    .click();
-  await tip(page).waitFor({ timeout: 20_000 });
-}
-
 describe('the helpful tips', () => {
   beforeEach(() => backend.reset());
 
   it('plays the animated sunflower from its toolkit to the end, narration slide by slide', async () => {
     const { page } = await openApp(browser(), { storage: await homeDevice() });
-    await openSunflower(page, 'en');
+    await openSunflowerTip(page, 'en');
     await tip(page).getByTestId('tipAnimation').waitFor();
 
     // The first slide's narration plays at a press; the next slide's waits, reset, for its own.
@@ -117,7 +104,7 @@ describe('the helpful tips', () => {
 
   it('mirrors a tip in Arabic: its footer, dots and chevrons in reading order', async () => {
     const { page } = await openApp(browser(), { storage: await homeDevice('ar') });
-    await openSunflower(page, 'ar');
+    await openSunflowerTip(page, 'ar');
     // On the second slide Prev, the dots and Next all show.
     await tipButton(page, textIn('ar', Messages.commonNext)).click();
     await tip(page).getByTestId('slideDotActive').waitFor();

@@ -7,7 +7,8 @@ import { browserPerFile, openApp } from './support/browser';
 import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { element } from './support/geometry';
-import { servedTextIn, textIn } from './support/texts';
+import { textIn } from './support/texts';
+import { openSunflowerTip } from './support/tips';
 
 const browser = browserPerFile();
 
@@ -357,20 +358,7 @@ describe('choices by keyboard', () => {
     'in %s, a tip: its footer buttons are full-sized targets that Space and Enter press',
     async (language) => {
       const page = await openHome(language);
-      await page.getByRole('tab', { name: EXPLORE(language) }).click();
-      await page
-        .getByTestId('exploreToolkits')
-        .getByRole('button', { name: servedTextIn(language, 'Calm your body'), exact: true })
-        .click();
-      await page
-        .getByTestId('toolkitScreen')
-        .getByRole('button', {
-          name: textIn(language, Messages.breathingSunflowerTitle),
-          exact: true,
-        })
-        .click();
-      const tip = page.getByTestId('helpfulTipScreen');
-      await tip.waitFor({ timeout: 20_000 });
+      const tip = await openSunflowerTip(page, language);
       const footer = tip.getByTestId('bottomSlideBar');
       const footerButton = (key: string) =>
         footer.getByRole('button', { name: textIn(language, key), exact: true });

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { Messages } from '../src/localization/messages';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
+import { everyInsideWindow } from './support/geometry';
 import { textIn } from './support/texts';
 
 const browser = browserPerFile();
@@ -50,17 +51,7 @@ async function expectStill(page: Page, root: Locator) {
 }
 
 /** Every match lies inside the window's width at this moment, without waiting. */
-const allInside = (page: Page, selector: string) =>
-  page.evaluate((css) => {
-    const found = Array.from(document.querySelectorAll(css));
-    return (
-      found.length > 0 &&
-      found.every((each) => {
-        const { left, right } = each.getBoundingClientRect();
-        return left >= -1 && right <= window.innerWidth + 1;
-      })
-    );
-  }, selector);
+const allInside = (page: Page, selector: string) => page.evaluate(everyInsideWindow, selector);
 
 describe('with less motion asked for', () => {
   it.each(['en', 'ar'])(

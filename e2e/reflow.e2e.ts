@@ -5,6 +5,7 @@ import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
 import {
   element,
+  everyInsideWindow,
   type MirrorGeometry,
   mirrorGeometry,
   pictureIn,
@@ -47,20 +48,7 @@ async function openAt(size: Size, language: Language): Promise<Page> {
 
 /** Waits until every element of `what` has come to rest inside the window's width. */
 async function inPlace(page: Page, selector: string) {
-  await page.waitForFunction(
-    (css) => {
-      const found = Array.from(document.querySelectorAll(css));
-      return (
-        found.length > 0 &&
-        found.every((each) => {
-          const { left, right } = each.getBoundingClientRect();
-          return left >= -1 && right <= window.innerWidth + 1;
-        })
-      );
-    },
-    selector,
-    { timeout: 10_000 },
-  );
+  await page.waitForFunction(everyInsideWindow, selector, { timeout: 10_000 });
 }
 
 /**

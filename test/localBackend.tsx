@@ -18,6 +18,7 @@ import { fetchCurrentUser } from '@/store/users';
 import type { Override } from '../backend/src/control';
 import { DEV_USER } from '../backend/src/fixtures/users';
 import { type Backend, buildBackend } from '../backend/src/server';
+import { keepForClearing } from './queryClients';
 
 export interface LocalBackend extends Backend {
   /** Holds the requests to `path` until the returned function is called; they then go on. */
@@ -73,13 +74,15 @@ export const GIVES_UP = { timeout: 3000 } as const;
 /**
  * A cache of its own with the app's settings (retries included). Unused
  * entries are kept rather than dropped on a timer, which would hold Jest
- * open after the run: `clear()` it after the test.
+ * open after the run; every one is cleared after its test file.
  */
 export const createTestQueryClient = (overrides: DefaultOptions = {}) =>
-  createQueryClient({
-    queries: { gcTime: Infinity, ...overrides.queries },
-    mutations: { gcTime: Infinity, ...overrides.mutations },
-  });
+  keepForClearing(
+    createQueryClient({
+      queries: { gcTime: Infinity, ...overrides.queries },
+      mutations: { gcTime: Infinity, ...overrides.mutations },
+    }),
+  );
 
 /** A store holding `user` as if the start-up had fetched them. */
 export function storeWithUser(user: User | null): AppStore {

@@ -1,6 +1,8 @@
 /* Jest set-up shared by all unit and component tests. */
 import { resetAllStandIns } from '@/core/services/standIns';
 
+import { clearTestQueryClients } from './queryClients';
+
 // Outside services: tests talk to the same local stand-ins as the web build,
 // never to the native SDKs.
 jest.mock('@/core/services/crashReporter', () =>
@@ -59,4 +61,8 @@ jest.mock('react-native-device-info', () =>
 
 afterEach(() => {
   resetAllStandIns();
+});
+
+afterAll(() => {
+  clearTestQueryClients();
 });

@@ -507,3 +507,19 @@ export function expectMirrored(
         .join('\n'),
   );
 }
+
+/**
+ * Runs in the page: whether something matches `css` and all of it lies inside
+ * the window's width (a pixel of rounding allowed). Self-contained, as
+ * Playwright sends it to the page as text.
+ */
+export function everyInsideWindow(css: string): boolean {
+  const found = Array.from(document.querySelectorAll(css));
+  return (
+    found.length > 0 &&
+    found.every((each) => {
+      const { left, right } = each.getBoundingClientRect();
+      return left >= -1 && right <= window.innerWidth + 1;
+    })
+  );
+}

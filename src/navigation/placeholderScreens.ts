@@ -49,11 +49,6 @@ export const PleasantActivityExerciseScreen = placeholderScreen(
 );
 export const PleasantActivityListScreen = placeholderScreen(ScreenNames.pleasantActivityList);
 export const PleasantActivityDisplayScreen = placeholderScreen(ScreenNames.pleasantActivityDisplay);
-export const DiarySelectScreen = placeholderScreen(ScreenNames.diarySelect);
-export const DiaryPreviewScreen = placeholderScreen(ScreenNames.diaryPreview);
-export const DiaryWizardScreen = placeholderScreen(ScreenNames.diaryWizard);
-export const DiaryListScreen = placeholderScreen(ScreenNames.diaryList);
-export const DiaryDisplayScreen = placeholderScreen(ScreenNames.diaryDisplay);
 export const RealityVersusExpectationsTemplateScreen = placeholderScreen(
   ScreenNames.realityVersusExpectationsTemplateSelect,
 );

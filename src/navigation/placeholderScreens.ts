@@ -61,7 +61,6 @@ export const RealityVersusExpectationsList = placeholderScreen(
 export const RealityVersusExpectationsDisplay = placeholderScreen(
   ScreenNames.realityVersusExpectationsDisplay,
 );
-export const DailyCheckInScreen = placeholderScreen(ScreenNames.dailyCheckIn);
 export const PersonalizationQuestionnaireScreen = placeholderScreen(
   ScreenNames.personalizationQuestionnaire,
 );

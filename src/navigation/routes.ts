@@ -410,7 +410,7 @@ export const routes = {
     group: signedIn,
     ...lazy(loadWizardScreens, 'QuestionnaireExerciseDisplayScreen'),
   },
-  dailyCheckIn: { group: signedIn, ...placeholder('DailyCheckInScreen') },
+  dailyCheckIn: { group: signedIn, ...lazy(loadWizardScreens, 'DailyCheckInScreen') },
   personalizationQuestionnaire: {
     group: signedIn,
     ...placeholder('PersonalizationQuestionnaireScreen'),

@@ -7,6 +7,7 @@ export { CoreBeliefDisplay } from './coreBelief/CoreBeliefDisplay';
 export { CoreBeliefForm } from './coreBelief/CoreBeliefForm';
 export { CoreBeliefList } from './coreBelief/CoreBeliefList';
 export { CoreBeliefTemplateSelect } from './coreBelief/CoreBeliefTemplateSelect';
+export { DailyCheckInScreen } from './dailyCheckIn/DailyCheckInScreen';
 export { default as DeadlineScreen } from './deadline/DeadlineScreen';
 export { DiaryDisplayScreen } from './diary/DiaryDisplayScreen';
 export { DiaryListScreen } from './diary/DiaryListScreen';

@@ -61,9 +61,6 @@ export const RealityVersusExpectationsList = placeholderScreen(
 export const RealityVersusExpectationsDisplay = placeholderScreen(
   ScreenNames.realityVersusExpectationsDisplay,
 );
-export const PersonalizationQuestionnaireScreen = placeholderScreen(
-  ScreenNames.personalizationQuestionnaire,
-);
 
 // Explore and quizzes
 

@@ -413,7 +413,7 @@ export const routes = {
   dailyCheckIn: { group: signedIn, ...lazy(loadWizardScreens, 'DailyCheckInScreen') },
   personalizationQuestionnaire: {
     group: signedIn,
-    ...placeholder('PersonalizationQuestionnaireScreen'),
+    ...lazy(loadWizardScreens, 'PersonalizationQuestionnaireScreen'),
   },
 
   // Signed in: explore and the anxiety and depression test

@@ -18,6 +18,7 @@ export { GratitudeJournalDisplayScreen } from './gratitudeJournal/GratitudeJourn
 export { GratitudeJournalForm } from './gratitudeJournal/GratitudeJournalForm';
 export { GratitudeJournalListScreen } from './gratitudeJournal/GratitudeJournalListScreen';
 export { GratitudeJournalTemplateScreen } from './gratitudeJournal/GratitudeJournalTemplateScreen';
+export { PersonalizationQuestionnaireScreen } from './personalization/PersonalizationQuestionnaireScreen';
 export { default as QuestionnaireExerciseDisplayScreen } from './questionnaire/QuestionnaireExerciseDisplayScreen';
 export { default as QuestionnaireExerciseScreen } from './questionnaire/QuestionnaireExerciseScreen';
 export { default as QuestionnaireListScreen } from './questionnaire/QuestionnaireListScreen';

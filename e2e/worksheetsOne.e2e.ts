@@ -132,18 +132,18 @@ const ROADS: [string, string, (road: Road) => Promise<void>][] = [
       await button(page, t(Messages.diaryOfDailyActionsListButtonTitle)).click();
       const covers = page.getByRole('region', { name: t(Messages.diaryOfDailyActionsTitle) });
       await covers.waitFor();
-      const dots = page.getByTestId('diaryDot');
-      // The dots run in reading order: the first cover's is the rightmost in Arabic.
-      const thirdDot = language === 'ar' ? dots.nth(3) : dots.nth(2);
+      // The covers are laid out left to right in both directions, the first one at the far
+      // end in Arabic; the arrow keys turn one cover a press in the reading direction.
+      const third = language === 'ar' ? 3 : 2;
       await covers.focus();
       const forward = language === 'ar' ? 'ArrowLeft' : 'ArrowRight';
       await page.keyboard.press(forward);
       await page.waitForTimeout(400);
       await page.keyboard.press(forward);
-      await page.waitForFunction(
-        (dot) => (dot as Element).getAttribute('aria-selected') === 'true',
-        await thirdDot.elementHandle(),
-      );
+      await page.waitForFunction((args) => Math.abs((args.el as Element).scrollLeft - args.x) < 2, {
+        el: await covers.elementHandle(),
+        x: third * 250,
+      });
       await visit('diary covers');
       await button(page, t(Messages.exerciseSuccessActionLabel)).click();
       await shown(page, t(Messages.diaryOfDailyActionsDisplayTitle));

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type FieldValues, FormProvider, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -67,14 +67,18 @@ export function FormWizardWithBottomProgress({
   const form = useForm<FieldValues>({ defaultValues: initialValues });
   const errors = form.formState.errors;
 
-  const moveTo = useCallback(
-    (next: number) => {
-      indexRef.current = next;
-      setIndex(next);
-      onStepUpdate?.(next);
-    },
-    [onStepUpdate],
-  );
+  const moveTo = useCallback((next: number) => {
+    indexRef.current = next;
+    setIndex(next);
+  }, []);
+  // The step's index when the wizard opens and after every move.
+  const stepUpdate = useRef(onStepUpdate);
+  useEffect(() => {
+    stepUpdate.current = onStepUpdate;
+  });
+  useEffect(() => {
+    stepUpdate.current?.(index);
+  }, [index]);
 
   const actions = useMemo<CheckInActions>(
     () => ({

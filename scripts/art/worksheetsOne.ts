@@ -4,7 +4,7 @@
  *
  *   tsx scripts/art/worksheetsOne.ts
  *
- * into src/assets/images/diary/ (diary1 … diary6, 200 × 260 points),
+ * into src/assets/images/diary/ (diary1 … diary6, 210 × 260 points),
  * src/assets/images/dailyCheckIn/ (one 64 × 64 drawing per card, named as the
  * app's card table names them) and src/assets/images/shapes/ (32 × 32).
  */

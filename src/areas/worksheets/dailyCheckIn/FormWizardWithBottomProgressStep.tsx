@@ -35,7 +35,8 @@ export function FormWizardWithBottomProgressStep({
     <View>
       <View style={styles.titleBlock}>
         <Typography msg={title} size={TextSize.l} weight={TextWeight.bold} />
-        <Typography msg={date} size={TextSize.xs} color={TextColor.second} mt={4} />
+        {/* The second colour reads at 4.4:1 on the light cyan: the date takes the main one. */}
+        <Typography msg={date} size={TextSize.xs} mt={4} />
         <View accessible accessibilityRole="header">
           <Typography msg={secondTitle} size={TextSize.xl} weight={TextWeight.bold} mt={12} />
         </View>

@@ -4,7 +4,7 @@ import { DateFormat } from '@/core/constants';
 import { Messages } from '@/localization/messages';
 import type { RootStackScreenProps } from '@/navigation/types';
 
-import { recordDateIn,RecordDisplayLayout } from '../recordEntry/RecordDisplayLayout';
+import { recordDateIn, RecordDisplayLayout } from '../recordEntry/RecordDisplayLayout';
 
 /** One core belief: the old one and the new one that replaces it. */
 export function CoreBeliefDisplay({ route }: RootStackScreenProps<'coreBeliefDisplay'>) {

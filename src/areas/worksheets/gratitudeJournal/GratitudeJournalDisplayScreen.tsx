@@ -7,7 +7,7 @@ import { getActiveExercise } from '@/exercises/lookups';
 import { Messages } from '@/localization/messages';
 import type { RootStackScreenProps } from '@/navigation/types';
 
-import { recordDateIn,RecordDisplayLayout } from '../recordEntry/RecordDisplayLayout';
+import { recordDateIn, RecordDisplayLayout } from '../recordEntry/RecordDisplayLayout';
 import { ExerciseMissingScreen } from '../wizard/ExerciseMissing';
 import { isGratitudeJournalExercise, promptOf } from './prompts';
 

@@ -15,7 +15,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { useWorksheetForm } from '../form/useWorksheetForm';
 import { useCreateEntry } from '../recordEntry/useCreateEntry';
 import { WorksheetFormLayout } from '../recordEntry/WorksheetFormLayout';
-import { gratitudeBodyOf,GratitudeJournalField } from './prompts';
+import { gratitudeBodyOf, GratitudeJournalField } from './prompts';
 
 type Values = { answer: string };
 

@@ -29,6 +29,7 @@ import { registerTestQuestionnaireRoutes } from './routes/testQuestionnaires';
 import { registerUserRoutes } from './routes/users';
 import { registerVerificationRoutes } from './routes/verification';
 import { registerVersionRoutes } from './routes/version';
+import { registerWorksheetRecordRoutes } from './routes/worksheetRecords';
 import { type BackendState, createState } from './state';
 
 export interface BackendOptions {
@@ -132,6 +133,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerVerificationRoutes(app, state, auth);
   if (options.control) registerHomeControlRoutes(app, state);
   registerMediaRoutes(app);
+  registerWorksheetRecordRoutes(app, state, auth);
 
   return backend;
 }

@@ -42,6 +42,22 @@ export interface QuestionnaireRecord {
   created_at: string;
 }
 
+/**
+ * One entry of a worksheet that the app posts as a whole (a diary page, a core
+ * belief, a check-in), made together with its exercise record. `kind` is the
+ * records path it was posted to; `fields` are the worksheet's own, as sent.
+ */
+export interface WorksheetRecord {
+  kind: string;
+  id: number;
+  exercise: number;
+  exercise_record_id: number;
+  /** The exercise's title, in English as kept. */
+  exercise_record_name: string;
+  created_at: string;
+  fields: Record<string, unknown>;
+}
+
 /** The feelings before and after an exercise; ids of the configuration's emotions. */
 export interface EmotionRecord {
   id: number;
@@ -81,6 +97,7 @@ export interface Account {
   reviews: ReviewRecord[];
   /** The addresses a verification link was sent to again, oldest first. */
   verificationMails: string[];
+  worksheetRecords: WorksheetRecord[];
 }
 
 /** The backend's in-memory data, seeded from the fixtures and reset by tests. */
@@ -121,6 +138,7 @@ const accountOf = (seed: UserSeed): Account => ({
   skips: [],
   reviews: [],
   verificationMails: [],
+  worksheetRecords: [],
 });
 
 export function createState(): BackendState {

@@ -218,6 +218,18 @@ async function anxietyDepressionTest(browser: Browser, language: string) {
   return page;
 }
 
+/** The first screens of the worksheets that keep a list, the check-in and the personalization. */
+const coreBeliefList = exercise('Core beliefs', (l) => textIn(l, Messages.coreBeliefListTitle));
+const diaryList = exercise('Diary of daily actions', (l) =>
+  textIn(l, Messages.diaryOfDailyActionsListTitle),
+);
+const dailyCheckIn = exercise('Nightly check-in', (l) =>
+  textIn(l, Messages.msgDailyCheckInQuestionWater),
+);
+const personalization = exercise('Personalize your program', (l) =>
+  textIn(l, Messages.msgPersonalizationQuestionnaireFirst),
+);
+
 /** Every signed-in state the scans visit, by name. */
 export const SIGNED_IN_STATES = {
   home,
@@ -239,6 +251,10 @@ export const SIGNED_IN_STATES = {
   favourites,
   quiz,
   anxietyDepressionTest,
+  coreBeliefList,
+  diaryList,
+  dailyCheckIn,
+  personalization,
 } satisfies Record<string, Opener>;
 
 export type SignedInState = keyof typeof SIGNED_IN_STATES;

@@ -35,20 +35,9 @@ export const RandomGoalsShakeScreen = placeholderScreen(ScreenNames.randomGoalsS
 export const RandomGoalsShakeResultScreen = placeholderScreen(ScreenNames.randomGoalsResult);
 
 // Worksheets and questionnaires
-export const TemplateSelectScreen = placeholderScreen(ScreenNames.templateSelect);
 export const WorryTimeWizardScreen = placeholderScreen(ScreenNames.worryTimeWizard);
 export const WorryTimeListScreen = placeholderScreen(ScreenNames.worryTimeList);
 export const WorryTimeDisplayScreen = placeholderScreen(ScreenNames.worryTimeDisplay);
-export const CoreBeliefTemplateSelect = placeholderScreen(ScreenNames.coreBeliefTemplateSelect);
-export const CoreBeliefForm = placeholderScreen(ScreenNames.coreBeliefForm);
-export const CoreBeliefList = placeholderScreen(ScreenNames.coreBeliefList);
-export const CoreBeliefDisplay = placeholderScreen(ScreenNames.coreBeliefDisplay);
-export const GratitudeJournalTemplateScreen = placeholderScreen(
-  ScreenNames.gratitudeJournalTemplateSelect,
-);
-export const GratitudeJournalForm = placeholderScreen(ScreenNames.gratitudeJournalForm);
-export const GratitudeJournalListScreen = placeholderScreen(ScreenNames.gratitudeJournalList);
-export const GratitudeJournalDisplayScreen = placeholderScreen(ScreenNames.gratitudeJournalDisplay);
 export const SmartGoalsIntroScreen = placeholderScreen(ScreenNames.smartGoalsIntro);
 export const SmartGoalsListScreen = placeholderScreen(ScreenNames.smartGoalsList);
 export const SmartGoalsTemplateSelect = placeholderScreen(ScreenNames.smartGoalsTemplateSelect);
@@ -60,11 +49,6 @@ export const PleasantActivityExerciseScreen = placeholderScreen(
 );
 export const PleasantActivityListScreen = placeholderScreen(ScreenNames.pleasantActivityList);
 export const PleasantActivityDisplayScreen = placeholderScreen(ScreenNames.pleasantActivityDisplay);
-export const DiarySelectScreen = placeholderScreen(ScreenNames.diarySelect);
-export const DiaryPreviewScreen = placeholderScreen(ScreenNames.diaryPreview);
-export const DiaryWizardScreen = placeholderScreen(ScreenNames.diaryWizard);
-export const DiaryListScreen = placeholderScreen(ScreenNames.diaryList);
-export const DiaryDisplayScreen = placeholderScreen(ScreenNames.diaryDisplay);
 export const RealityVersusExpectationsTemplateScreen = placeholderScreen(
   ScreenNames.realityVersusExpectationsTemplateSelect,
 );
@@ -76,10 +60,6 @@ export const RealityVersusExpectationsList = placeholderScreen(
 );
 export const RealityVersusExpectationsDisplay = placeholderScreen(
   ScreenNames.realityVersusExpectationsDisplay,
-);
-export const DailyCheckInScreen = placeholderScreen(ScreenNames.dailyCheckIn);
-export const PersonalizationQuestionnaireScreen = placeholderScreen(
-  ScreenNames.personalizationQuestionnaire,
 );
 
 // Explore and quizzes

@@ -12,9 +12,6 @@ import type { ScreenName } from './screenNames';
 
 type AreaRecord = Record<string, unknown>;
 
-export type CoreBeliefRecord = AreaRecord;
-export type DiaryOfDailyActionsRecord = AreaRecord;
-export type GratitudeJournalRecord = AreaRecord;
 export type PleasantActivityRecord = AreaRecord;
 export type RealityVersusExpectationsRecord = AreaRecord;
 export type SmartGoalRecord = AreaRecord;
@@ -22,6 +19,11 @@ export type WorryTimeRecord = AreaRecord;
 /** A worksheet template or suggestion offered by a template choice. */
 export type WorksheetTemplate = AreaRecord;
 export type { TestQuestionnaireRecord } from '@/api/questionnaires/types';
+export type {
+  CoreBeliefRecord,
+  DiaryOfDailyActionsRecord,
+  GratitudeJournalRecord,
+} from '@/api/worksheetRecords/types';
 export type { TestResultChartPoint } from '@/areas/explore/charts/types';
 
 /** The parameters with which an exercise's start screen is opened. */

@@ -158,7 +158,8 @@ export type RootStackParamList = HelpfulTipsParamList & {
   coreBeliefList: RecordsListParams;
   coreBeliefDisplay: { record: CoreBeliefRecord };
   gratitudeJournalTemplateSelect: TemplateChoiceParams;
-  gratitudeJournalForm: { exerciseId: number; template?: WorksheetTemplate };
+  /** `templateId` comes along with a prompt and is not read. */
+  gratitudeJournalForm: { exerciseId: number; template?: WorksheetTemplate; templateId?: number };
   gratitudeJournalList: RecordsListParams;
   gratitudeJournalDisplay: { exerciseId: number; record: GratitudeJournalRecord };
   smartGoalsIntro: ExerciseIdParams;

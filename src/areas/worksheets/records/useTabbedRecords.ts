@@ -54,6 +54,7 @@ export function useTabbedRecords<T extends PlannedRecord>(
   const { fetchData, loadMore, data, loadingState, error } = records;
   const [tab, setTab] = useState<RecordListTabValue>(RecordListTab.active);
   const currentTab = useRef(tab);
+  const marking = useRef(new Set<number>());
   // Whether the latest request was for a first page, whose failure leaves no rows to show.
   const [firstPageAsked, setFirstPageAsked] = useState(true);
 
@@ -96,10 +97,16 @@ export function useTabbedRecords<T extends PlannedRecord>(
       component: completeIcon,
       action: (row, rowMap, { closeRow }) => {
         closeRow(rowMap, row);
-        void markComplete(row.exercise_record_id).then((outcome) => {
-          // Whichever tab is chosen by the time the backend answered.
-          if (outcome.ok) loadFirstPage(currentTab.current);
-        });
+        // A second press on a row whose mark is on its way sends nothing more.
+        const id = row.exercise_record_id;
+        if (marking.current.has(id)) return;
+        marking.current.add(id);
+        void markComplete(id)
+          .then((outcome) => {
+            // Whichever tab is chosen by the time the backend answered.
+            if (outcome.ok) loadFirstPage(currentTab.current);
+          })
+          .finally(() => marking.current.delete(id));
       },
     }),
     [completeIcon, loadFirstPage, markComplete, t],

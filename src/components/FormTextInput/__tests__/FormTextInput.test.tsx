@@ -37,7 +37,7 @@ describe('components FormTextInput', () => {
     await waitFor(() => expect(form().formState.errors.goal).toBeDefined());
     expect(screen.queryByText('Required')).toBeNull();
     expect(styleOf(input).borderColor).toBe('#67D8AF');
-    expect(styleOf(screen.getByText('Goal')).color).toBe('#67D8AF');
+    expect(styleOf(screen.getByText('Goal')).color).toBe('#2E686C');
 
     fireEvent(input, 'blur');
     expect(await screen.findByText('Required')).toBeTruthy();

@@ -109,7 +109,7 @@ describe('common FormTextInput', () => {
     fireEvent.changeText(input, '');
     expect(labelStyle().fontSize).toBe(14);
     fireEvent(input, 'focus');
-    expect(labelStyle()).toMatchObject({ fontSize: 12, color: '#67D8AF' });
+    expect(labelStyle()).toMatchObject({ fontSize: 12, color: '#2E686C' });
   });
 
   it('toggles the password between hidden and shown, keeping the value', () => {

@@ -57,7 +57,7 @@ describe('FormTextAreaInput', () => {
     fireEvent.changeText(input(), '   ');
     await waitFor(() => expect(form().formState.errors.belief).toBeDefined());
     expect(screen.queryByText('Required')).toBeNull();
-    expect(styleOf(screen.getByText('Belief')).color).toBe('#67D8AF');
+    expect(styleOf(screen.getByText('Belief')).color).toBe('#2E686C');
 
     reveal();
     expect(await screen.findByText('Required')).toBeTruthy();

@@ -168,4 +168,23 @@ describe('the tabbed records list', () => {
     expect(asked()).toEqual(['false']);
     expect(screen.getByText('Walk')).toBeTruthy();
   });
+
+  it('sends one mark for a row pressed again while its mark is on its way', async () => {
+    const record = await completeExercise(6);
+    answerPlans({ body: page([plan(1, 'Walk', record.id)]) }, { body: page([]) });
+    await renderPlans();
+    await waitFor(() => expect(screen.getByText('Walk')).toBeTruthy());
+    const marked = ApiEndpoints.MARK_RECORD_COMPLETE(record.id);
+    const release = session.backend.hold('POST', marked);
+
+    fireEvent.press(completeButtons()[0]);
+    fireEvent.press(completeButtons()[0]);
+    await waitFor(() =>
+      expect(session.backend.control.requests.some((r) => r.path === marked)).toBe(true),
+    );
+    release();
+
+    await waitFor(() => expect(asked()).toEqual(['false', 'false']));
+    expect(session.backend.sent('POST', marked)).toHaveLength(1);
+  });
 });

@@ -1,6 +1,11 @@
 import { ApiEndpoints } from '../endpoints';
 import { useApiMutation } from '../mutation';
-import { resendVerification } from './requests';
+import {
+  resendVerification,
+  saveGroupCode,
+  saveNotificationsSetting,
+  savePreferredCurrency,
+} from './requests';
 
 /** Sends the verification link to the given address once more. */
 export function useResendVerification() {
@@ -10,5 +15,32 @@ export function useResendVerification() {
       action: 'Resending the verification e-mail',
       endpoint: ApiEndpoints.RESEND_VERIFICATION,
     },
+  });
+}
+
+/** Saves when the reminders come. The caller refreshes the user to see it. */
+export function useSaveNotificationsSetting() {
+  return useApiMutation({
+    mutationFn: saveNotificationsSetting,
+    report: {
+      action: 'Saving the notification setting',
+      endpoint: ApiEndpoints.NOTIFICATIONS_SETTINGS,
+    },
+  });
+}
+
+/** Saves the currency prices are shown in. The caller refreshes the user to see it. */
+export function useSavePreferredCurrency() {
+  return useApiMutation({
+    mutationFn: savePreferredCurrency,
+    report: { action: 'Saving the preferred currency', endpoint: ApiEndpoints.CHANGE_CURRENCY },
+  });
+}
+
+/** Applies a promo code, or with null removes it. The caller refreshes the user to see it. */
+export function useSaveGroupCode() {
+  return useApiMutation({
+    mutationFn: saveGroupCode,
+    report: { action: 'Saving the promo code', endpoint: ApiEndpoints.CURRENT_USER },
   });
 }

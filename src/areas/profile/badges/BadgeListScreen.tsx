@@ -17,7 +17,7 @@ import { Color } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
 import { LockIcon } from '../icons';
-import { badgeImageOf,BadgeImages, BadgeImageType } from './badgeImages';
+import { badgeImageOf, BadgeImages, BadgeImageType } from './badgeImages';
 import { badgeSummaryOf } from './badgeSummary';
 
 const NO_BADGES: readonly Badge[] = [];

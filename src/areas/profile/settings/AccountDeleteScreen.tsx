@@ -78,6 +78,7 @@ export function AccountDeleteScreen({ navigation }: RootStackScreenProps<'accoun
             color={TextColor.red}
             weight={TextWeight.semiBold}
             align="center"
+            style={styles.deleteLabel}
           />
         </Button>
       </StickyFooter>
@@ -106,4 +107,6 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   picture: { width: 240, height: 200 },
+  // The kit's red is too light to read on its own lightest tint (3.7:1); this one holds 5.2:1.
+  deleteLabel: { color: '#A63A36' },
 });

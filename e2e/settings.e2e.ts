@@ -115,6 +115,9 @@ describe('the account deletion', () => {
 
     await backend.override({ method: 'DELETE', path: ApiEndpoints.SCHEDULE_DELETE, status: 500 });
     await lastButton(page, textIn('ar', Messages.deleteAccountButtonTitle)).click();
+    // Scanned once it has faded in: half-way its colours are half their strength.
+    await page.getByRole('dialog').last().waitFor();
+    await page.waitForTimeout(600);
     await scan(page, 'accountDeleteConfirmation');
     await lastButton(page, textIn('ar', Messages.deleteAccountModalButtonTitle)).click();
     await page.getByText(textIn('ar', Messages.errorGlobal)).waitFor();

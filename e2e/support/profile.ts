@@ -52,3 +52,12 @@ export async function storedUser(
   });
   return (await reply.json()) as Record<string, unknown>;
 }
+
+/** An opener of a screen one press away from the profile tab, for the scans of every state. */
+export const profileScreenState =
+  (buttonKey: string, testId: string) => async (browser: Browser, language: string) => {
+    const page = await openProfile(browser, language);
+    await lastButton(page, textIn(language, buttonKey)).click();
+    await page.getByTestId(testId).waitFor({ timeout: 20_000 });
+    return page;
+  };

@@ -87,9 +87,10 @@ describe('help', () => {
       await lastButton(page, textIn(language, Messages.helpScreenSecondButtonTitle)).click();
       await page.getByTestId('helpCentersListScreen').waitFor();
       const centre = servedTextIn(language, 'Harbour Counselling Centre');
-      await lastButton(page, centre).click();
-      await page.getByText(centre).waitFor();
+      // Scanned closed: an open entry holds its HTML in a frame of its own.
       if (language === 'ar') await checkArabic(page, 'help centres');
+      await lastButton(page, centre).click();
+      await page.getByTestId('accordionOpenIcon').waitFor();
       await page.close();
     },
   );
@@ -100,8 +101,9 @@ describe('help', () => {
     await lastButton(page, textIn('ar', Messages.faqButtonTitle)).click();
     await page.getByTestId('faqScreen').waitFor();
     const question = servedTextIn('ar', 'Who can see what I write?');
-    await lastButton(page, question).click();
     await checkArabic(page, 'faq');
+    await lastButton(page, question).click();
+    await page.getByTestId('accordionOpenIcon').waitFor();
     await page.close();
   });
 });

@@ -1,4 +1,9 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { consultantsKeys } from '../consultants/keys';
 import { ApiEndpoints } from '../endpoints';
+import { exercisesKeys } from '../exercises/keys';
 import { useApiMutation } from '../mutation';
 import {
   resendVerification,
@@ -43,4 +48,16 @@ export function useSaveGroupCode() {
     mutationFn: saveGroupCode,
     report: { action: 'Saving the promo code', endpoint: ApiEndpoints.CURRENT_USER },
   });
+}
+
+/**
+ * After a change of language in place: the consultants' and the exercises'
+ * data, which the backend serves in words, are fetched again in the new one.
+ */
+export function useRefetchInNewLanguage() {
+  const client = useQueryClient();
+  return useCallback(async () => {
+    await client.invalidateQueries({ queryKey: consultantsKeys.all() });
+    await client.invalidateQueries({ queryKey: exercisesKeys.all() });
+  }, [client]);
 }

@@ -135,6 +135,8 @@ export function PromotionsScreen({ navigation }: RootStackScreenProps<'promotion
                 label={entering || !initialCode ? t(Messages.promoCodeViewInputLabel) : undefined}
                 accessibilityLabel={t(Messages.promoCodeViewInputLabel)}
                 disabled={!entering}
+                // Told as disabled too, not only drawn faded: it takes no typing while a code is on.
+                aria-disabled={!entering}
                 autoCapitalize="characters"
                 autoCorrect={false}
               />

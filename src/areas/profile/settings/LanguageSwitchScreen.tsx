@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet } from 'react-native';
 
 import { changeAppLanguage } from '@/actions/changeAppLanguage';
 import { useFetchAppConfig } from '@/api/manifests';
+import { useRefetchInNewLanguage } from '@/api/users';
 import { LanguageType } from '@/areas/onboarding/codes';
 import BackHeader from '@/components/BackHeader';
 import Button from '@/components/Button';
@@ -31,6 +32,7 @@ export function LanguageSwitchScreen({ navigation }: RootStackScreenProps<'langu
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const stillShown = useStillShown();
+  const refetchInNewLanguage = useRefetchInNewLanguage();
   const { data: appConfig } = useFetchAppConfig();
   const user = useAppSelector(getCurrentUser);
   const [chosen, setChosen] = useState<string>(() => user?.language || LanguageType.en);
@@ -39,7 +41,9 @@ export function LanguageSwitchScreen({ navigation }: RootStackScreenProps<'langu
 
   // A language of the other direction restarts the app inside the change.
   const saving = useSingleFlight(async () => {
-    if ((await changeAppLanguage(dispatch, chosen)) && stillShown()) setChanged(true);
+    if ((await changeAppLanguage(dispatch, chosen)) !== 'changed') return;
+    await refetchInNewLanguage();
+    if (stillShown()) setChanged(true);
   });
 
   const leave = () => {

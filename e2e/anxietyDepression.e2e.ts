@@ -95,6 +95,9 @@ describe('the anxiety and depression test road', () => {
 
     // The profile's result block opens the score screen with the records' points.
     await button(page, en(Messages.anxietyDepressionResultScreenContinueBtn)).click();
+    await shown(page, en(Messages.anxietyDepressionSecondSuccessTitle));
+    await button(page, en(Messages.anxietyDepressionSecondSuccessBtnTitle)).click();
+    await page.getByTestId('exploreView').waitFor();
     await page.getByRole('tab', { name: en(Messages.youBottomNavTitle) }).click();
     const details = page.getByRole('button', {
       name: `${en(Messages.anxietyResultTitle)}: ${en(Messages.msgAnxietyDepressionResultMoreDetails)}`,

@@ -10,11 +10,14 @@ import { decorative } from '@/components/decorative';
 import StickyFooter from '@/components/StickyFooter';
 import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
 import { Messages } from '@/localization/messages';
+import type { BadgePreviewParams } from '@/navigation/routeRecords';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { Color } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
 import { badgeImageOf } from './badgeImages';
+
+const NO_BADGE: Partial<BadgePreviewParams> = {};
 
 /**
  * One badge, opened from the list or just earned at the end of an exercise,
@@ -22,12 +25,13 @@ import { badgeImageOf } from './badgeImages';
  */
 export function BadgePreviewScreen({ navigation, route }: RootStackScreenProps<'badgePreview'>) {
   const { t } = useTranslation();
+  // Opened without a badge (a stale link), it shows the empty picture and goes back.
   const { id, translation, description_translation, image, handlePress, freshlyAchieved } =
-    route.params;
+    route.params ?? NO_BADGE;
 
   useEffect(() => {
     // A badge just earned is the exercise's moment, not a visit to the badges.
-    if (freshlyAchieved) return;
+    if (freshlyAchieved || id === undefined) return;
     track(AnalyticsEvent.meAchievementsSectionVisited, { [AnalyticsEventProp.badgeId]: id });
   }, [id, freshlyAchieved]);
 
@@ -45,7 +49,7 @@ export function BadgePreviewScreen({ navigation, route }: RootStackScreenProps<'
       />
       <ScrollView contentContainerStyle={styles.content} testID="badgePreviewScreen">
         <View style={styles.glow} {...decorative} />
-        <Image source={badgeImageOf(image)} style={styles.picture} {...decorative} />
+        <Image source={badgeImageOf(image ?? '')} style={styles.picture} {...decorative} />
         <Typography
           msg={translation}
           size={TextSize.xl}

@@ -102,6 +102,51 @@ describe('the settings', () => {
   });
 });
 
+describe('the preference screens in Arabic', () => {
+  it('save the reminder time and the currency, each mirrored, and show the languages', async () => {
+    const page = await openProfile(browser(), 'ar');
+    await openSettings(page, 'ar');
+    const arabic = async (name: string) => {
+      const geometry = await mirrorGeometry(page);
+      expect(geometry.direction).toBe('rtl');
+      await checkScreen(page, { geometry, screen: name });
+      geometry.verify();
+      await scan(page, name);
+    };
+
+    await lastButton(page, textIn('ar', Messages.msgNotificationsSettingsButtonTitle)).click();
+    const morning = page.getByRole('radio', {
+      name: textIn('ar', Messages.msgNotificationsSettingsScreenOptionMorning),
+    });
+    await morning.waitFor();
+    await arabic('notifications');
+    await morning.click();
+    await lastButton(
+      page,
+      textIn('ar', Messages.msgNotificationsSettingsScreenButtonTitle),
+    ).click();
+    await page.getByTestId('settingsScreen').waitFor();
+    await expect(page.getByTestId('settingsScreen').isVisible()).resolves.toBe(true);
+    expect((await storedUser()).notifications).toBe('MORNING');
+
+    await lastButton(page, textIn('ar', Messages.currency)).click();
+    await page.getByTestId('changeCurrencyScreen').waitFor();
+    await arabic('currency');
+    await page.getByRole('radio', { name: 'EUR' }).click();
+    await lastButton(page, textIn('ar', Messages.save)).click();
+    await page.getByTestId('changeCurrencyScreen').waitFor({ state: 'detached' });
+    expect((await storedUser()).preferred_currency).toBe('EUR');
+
+    await lastButton(page, textIn('ar', Messages.languageButtonTitle)).click();
+    await page.getByTestId('languageSwitchScreen').waitFor();
+    await expect(
+      page.getByRole('radio', { name: 'العربية' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await arabic('language');
+    await page.close();
+  });
+});
+
 describe('the account deletion', () => {
   it('keeps the user signed in when the request fails, with the error', async () => {
     const page = await openProfile(browser(), 'ar');

@@ -15,7 +15,7 @@ import { type NodeEnv, NodeEnvEnum } from './enums';
 const DEFAULT_REVIEW_PAGE_URL = 'https://www.trustpilot.com/review/korvani.app';
 // Where the help screen sends someone who needs a person; a build for another market names its own.
 const DEFAULT_SUPPORT_EMAIL = 'support@korvani.app';
-const DEFAULT_SUPPORT_PHONE = '+442030000000';
+const DEFAULT_SUPPORT_PHONE = '+442079460999';
 
 function readEnvironment(value: string | undefined): NodeEnv {
   const known = Object.values(NodeEnvEnum) as string[];

@@ -9,7 +9,7 @@ import NavigationButton from '@/components/NavigationButton';
 import Typography, { TextColor, TextWeight } from '@/components/Typography';
 import { useSingleFlight } from '@/core/useSingleFlight';
 import { Messages } from '@/localization/messages';
-import { type ScreenName, ScreenNames } from '@/navigation/screenNames';
+import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { Color, Colors } from '@/theme/colors';
@@ -18,7 +18,14 @@ import { spacings } from '@/theme/spacing';
 import { RemoveAccountIcon } from '../icons';
 import { AppInfo } from './AppInfo';
 
-type Row = { title: string; screen: ScreenName };
+type RowScreen =
+  | 'notificationsSettings'
+  | 'changeCurrency'
+  | 'language'
+  | 'faq'
+  | 'termsAndConditions'
+  | 'privacyPolicy';
+type Row = { title: string; screen: RowScreen };
 
 const PREFERENCES: Row[] = [
   {
@@ -49,7 +56,7 @@ export function SettingsScreen({ navigation }: RootStackScreenProps<'settings'>)
         <NavigationButton
           key={row.screen}
           title={t(row.title)}
-          onPress={() => navigation.navigate(row.screen as never)}
+          onPress={() => navigation.navigate(row.screen)}
         />
       ))}
     </View>

@@ -1,4 +1,4 @@
-import { useSingleFlight } from '@/core/useSingleFlight';
+import { useSingleFlight, useStillShown } from '@/core/useSingleFlight';
 import { useAppDispatch } from '@/store/hooks';
 import { fetchCurrentUser } from '@/store/users';
 
@@ -11,12 +11,14 @@ import { fetchCurrentUser } from '@/store/users';
  */
 export function useRefreshedUserWrite<A extends unknown[]>(
   save: (...args: A) => Promise<boolean>,
-  then: () => void,
+  onDone: () => void,
 ) {
   const dispatch = useAppDispatch();
+  const stillShown = useStillShown();
   return useSingleFlight(async (...args: A) => {
     if (!(await save(...args))) return;
     await dispatch(fetchCurrentUser());
-    then();
+    // Someone who left meanwhile is not moved on from a screen that is gone.
+    if (stillShown()) onDone();
   });
 }

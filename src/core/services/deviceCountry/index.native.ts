@@ -5,8 +5,10 @@ import type { DeviceCountry } from './types';
 
 export const deviceCountry: DeviceCountry = {
   async countryCode() {
-    // The network says where the phone is now; the region setting where its
-    // owner set it up, which a traveller's phone keeps.
+    // The country of the SIM's network, as the platform gives it: its
+    // emergency number is stored on the SIM, and handsets place a call to it
+    // as an emergency call on whatever network they roam. Newer iOS versions
+    // no longer tell it; the region setting stands in then.
     try {
       const network = await getIsoCountryCodeAsync();
       if (network) return network.toUpperCase();

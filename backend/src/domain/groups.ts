@@ -1,5 +1,5 @@
 import type { UserGroup } from '../../../src/api/types';
-import { groupByCode,type GroupFixture } from '../fixtures/groups';
+import { groupByCode, type GroupFixture } from '../fixtures/groups';
 
 /**
  * The group a user's `group_code` update puts them in: null leaves for the

@@ -65,7 +65,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: androidServices,
       permissions: ['android.permission.POST_NOTIFICATIONS'],
       // The project template asks to draw over other apps; nothing here does.
-      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+      // The cellular module asks to read the phone's state for the network type;
+      // the app reads only the network's country, which needs no permission.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_PHONE_STATE',
+      ],
     },
     web: {
       bundler: 'metro',

@@ -7,7 +7,6 @@ import { browserPerFile, openApp } from './support/browser';
 import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { checkScreen, mirrorGeometry } from './support/geometry';
-import { readServers } from './support/servers';
 import { servedTextIn, textIn } from './support/texts';
 
 const TEST = 10;
@@ -17,13 +16,6 @@ const QUESTIONS = [
   'Little interest or pleasure in doing things',
   'Feeling down or hopeless',
 ];
-
-type AnxietyRecord = {
-  created_at: string;
-  anxiety_score: number;
-  anxiety_max_score: number;
-  anxiety_evaluation: { description_translation: string; short_name_translation: string };
-};
 
 const browser = browserPerFile();
 const en = (key: string) => textIn('en', key);
@@ -92,7 +84,7 @@ describe('the anxiety and depression test road', () => {
     await button(page, en(Messages.anxietyDepressionResultScreenContinueBtn)).click();
     await shown(page, en(Messages.moreHelpModalTitle));
     await button(page, en(Messages.moreHelpModalButtonTitle)).click();
-    await page.getByTestId('placeholder-help').waitFor();
+    await page.getByTestId('helpScreen').waitFor();
   });
 
   it('shows the score screen with the new result on its chart and the retake countdown', async () => {
@@ -101,31 +93,22 @@ describe('the anxiety and depression test road', () => {
     await takeTest(page, 'Not at all');
     await shown(page, 'Low anxiety');
 
-    // The profile's result block opens the score screen with the records' points;
-    // the profile is not built yet, so the test builds them the same way.
-    const reply = await fetch(
-      new URL(ApiEndpoints.TEST_QUESTIONNAIRE_RECORDS(TEST), readServers().api),
-      { headers: { Authorization: `Token ${storage.user_token}` } },
+    // The profile's result block opens the score screen with the records' points.
+    await button(page, en(Messages.anxietyDepressionResultScreenContinueBtn)).click();
+    await shown(page, en(Messages.anxietyDepressionSecondSuccessTitle));
+    await button(page, en(Messages.anxietyDepressionSecondSuccessBtnTitle)).click();
+    await page.getByTestId('exploreView').waitFor();
+    await page.getByRole('tab', { name: en(Messages.youBottomNavTitle) }).click();
+    const details = page.getByRole('button', {
+      name: `${en(Messages.anxietyResultTitle)}: ${en(Messages.msgAnxietyDepressionResultMoreDetails)}`,
+    });
+    await details.waitFor({ timeout: 20_000 });
+    await page.waitForFunction(
+      (label) =>
+        document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-disabled') !== 'true',
+      `${en(Messages.anxietyResultTitle)}: ${en(Messages.msgAnxietyDepressionResultMoreDetails)}`,
     );
-    const { results } = (await reply.json()) as { results: AnxietyRecord[] };
-    expect(results).toHaveLength(1);
-    const [latest] = results;
-    await page.evaluate(
-      (params) =>
-        (
-          window as unknown as { __korvaniDev: { navigate(screen: string, params: object): void } }
-        ).__korvaniDev.navigate('anxietyDepressionScore', params),
-      {
-        title: en(Messages.anxietyResultTitle),
-        score: `${latest!.anxiety_score} out of ${latest!.anxiety_max_score}`,
-        description: latest!.anxiety_evaluation.description_translation,
-        graphTitle: en(Messages.msgAnxietyResultGraphTitle),
-        anxietyChartData: results.map((record) => ({
-          createdAt: record.created_at,
-          typeTranslation: record.anxiety_evaluation.short_name_translation,
-        })),
-      },
-    );
+    await details.click();
 
     await shown(page, en(Messages.msgAnxietyResultGraphTitle));
     await shown(page, '0 out of 6');

@@ -67,8 +67,10 @@ describe('the meditation road', () => {
 
     // The body scan keeps no records and has a badge: its preview comes first.
     await page.getByRole('button', { name: textIn('en', Messages.commonDone) }).click();
-    await page.getByTestId('placeholder-badgePreview').waitFor();
-    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.getByTestId('badgePreviewScreen').waitFor();
+    await page
+      .getByRole('button', { name: textIn('en', Messages.badgePreviewButtonTitle) })
+      .click();
 
     // The feeling screen of before the exercise still lies beneath, so the newest one is the last.
     await page.getByText(textIn('en', Messages.feelingScreenTitle)).last().waitFor();

@@ -91,8 +91,8 @@ describe('the home tab', () => {
     await button(page, textIn('en', Messages.commonSubmit)).click();
     await page.getByText(textIn('en', Messages.exerciseRatingSuccessTitle)).waitFor();
     await button(page, textIn('en', Messages.commonDone)).click();
-    await page.getByTestId('placeholder-badgePreview').waitFor();
-    await button(page, 'Continue').click();
+    await page.getByTestId('badgePreviewScreen').waitFor();
+    await button(page, textIn('en', Messages.badgePreviewButtonTitle)).click();
     await page.getByText(textIn('en', Messages.feelingScreenTitle)).last().waitFor();
     await page.getByRole('radio', { name: 'Fine' }).last().click();
     await button(page, textIn('en', Messages.feelingFormSubmitButtonLabel)).last().click();

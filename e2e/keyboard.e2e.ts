@@ -7,6 +7,7 @@ import { browserPerFile, openApp } from './support/browser';
 import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { element } from './support/geometry';
+import { openProfile } from './support/profile';
 import { textIn } from './support/texts';
 import { openSunflowerTip } from './support/tips';
 
@@ -382,6 +383,36 @@ describe('choices by keyboard', () => {
       await keyOn(page, footerButton(Messages.commonNext), 'Enter');
       await eventually(activeDot, 2);
       await expectTarget(footerButton(Messages.commonDone), 'Done');
+      await page.close();
+    },
+  );
+});
+
+describe('the profile by keyboard', () => {
+  it.each(['en', 'ar'])(
+    'in %s, Tab reaches the profile and the settings, Enter opens them and Space chooses a language',
+    async (language) => {
+      const page = await openProfile(browser(), language);
+      await page.getByTestId('anxietyProfileCard').waitFor({ timeout: 20_000 });
+      await expectTabReachesOnlyTheTopScreen(page);
+
+      const settings = page.getByRole('button', {
+        name: textIn(language, Messages.msgSettingsScreenTitle),
+        exact: true,
+      });
+      await keyOn(page, settings, 'Enter');
+      await page.getByTestId('settingsScreen').waitFor();
+      await expectTabReachesOnlyTheTopScreen(page);
+
+      const languages = page.getByRole('button', {
+        name: textIn(language, Messages.languageButtonTitle),
+        exact: true,
+      });
+      await keyOn(page, languages, 'Enter');
+      await page.getByTestId('languageSwitchScreen').waitFor();
+      const russian = page.getByRole('radio', { name: 'Русский', exact: true });
+      await keyOn(page, russian, ' ');
+      await eventually(() => checkedOf(russian), 'true');
       await page.close();
     },
   );

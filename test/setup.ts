@@ -42,6 +42,12 @@ jest.mock('@/core/services/audioPlayer', () =>
 jest.mock('@/core/services/imagePreload', () =>
   jest.requireActual('@/core/services/imagePreload/standIn'),
 );
+jest.mock('@/core/services/urlOpener', () =>
+  jest.requireActual('@/core/services/urlOpener/standIn'),
+);
+jest.mock('@/core/services/deviceCountry', () =>
+  jest.requireActual('@/core/services/deviceCountry/standIn'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

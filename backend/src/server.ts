@@ -11,6 +11,7 @@ import {
 } from './control';
 import { localised, replyLanguage } from './domain/servedTexts';
 import { BODY_LIMIT, PARAM_LIMIT } from './limits';
+import { registerAccountRoutes } from './routes/account';
 import { registerConsultantRoutes } from './routes/consultants';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDailyFeelRoutes } from './routes/dailyFeel';
@@ -116,6 +117,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   app.decorateRequest('account', null);
   registerManifestRoutes(app, state, auth);
   registerUserRoutes(app, state, auth);
+  registerAccountRoutes(app, state, auth);
   registerSocialAuthRoutes(app, state, auth);
   registerVersionRoutes(app, state);
   registerDeviceRoutes(app, auth);

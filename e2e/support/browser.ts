@@ -69,11 +69,13 @@ export interface OpenOptions {
   storage?: Record<string, string>;
   /** Sees every request of the page, from the very first. */
   onRequest?: (request: Request) => void;
+  /** The browser's locale, e.g. "en-GB": its region is the region setting the app reads. */
+  locale?: string;
 }
 
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppPage> {
   const { path = '/', storage } = options;
-  const context = await browser.newContext();
+  const context = await browser.newContext(options.locale ? { locale: options.locale } : {});
   const page = await context.newPage();
   if (options.onRequest) context.on('request', options.onRequest);
   if (storage) {

@@ -6,6 +6,7 @@ import { openApp } from './browser';
 import { openDevExercise } from './devExercises';
 import { signedInDevice } from './device';
 import { PHONE } from './gallery';
+import { openProfile, profileScreenState } from './profile';
 import { servedTextIn, textIn } from './texts';
 
 /*
@@ -255,6 +256,11 @@ export const SIGNED_IN_STATES = {
   diaryList,
   dailyCheckIn,
   personalization,
+  profile: (browser, language) => openProfile(browser, language),
+  settings: profileScreenState(Messages.msgSettingsScreenTitle, 'settingsScreen'),
+  help: profileScreenState(Messages.helpSectionProfileButtonTitle, 'helpScreen'),
+  promoCode: profileScreenState(Messages.promoCodeViewLabel, 'promotionsScreen'),
+  badges: profileScreenState(Messages.badgeButtonTitle, 'badgeListScreen'),
 } satisfies Record<string, Opener>;
 
 export type SignedInState = keyof typeof SIGNED_IN_STATES;

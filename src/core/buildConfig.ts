@@ -13,6 +13,9 @@ import { type NodeEnv, NodeEnvEnum } from './enums';
 
 // The public review page of the shipped app; a build for another market or brand names its own.
 const DEFAULT_REVIEW_PAGE_URL = 'https://www.trustpilot.com/review/korvani.app';
+// Where the help screen sends someone who needs a person; a build for another market names its own.
+const DEFAULT_SUPPORT_EMAIL = 'support@korvani.app';
+const DEFAULT_SUPPORT_PHONE = '+442079460999';
 
 function readEnvironment(value: string | undefined): NodeEnv {
   const known = Object.values(NodeEnvEnum) as string[];
@@ -31,6 +34,8 @@ export const BuildConfig = {
   FACEBOOK_APP_ID: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '',
   // Where a five-star rating from home sends the person; an empty value is no address.
   REVIEW_PAGE_URL: process.env.EXPO_PUBLIC_REVIEW_PAGE_URL || DEFAULT_REVIEW_PAGE_URL,
+  SUPPORT_EMAIL: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || DEFAULT_SUPPORT_EMAIL,
+  SUPPORT_PHONE: process.env.EXPO_PUBLIC_SUPPORT_PHONE || DEFAULT_SUPPORT_PHONE,
 };
 
 export type BuildConfigShape = typeof BuildConfig;

@@ -79,17 +79,3 @@ export const MicrophonePermissionCheckView = placeholderScreen(
 );
 export const CameraPermissionCheckView = placeholderScreen(ScreenNames.cameraPermissionCheck);
 export const VideoCall = placeholderScreen(ScreenNames.video);
-
-// Home and profile
-export const ProfileScreen = placeholderScreen(ScreenNames.profileTab);
-export const SettingsScreen = placeholderScreen(ScreenNames.settings);
-export const NotificationsSettingsScreen = placeholderScreen(ScreenNames.notificationsSettings);
-export const ChangeCurrencyScreen = placeholderScreen(ScreenNames.changeCurrency);
-export const LanguageSwitchScreen = placeholderScreen(ScreenNames.language);
-export const FaqScreen = placeholderScreen(ScreenNames.faq);
-export const PromotionsScreen = placeholderScreen(ScreenNames.promotions);
-export const BadgeListScreen = placeholderScreen(ScreenNames.badgeList);
-export const BadgePreviewScreen = placeholderScreen(ScreenNames.badgePreview);
-export const HelpScreen = placeholderScreen(ScreenNames.help);
-export const HelpCentersListScreen = placeholderScreen(ScreenNames.helpCentersList);
-export const AccountDeleteScreen = placeholderScreen(ScreenNames.accountDelete);

@@ -100,6 +100,7 @@ const loadBoxBreathingScreens = () => import('@/areas/exercises/boxBreathing/scr
 const loadMeditationScreens = () => import('@/areas/exercises/meditations/screens');
 const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
+const loadProfileScreens = () => import('@/areas/profile/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -459,17 +460,20 @@ export const routes = {
   },
   halfProgramCompleted: { group: signedIn, ...lazy(loadHomeScreens, 'HalfProgramCompletedView') },
   fullProgramCompleted: { group: signedIn, ...lazy(loadHomeScreens, 'FullProgramCompletedView') },
-  settings: { group: signedIn, ...placeholder('SettingsScreen') },
-  notificationsSettings: { group: signedIn, ...placeholder('NotificationsSettingsScreen') },
-  changeCurrency: { group: signedIn, ...placeholder('ChangeCurrencyScreen') },
-  language: { group: signedIn, ...placeholder('LanguageSwitchScreen') },
-  faq: { group: signedIn, ...placeholder('FaqScreen') },
-  promotions: { group: signedIn, ...placeholder('PromotionsScreen') },
-  badgeList: { group: signedIn, ...placeholder('BadgeListScreen') },
-  badgePreview: { group: signedIn, ...placeholder('BadgePreviewScreen') },
-  help: { group: signedIn, ...placeholder('HelpScreen') },
-  helpCentersList: { group: signedIn, ...placeholder('HelpCentersListScreen') },
-  accountDelete: { group: signedIn, ...placeholder('AccountDeleteScreen') },
+  settings: { group: signedIn, ...lazy(loadProfileScreens, 'SettingsScreen') },
+  notificationsSettings: {
+    group: signedIn,
+    ...lazy(loadProfileScreens, 'NotificationsSettingsScreen'),
+  },
+  changeCurrency: { group: signedIn, ...lazy(loadProfileScreens, 'ChangeCurrencyScreen') },
+  language: { group: signedIn, ...lazy(loadProfileScreens, 'LanguageSwitchScreen') },
+  faq: { group: signedIn, ...lazy(loadProfileScreens, 'FaqScreen') },
+  promotions: { group: signedIn, ...lazy(loadProfileScreens, 'PromotionsScreen') },
+  badgeList: { group: signedIn, ...lazy(loadProfileScreens, 'BadgeListScreen') },
+  badgePreview: { group: signedIn, ...lazy(loadProfileScreens, 'BadgePreviewScreen') },
+  help: { group: signedIn, ...lazy(loadProfileScreens, 'HelpScreen') },
+  helpCentersList: { group: signedIn, ...lazy(loadProfileScreens, 'HelpCentersListScreen') },
+  accountDelete: { group: signedIn, ...lazy(loadProfileScreens, 'AccountDeleteScreen') },
 
   // Development and test builds only; the wrapper loads the list itself.
   devExercises: { group: signedIn, ...eager(LazyDevExerciseList), enabled: exerciseRoadEnabled },
@@ -480,7 +484,7 @@ export const routes = {
   exploreTab: { group: tabs, ...eager(LazyExploreView) },
   // With a consultant assigned, the tab shows `consultantDisplay`'s screen instead.
   consultantsTab: { group: tabs, ...placeholder('ConsultantsScreen') },
-  profileTab: { group: tabs, ...placeholder('ProfileScreen') },
+  profileTab: { group: tabs, ...lazy(loadProfileScreens, 'ProfileScreen') },
 
   // The offline stack, a navigation tree of its own
   offline: { group: 'offline', ...eager(OfflineScreen), options: gestureOff },

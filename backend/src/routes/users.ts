@@ -4,6 +4,7 @@ import { ApiEndpoints } from '../../../src/api/endpoints';
 import type { RefreshTokens, User } from '../../../src/api/types';
 import { GenderValues, NotificationsSettings } from '../../../src/core/enums';
 import { type Auth, checkCredentials, rotateSession, signedIn, signInTokens } from '../auth';
+import { groupForCode } from '../domain/groups';
 import {
   type ApiErrorBody,
   ApiErrorCodes,
@@ -121,11 +122,16 @@ export function registerUserRoutes(app: FastifyInstance, state: StateRef, auth: 
     const { user } = signedIn(request);
     const body = bodyOf(request.body);
     const changes = Object.entries(EDITABLE_FIELDS).filter(([field]) => field in body);
-    const refused = refusalOf(
-      Object.fromEntries(changes.map(([field, check]) => [field, check(body[field], state())])),
-    );
+    // A promo code moves the user to its group; null back to the default one.
+    const group =
+      'group_code' in body ? groupForCode(state().fixtures.groups, body.group_code) : undefined;
+    const refused = refusalOf({
+      ...Object.fromEntries(changes.map(([field, check]) => [field, check(body[field], state())])),
+      ...(group === null ? { group_code: ValidationCodes.invalid } : {}),
+    });
     if (refused) return reply.code(400).send(refused);
     Object.assign(user, Object.fromEntries(changes.map(([field]) => [field, body[field]])));
+    if (group) user.group = group;
     return user;
   });
 

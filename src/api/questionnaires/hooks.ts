@@ -36,6 +36,18 @@ export function useFetchTestQuestionnaireRecords(exerciseId: number | undefined)
   return { ...usePaginatedFetch<TestQuestionnaireRecord>(path), enabled, path };
 }
 
+const NEWEST_FIRST = { params: { ordering: '-created_at' } } as const;
+
+/**
+ * The newest `limit` records of a test, newest first, held by the screen (no
+ * cache): a chart of the last weeks, whatever the user's history holds.
+ */
+export function useFetchLatestTestRecords(exerciseId: number | undefined, limit: number) {
+  const enabled = isRecordId(exerciseId);
+  const path = enabled ? ApiEndpoints.TEST_QUESTIONNAIRE_RECORDS(exerciseId) : '';
+  return { ...usePaginatedFetch<TestQuestionnaireRecord>(path, NEWEST_FIRST, limit), enabled };
+}
+
 /** One page of a test's records as a cached query; a new attempt makes it stale. */
 export function useFetchTestRecordsPage(
   exerciseId: number | undefined,

@@ -1,6 +1,7 @@
 // Owns /api/app/questionnaires/: the records of questionnaire exercises, and of quizzes and
 // tests, which the backend scores.
 export {
+  useFetchLatestTestRecords,
   useFetchMultipleQuestionnaires,
   useFetchQuestionnaireRecord,
   useFetchQuestionnaireRecords,

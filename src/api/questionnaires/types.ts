@@ -50,8 +50,8 @@ export type QuizResultValues = {
 export type TestRecordsParams = {
   limit?: number;
   offset?: number;
-  /** "created_at" lists the oldest first; without it the newest comes first. */
-  ordering?: 'created_at';
+  /** "created_at" lists the oldest first, "-created_at" (the default) the newest. */
+  ordering?: 'created_at' | '-created_at';
 };
 
 /** A row of a questionnaire's records list. */

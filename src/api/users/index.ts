@@ -2,4 +2,10 @@
 // and the consultant search settings. The token refresh under it is the HTTP client's own.
 export { setSessionEndedHandler } from '../apiClient';
 export { useResendVerification } from './hooks';
+export {
+  useRefetchInNewLanguage,
+  useSaveGroupCode,
+  useSaveNotificationsSetting,
+  useSavePreferredCurrency,
+} from './hooks';
 export { validateGroupCode } from './requests';

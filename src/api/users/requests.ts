@@ -62,3 +62,22 @@ export const fetchConsultantSearchSettings = (): Promise<ConsultantSearchSetting
  */
 export const validateGroupCode = (code: string): Promise<unknown> =>
   send(() => apiClient.get<unknown>(ApiEndpoints.CODE_VALIDATION(code)));
+
+/** When the reminders come: "MORNING", "EVENING" or "DISABLED". */
+export const saveNotificationsSetting = async (notifications: string): Promise<void> => {
+  await send(() => apiClient.put(ApiEndpoints.NOTIFICATIONS_SETTINGS, { notifications }));
+};
+
+export const savePreferredCurrency = async (currency: string): Promise<void> => {
+  await send(() => apiClient.put(ApiEndpoints.CHANGE_CURRENCY, { preferred_currency: currency }));
+};
+
+/** Joins the group of a promo code; null leaves it for the default group. */
+export const saveGroupCode = async (code: string | null): Promise<void> => {
+  await send(() => apiClient.patch(ApiEndpoints.CURRENT_USER, { group_code: code }));
+};
+
+/** Asks the backend to delete the account; the deletion itself is the backend's. */
+export const scheduleAccountDeletion = async (): Promise<void> => {
+  await send(() => apiClient.delete(ApiEndpoints.SCHEDULE_DELETE));
+};

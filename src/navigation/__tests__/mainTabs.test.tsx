@@ -19,7 +19,7 @@ import { BottomTabBar } from '../BottomTabBar';
 import { BottomTabName } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
 import { placeholderScreen } from '../placeholders';
-import { ConsultantsScreen, ProfileScreen } from '../placeholderScreens';
+import { ConsultantsScreen } from '../placeholderScreens';
 import { RootStackNavigator } from '../rootStackNavigator';
 import { ScreenNames } from '../screenNames';
 import type { MainTabsParamList } from '../types';
@@ -64,12 +64,15 @@ beforeAll(async () => {
   addTranslations({ en: bundle(TITLES.en), ru: bundle(TITLES.ru) });
   await LazyHomeView.preload();
   await LazyExploreView.preload();
-  await preloadPlaceholders('ConsultantsScreen', 'ConsultantDisplayScreen', 'ProfileScreen');
+  await preloadPlaceholders('ConsultantsScreen', 'ConsultantDisplayScreen');
 });
 afterEach(async () => {
   device.hasNotch = false;
   await act(() => translation.changeLanguage('en'));
 });
+
+// A stand-in for the profile tab: these tests are about the tab bar, not its screens.
+const ProfileTab = placeholderScreen(ScreenNames.profileTab);
 
 const homeGroup = () => <RootStackNavigator.Screen name="home" component={MainTabsStack} />;
 
@@ -170,7 +173,7 @@ describe('BottomTabBar', () => {
               component={ConsultantsScreen}
               initialParams={{ id: 3 }}
             />
-            <Tabs.Screen name="profileTab" component={ProfileScreen} />
+            <Tabs.Screen name="profileTab" component={ProfileTab} />
           </Tabs.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,

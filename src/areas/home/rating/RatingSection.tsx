@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { Button } from '@/areas/common/buttons';
@@ -14,6 +14,7 @@ import ShadowedWrapper from '@/components/ShadowedWrapper';
 import { BuildConfig } from '@/core/buildConfig';
 import { AppKeys } from '@/core/constants';
 import { Status } from '@/core/enums';
+import { openOutside } from '@/core/services/urlOpener/openOutside';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { MainTabsScreenProps } from '@/navigation/types';
@@ -25,16 +26,6 @@ import { StarRow } from './StarRow';
 export const THANK_YOU_DELAY_MS = 1000;
 
 const STORE_REVIEW_STARS = 5;
-
-// A review page the device can't open is no fault: the thanks follow anyway.
-async function openPublicReviewPage() {
-  try {
-    const page = BuildConfig.REVIEW_PAGE_URL;
-    if (await Linking.canOpenURL(page)) await Linking.openURL(page);
-  } catch {
-    // Nothing to tell the person.
-  }
-}
 
 function Texts({ title, subtitle }: { title: string; subtitle: string }) {
   return (
@@ -73,7 +64,8 @@ export function RatingSection() {
   const rate = (stars: number) => {
     setRating(stars);
     track(AnalyticsEvent.appRated, { [AnalyticsEventProp.rating]: stars });
-    if (stars === STORE_REVIEW_STARS) void openPublicReviewPage();
+    // A review page the device can't open is no fault: the thanks follow anyway.
+    if (stars === STORE_REVIEW_STARS) void openOutside(BuildConfig.REVIEW_PAGE_URL);
     timers.current.push(setTimeout(() => setThankYou(true), THANK_YOU_DELAY_MS));
     AsyncStorage.setItem(AppKeys.appRated, Status.completed).catch(() => undefined);
   };

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Linking, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { AnalyticsEvent, track } from '@/analytics';
 import { BuildConfig } from '@/core/buildConfig';
 import { AppKeys } from '@/core/constants';
+import { urlOpenerCalls } from '@/core/services/urlOpener/standIn';
 import { ScreenNames } from '@/navigation/screenNames';
 
 import { createTestQueryClient, storeWithUser } from '../../../../../test/localBackend';
@@ -44,15 +45,13 @@ const ratedEvents = () =>
     .mock.calls.filter(([event]) => event === AnalyticsEvent.appRated)
     .map(([, props]) => props);
 
-let canOpenURL: jest.SpyInstance;
-let openURL: jest.SpyInstance;
+const asked = () => urlOpenerCalls.calls.filter((call) => call.op === 'canOpenURL');
+const opened = () => urlOpenerCalls.opened();
 
 beforeEach(async () => {
   jest.useFakeTimers();
   jest.mocked(track).mockClear();
   await AsyncStorage.clear();
-  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterEach(() => {
   client.clear();
@@ -71,8 +70,7 @@ describe('the rating section', () => {
     await wait(1);
     expect(screen.getByText(THANK_YOU_TITLE)).toBeTruthy();
 
-    expect(canOpenURL).not.toHaveBeenCalled();
-    expect(openURL).not.toHaveBeenCalled();
+    expect(urlOpenerCalls.calls).toEqual([]);
     expect(await AsyncStorage.getItem(AppKeys.appRated)).toBe('completed');
 
     fireEvent.press(screen.getByRole('button', { name: WRITE_MORE }));
@@ -84,22 +82,21 @@ describe('the rating section', () => {
     [false, 0],
   ])(
     'five stars with canOpenURL %p opens the review page %p times; the thanks follow',
-    async (canOpen, opened) => {
-      canOpenURL.mockResolvedValue(canOpen);
+    async (canOpen, times) => {
+      urlOpenerCalls.answerCanOpen(canOpen);
       await renderSection();
       star(5);
       await wait(THANK_YOU_DELAY_MS);
 
-      expect(canOpenURL).toHaveBeenCalledWith(BuildConfig.REVIEW_PAGE_URL);
-      expect(openURL).toHaveBeenCalledTimes(opened);
-      if (opened) expect(openURL).toHaveBeenCalledWith(BuildConfig.REVIEW_PAGE_URL);
+      expect(asked().map((call) => call.url)).toEqual([BuildConfig.REVIEW_PAGE_URL]);
+      expect(opened()).toEqual(times ? [BuildConfig.REVIEW_PAGE_URL] : []);
       expect(screen.getByText(THANK_YOU_TITLE)).toBeTruthy();
       expect(ratedEvents()).toEqual([{ rating: 5 }]);
     },
   );
 
   it('a review page that fails to open changes nothing', async () => {
-    canOpenURL.mockRejectedValue(new Error('no browser'));
+    urlOpenerCalls.failOn('canOpenURL', new Error('no browser'));
     await renderSection();
     star(5);
     await wait(THANK_YOU_DELAY_MS);
@@ -113,7 +110,7 @@ describe('the rating section', () => {
     star(3);
     expect(screen.getAllByTestId('starLit')).toHaveLength(3);
     expect(ratedEvents()).toEqual([{ rating: 5 }, { rating: 3 }]);
-    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(opened()).toHaveLength(1);
 
     await wait(THANK_YOU_DELAY_MS - 400);
     fireEvent.press(screen.getByRole('button', { name: WRITE_MORE }));

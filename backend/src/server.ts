@@ -23,6 +23,7 @@ import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
 import { registerQuestionnaireRoutes } from './routes/questionnaires';
+import { registerRegistrationControl, registerRegistrationRoutes } from './routes/registration';
 import { registerSessionControl, registerSessionRoutes } from './routes/sessions';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerTestQuestionnaireRoutes } from './routes/testQuestionnaires';
@@ -132,6 +133,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerVerificationRoutes(app, state, auth);
   if (options.control) registerHomeControlRoutes(app, state);
   registerMediaRoutes(app);
+  registerRegistrationRoutes(app, state, auth);
+  if (options.control) registerRegistrationControl(app, state);
 
   return backend;
 }

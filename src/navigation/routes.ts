@@ -100,6 +100,7 @@ const loadBoxBreathingScreens = () => import('@/areas/exercises/boxBreathing/scr
 const loadMeditationScreens = () => import('@/areas/exercises/meditations/screens');
 const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
+const loadSignUpScreens = () => import('@/areas/signUp/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -123,7 +124,11 @@ export const routes = {
   // Signed out
   languageSelect: { group: signedOut, ...eager(LanguageSelectView), options: gestureOff },
   onboardingCarousel: { group: signedOut, ...eager(OnboardingCarouselView), options: gestureOff },
-  onboardingQuiz: { group: signedOut, ...placeholder('OnboardingQuizView'), options: gestureOff },
+  onboardingQuiz: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'OnboardingQuizView'),
+    options: gestureOff,
+  },
   onboardingBestProgram: {
     group: signedOut,
     ...placeholder('OnboardingBestProgramView'),
@@ -136,10 +141,14 @@ export const routes = {
   },
   privacyPolicyNotice: { group: signedOut, ...eager(PrivacyPoliceNoticeView) },
   corporationCode: { group: signedOut, ...placeholder('CorporationCodeView') },
-  signUpMethod: { group: signedOut, ...placeholder('SignUpMethodView') },
-  signUpUserInfo: { group: signedOut, ...placeholder('SignUpUserInfoView'), options: gestureOff },
+  signUpMethod: { group: signedOut, ...lazy(loadSignUpScreens, 'SignUpMethodView') },
+  signUpUserInfo: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'SignUpUserInfoView'),
+    options: gestureOff,
+  },
   signUpUserInfoSecond: { group: signedOut, ...placeholder('SignUpUserInfoSecondView') },
-  signUpEmail: { group: signedOut, ...placeholder('SignUpEmailView') },
+  signUpEmail: { group: signedOut, ...lazy(loadSignUpScreens, 'SignUpEmailView') },
   loginMethod: {
     group: signedOut,
     ...eager(LoginMethodView),

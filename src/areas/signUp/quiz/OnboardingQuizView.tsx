@@ -1,0 +1,58 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { registerFromQuiz, type RegistrationProgress } from '@/actions/signUp';
+import { refusalText } from '@/api/refusalText';
+import { FORM_STATUS_ERROR } from '@/core/forms';
+import { ScreenNames } from '@/navigation/screenNames';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store';
+
+import { clearSignUpSecrets, signUpSecrets } from '../signUpSecrets';
+import { OnboardingQuiz } from './OnboardingQuiz';
+import {
+  OnboardingQuizConsultantInfoStep,
+  OnboardingQuizExpectationsStep,
+  OnboardingQuizSpecialtiesSelectStep,
+  OnboardingQuizSpecialtySelectStep,
+  OnboardingQuizUserInfoStep,
+} from './QuizSteps';
+import { INITIAL_QUIZ_VALUES, registrationPayload } from './quizValues';
+
+/** The quiz whose last step creates the account, by e-mail or with Apple or Google. */
+export function OnboardingQuizView({ navigation, route }: RootStackScreenProps<'onboardingQuiz'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const params = route.params;
+  // Once the account exists, a new press goes on from where the last one stopped.
+  const progress = useRef<RegistrationProgress>({ accountCreated: false });
+
+  return (
+    <OnboardingQuiz
+      onSubmit={async (values, form) => {
+        const { password, social } = signUpSecrets();
+        const outcome = await registerFromQuiz(dispatch, {
+          payload: registrationPayload(params, password, values),
+          social: params.isRegistrationWithSocial ? social : undefined,
+          progress: progress.current,
+        });
+        if (!outcome.ok) {
+          form.setError(FORM_STATUS_ERROR, {
+            type: 'server',
+            message: refusalText(outcome.problem, t),
+          });
+          return;
+        }
+        clearSignUpSecrets();
+        if (!params.isRegistrationWithSocial) form.reset(INITIAL_QUIZ_VALUES);
+        navigation.navigate(ScreenNames.onboardingBestProgram);
+      }}
+    >
+      <OnboardingQuizUserInfoStep firstName={params.firstName} />
+      <OnboardingQuizSpecialtiesSelectStep />
+      <OnboardingQuizSpecialtySelectStep />
+      <OnboardingQuizExpectationsStep />
+      <OnboardingQuizConsultantInfoStep />
+    </OnboardingQuiz>
+  );
+}

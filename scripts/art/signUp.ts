@@ -5,9 +5,10 @@
  *
  *   tsx scripts/art/signUp.ts
  */
+import fs from 'node:fs';
 import path from 'node:path';
 
-import { writeScaledPngs } from './render';
+import { svgDocument, svgToPng, writeScaledPngs } from './render';
 
 const root = path.resolve(__dirname, '../..');
 const outDir = path.join(root, 'src/areas/signUp/images');
@@ -182,10 +183,149 @@ LANGUAGES.forEach((language) =>
   }),
 );
 
+// The best-program screen's animation: a clipboard of a program being put
+// together, which breathes in and out while three sparkles blink in turn.
+const ANIMATION_SIZE = 600;
+const ANIMATION_FRAMES = 120;
+const clipboard = svgDocument(
+  ANIMATION_SIZE,
+  ANIMATION_SIZE,
+  `<circle cx="300" cy="310" r="230" fill="${greenLight}"/>
+   <rect x="180" y="120" width="240" height="330" rx="28" fill="${white}" stroke="${ink}" stroke-width="10"/>
+   <rect x="250" y="100" width="100" height="44" rx="16" fill="${violet}" stroke="${ink}" stroke-width="8"/>
+   ${[0, 1, 2]
+     .map(
+       (row) => `<circle cx="236" cy="${210 + row * 80}" r="22" fill="${green}"/>
+     <path d="M226 ${210 + row * 80} l8 8 l14 -16" stroke="${white}" stroke-width="7" fill="none" stroke-linecap="round"/>
+     <rect x="276" y="${198 + row * 80}" width="110" height="12" rx="6" fill="${lavender}"/>
+     <rect x="276" y="${218 + row * 80}" width="70" height="12" rx="6" fill="${lavender}"/>`,
+     )
+     .join('')}`,
+);
+
+const still = (value: number[]) => ({ a: 0, k: value });
+const ease = { i: { x: [0.5], y: [1] }, o: { x: [0.5], y: [0] } };
+const keyframes = (values: number[][], at: number[]) => ({
+  a: 1,
+  k: values.map((value, index) => ({ t: at[index], s: value, ...ease })),
+});
+
+const sparkle = (index: number, x: number, y: number, colour: string) => {
+  // One after another, each a third of the loop.
+  const start = (index * ANIMATION_FRAMES) / 3;
+  const frames = [start, start + ANIMATION_FRAMES / 6, start + ANIMATION_FRAMES / 3];
+  return {
+    ddd: 0,
+    ind: index + 2,
+    ty: 4,
+    nm: `sparkle ${index + 1}`,
+    sr: 1,
+    ks: {
+      o: still([100]),
+      r: still([0]),
+      p: still([x, y, 0]),
+      a: still([0, 0, 0]),
+      s: keyframes(
+        [
+          [40, 40, 100],
+          [100, 100, 100],
+          [40, 40, 100],
+        ],
+        frames,
+      ),
+    },
+    ao: 0,
+    shapes: [
+      {
+        ty: 'gr',
+        it: [
+          { ty: 'el', p: still([0, 0]), s: still([36, 36]) },
+          { ty: 'fl', c: still(hexColour(colour)), o: still([100]) },
+          {
+            ty: 'tr',
+            p: still([0, 0]),
+            a: still([0, 0]),
+            s: still([100, 100]),
+            r: still([0]),
+            o: still([100]),
+          },
+        ],
+      },
+    ],
+    ip: 0,
+    op: ANIMATION_FRAMES,
+    st: 0,
+    bm: 0,
+  };
+};
+
+function hexColour(hex: string): number[] {
+  const value = parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255, 255].map((part) => part / 255);
+}
+
+export function bestProgramAnimation() {
+  return {
+    v: '5.7.4',
+    fr: 30,
+    ip: 0,
+    op: ANIMATION_FRAMES,
+    w: ANIMATION_SIZE,
+    h: ANIMATION_SIZE,
+    nm: 'Personalize_your_experience 2',
+    ddd: 0,
+    assets: [
+      {
+        id: 'image_0',
+        w: ANIMATION_SIZE,
+        h: ANIMATION_SIZE,
+        u: '',
+        p: `data:image/png;base64,${svgToPng(clipboard).toString('base64')}`,
+        e: 1,
+      },
+    ],
+    layers: [
+      sparkle(0, 110, 160, gold),
+      sparkle(1, 500, 220, violet),
+      sparkle(2, 470, 480, green),
+      {
+        ddd: 0,
+        ind: 1,
+        ty: 2,
+        nm: 'clipboard',
+        refId: 'image_0',
+        sr: 1,
+        ks: {
+          o: still([100]),
+          r: still([0]),
+          p: still([300, 300, 0]),
+          a: still([300, 300, 0]),
+          s: keyframes(
+            [
+              [100, 100, 100],
+              [104, 104, 100],
+              [100, 100, 100],
+            ],
+            [0, 60, 120],
+          ),
+        },
+        ao: 0,
+        ip: 0,
+        op: ANIMATION_FRAMES,
+        st: 0,
+        bm: 0,
+      },
+    ],
+  };
+}
+
 if (require.main === module) {
   for (const [name, [width, height, body]] of Object.entries(pictures)) {
     for (const out of writeScaledPngs(outDir, name, width, height, body)) {
       console.info(`wrote ${path.relative(root, out)}`);
     }
   }
+  const animation = path.join(outDir, 'bestProgramAnimation.json');
+  fs.writeFileSync(animation, JSON.stringify(bestProgramAnimation()));
+  console.info(`wrote ${path.relative(root, animation)}`);
 }

@@ -11,8 +11,6 @@ import { placeholderScreen } from './placeholders';
 import { ScreenNames } from './screenNames';
 
 // Onboarding and sign-in
-export const OnboardingBestProgramView = placeholderScreen(ScreenNames.onboardingBestProgram);
-export const OnboardingIntroductionView = placeholderScreen(ScreenNames.onboardingIntroduction);
 export const CorporationCodeView = placeholderScreen(ScreenNames.corporationCode);
 export const SignUpUserInfoSecondView = placeholderScreen(ScreenNames.signUpUserInfoSecond);
 export const ForgotPasswordView = placeholderScreen(ScreenNames.forgotPassword);

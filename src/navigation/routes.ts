@@ -131,12 +131,12 @@ export const routes = {
   },
   onboardingBestProgram: {
     group: signedOut,
-    ...placeholder('OnboardingBestProgramView'),
+    ...lazy(loadSignUpScreens, 'OnboardingBestProgramView'),
     options: gestureOff,
   },
   onboardingIntroduction: {
     group: signedOut,
-    ...placeholder('OnboardingIntroductionView'),
+    ...lazy(loadSignUpScreens, 'OnboardingIntroductionView'),
     options: gestureOff,
   },
   privacyPolicyNotice: { group: signedOut, ...eager(PrivacyPoliceNoticeView) },

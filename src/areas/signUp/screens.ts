@@ -4,3 +4,5 @@ export { OnboardingQuizView } from './quiz/OnboardingQuizView';
 export { SignUpEmailView } from './signUp/SignUpEmailView';
 export { SignUpMethodView } from './signUp/SignUpMethodView';
 export { SignUpUserInfoView } from './signUp/SignUpUserInfoView';
+export { OnboardingBestProgramView } from './bestProgram/OnboardingBestProgramView';
+export { OnboardingIntroductionView } from './introduction/OnboardingIntroductionView';

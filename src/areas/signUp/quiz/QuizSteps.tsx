@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -16,33 +15,18 @@ import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
 import { languageName } from '@/areas/onboarding/languages';
 import FormTabSelectionInput from '@/components/FormTabSelectionInput';
-import { AppKeys } from '@/core/constants';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
 import { AgeGroupFormField, GenderFormField } from '../fields';
+import { useStoredLanguage } from '../useStoredLanguage';
 import {
   CONSULTANT_GENDER_OPTIONS,
   EXPECTATION_OPTIONS,
   type OnboardingQuizForm,
   OnboardingQuizValues,
 } from './quizValues';
-
-/** The language stored on the device, read when the step shows; English until then. */
-function useStoredLanguage(): string {
-  const [language, setLanguage] = useState('en');
-  useEffect(() => {
-    let current = true;
-    void AsyncStorage.getItem(AppKeys.lang).then((stored) => {
-      if (current && stored) setLanguage(stored);
-    });
-    return () => {
-      current = false;
-    };
-  }, []);
-  return language;
-}
 
 /** The specialities and their categories in `language`, from the app configuration. */
 function useSpecialities(language: string) {
@@ -83,7 +67,7 @@ export function OnboardingQuizUserInfoStep({ firstName }: { firstName: string })
 export function OnboardingQuizSpecialtiesSelectStep() {
   const { t } = useTranslation();
   const { setValue } = useFormContext<OnboardingQuizForm>();
-  const { categories, specialities } = useSpecialities(useStoredLanguage());
+  const { categories, specialities } = useSpecialities(useStoredLanguage() ?? 'en');
   return (
     <Column>
       <StepTitle msg={t(Messages.onboardingSpecialtiesSelectTitle)} />
@@ -114,7 +98,7 @@ export function OnboardingQuizSpecialtySelectStep() {
   >({
     name: ['consultant_specialties', 'consultant_speciality'],
   });
-  const { categories, specialities } = useSpecialities(useStoredLanguage());
+  const { categories, specialities } = useSpecialities(useStoredLanguage() ?? 'en');
   return (
     <Column>
       <StepTitle msg={t(Messages.onboardingSpecialtySelectTitle)} />

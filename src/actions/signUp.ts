@@ -5,7 +5,12 @@ import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { ApiEndpoints } from '@/api/endpoints';
 import { ApiError, type ApiProblem, describeProblem, toApiProblem } from '@/api/problem';
 import type { RegistrationPayload, SocialSignInPayload } from '@/api/types';
-import { checkEmailExists, registerAccount, registerWithSocial } from '@/api/users/requests';
+import {
+  checkEmailExists,
+  registerAccount,
+  registerWithSocial,
+  validateGroupCode,
+} from '@/api/users/requests';
 import { AppKeys } from '@/core/constants';
 import { AUTH_PROVIDER, Status } from '@/core/enums';
 import { type ApiErrorBody, mapErrors } from '@/core/forms/formErrors';
@@ -167,4 +172,21 @@ export async function registerFromQuiz(
     reportRegistrationFailure(registration, problem);
     return { ok: false, problem };
   }
+}
+
+/**
+ * Whether a corporate code names a group the person may join. Any failure
+ * counts as an invalid code, no connection included. The code itself is
+ * never tracked: it is the person's employer's.
+ */
+export async function checkCorporateCode(code: string): Promise<boolean> {
+  try {
+    await validateGroupCode(code);
+  } catch (failure) {
+    problemOf(failure);
+    track(AnalyticsEvent.corporateCodeInvalid);
+    return false;
+  }
+  track(AnalyticsEvent.corporateCodeSubmitted);
+  return true;
 }

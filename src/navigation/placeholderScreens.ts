@@ -11,12 +11,7 @@ import { placeholderScreen } from './placeholders';
 import { ScreenNames } from './screenNames';
 
 // Onboarding and sign-in
-export const CorporationCodeView = placeholderScreen(ScreenNames.corporationCode);
 export const SignUpUserInfoSecondView = placeholderScreen(ScreenNames.signUpUserInfoSecond);
-export const ForgotPasswordView = placeholderScreen(ScreenNames.forgotPassword);
-export const ForgotPasswordSuccessView = placeholderScreen(ScreenNames.forgotPasswordSuccess);
-export const ResetPasswordView = placeholderScreen(ScreenNames.resetPassword);
-export const ResetPasswordSuccessView = placeholderScreen(ScreenNames.resetPasswordSuccess);
 
 // Exercise engine and daily program
 export const ExerciseInfoSimpleScreen = placeholderScreen(ScreenNames.exerciseInfoSimple);

@@ -140,7 +140,7 @@ export const routes = {
     options: gestureOff,
   },
   privacyPolicyNotice: { group: signedOut, ...eager(PrivacyPoliceNoticeView) },
-  corporationCode: { group: signedOut, ...placeholder('CorporationCodeView') },
+  corporationCode: { group: signedOut, ...lazy(loadSignUpScreens, 'CorporationCodeView') },
   signUpMethod: { group: signedOut, ...lazy(loadSignUpScreens, 'SignUpMethodView') },
   signUpUserInfo: {
     group: signedOut,
@@ -155,10 +155,16 @@ export const routes = {
     listeners: { focus: () => void loginEmail.screen.preload() },
   },
   loginEmail: { group: signedOut, ...loginEmail },
-  forgotPassword: { group: signedOut, ...placeholder('ForgotPasswordView') },
-  forgotPasswordSuccess: { group: signedOut, ...placeholder('ForgotPasswordSuccessView') },
-  resetPassword: { group: signedOut, ...placeholder('ResetPasswordView') },
-  resetPasswordSuccess: { group: signedOut, ...placeholder('ResetPasswordSuccessView') },
+  forgotPassword: { group: signedOut, ...lazy(loadSignUpScreens, 'ForgotPasswordView') },
+  forgotPasswordSuccess: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'ForgotPasswordSuccessView'),
+  },
+  resetPassword: { group: signedOut, ...lazy(loadSignUpScreens, 'ResetPasswordView') },
+  resetPasswordSuccess: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'ResetPasswordSuccessView'),
+  },
 
   // Signed in: helpful tips. Each is a chunk of its own: its animations weigh
   // hundreds of kilobytes, and only the tip being opened should be fetched.

@@ -6,3 +6,8 @@ export { SignUpMethodView } from './signUp/SignUpMethodView';
 export { SignUpUserInfoView } from './signUp/SignUpUserInfoView';
 export { OnboardingBestProgramView } from './bestProgram/OnboardingBestProgramView';
 export { OnboardingIntroductionView } from './introduction/OnboardingIntroductionView';
+export { CorporationCodeView } from './corporateCode/CorporationCodeView';
+export { ForgotPasswordSuccessView } from './password/ForgotPasswordSuccessView';
+export { ForgotPasswordView } from './password/ForgotPasswordView';
+export { ResetPasswordSuccessView } from './password/ResetPasswordSuccessView';
+export { ResetPasswordView } from './password/ResetPasswordView';

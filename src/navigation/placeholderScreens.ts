@@ -11,7 +11,6 @@ import { placeholderScreen } from './placeholders';
 import { ScreenNames } from './screenNames';
 
 // Onboarding and sign-in
-export const SignUpUserInfoSecondView = placeholderScreen(ScreenNames.signUpUserInfoSecond);
 
 // Exercise engine and daily program
 export const ExerciseInfoSimpleScreen = placeholderScreen(ScreenNames.exerciseInfoSimple);

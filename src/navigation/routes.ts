@@ -147,7 +147,10 @@ export const routes = {
     ...lazy(loadSignUpScreens, 'SignUpUserInfoView'),
     options: gestureOff,
   },
-  signUpUserInfoSecond: { group: signedOut, ...placeholder('SignUpUserInfoSecondView') },
+  signUpUserInfoSecond: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'SignUpUserInfoSecondView'),
+  },
   signUpEmail: { group: signedOut, ...lazy(loadSignUpScreens, 'SignUpEmailView') },
   loginMethod: {
     group: signedOut,

@@ -11,3 +11,4 @@ export { ForgotPasswordSuccessView } from './password/ForgotPasswordSuccessView'
 export { ForgotPasswordView } from './password/ForgotPasswordView';
 export { ResetPasswordSuccessView } from './password/ResetPasswordSuccessView';
 export { ResetPasswordView } from './password/ResetPasswordView';
+export { SignUpUserInfoSecondView } from './signUp/SignUpUserInfoSecondView';

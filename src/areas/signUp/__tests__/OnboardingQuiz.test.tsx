@@ -9,7 +9,6 @@ import { createAppConfig } from '../../../../backend/src/fixtures/appConfig';
 import { createTestQueryClient } from '../../../../test/localBackend';
 import { mockHardwareBack } from '../../common/headers/__tests__/hardwareBack';
 import { OnboardingQuiz } from '../quiz/OnboardingQuiz';
-import type { OnboardingQuizForm } from '../quiz/quizValues';
 import {
   OnboardingQuizConsultantInfoStep,
   OnboardingQuizExpectationsStep,
@@ -17,6 +16,7 @@ import {
   OnboardingQuizSpecialtySelectStep,
   OnboardingQuizUserInfoStep,
 } from '../quiz/QuizSteps';
+import type { OnboardingQuizForm } from '../quiz/quizValues';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

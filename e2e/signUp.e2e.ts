@@ -25,6 +25,8 @@ function road(page: Page, language: string, geometry: MirrorGeometry) {
     async screen(name: string, shown: string) {
       await page.getByText(shown, { exact: true }).last().waitFor({ timeout: 20_000 });
       await checkScreen(page, { geometry, screen: name });
+      // Scanned as a person sees it on arrival, with no field focused.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       expectNoBlockingViolations(await scanAccessibility(page, `signUp-${language}-${name}`));
     },
   };

@@ -10,6 +10,7 @@ import { Text } from '@/areas/common/text/Text';
 import { StaticImages } from '@/assets/images/statics';
 import { decorative } from '@/components/decorative';
 import LottieAnimation, { type LottieJson } from '@/components/LottieAnimation';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { type MessageKey, Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -37,6 +38,7 @@ export function OnboardingBestProgramView({
   navigation,
 }: RootStackScreenProps<'onboardingBestProgram'>) {
   const { t } = useTranslation();
+  const labels = useAccessibilityLabels();
   const daily = useFetchDailyExercises();
   // Started here so that home finds it in the cache.
   useFetchExercisesConfig();
@@ -71,7 +73,11 @@ export function OnboardingBestProgramView({
           <Row key={row.text} alignCenter mb={16} testID="bestProgramRow">
             <View style={styles.indicator}>
               {percent < row.doneAt ? (
-                <ActivityIndicator color={Colors.primary.green} testID="bestProgramSpinner" />
+                <ActivityIndicator
+                  color={Colors.primary.green}
+                  accessibilityLabel={labels.loading}
+                  testID="bestProgramSpinner"
+                />
               ) : (
                 <Image
                   source={SignUpImages.check}

@@ -56,8 +56,11 @@ export function ScrollCarousel({ data, images, onEndReached }: ScrollCarouselPro
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const next = pageAtOffset(event.nativeEvent.contentOffset.x, width, data.length);
-      if (next === currentPage.current) return;
+      const offset = event.nativeEvent.contentOffset.x;
+      const next = pageAtOffset(offset, width, data.length);
+      // Only a page the slider rests on counts: on the way there, a turn by
+      // the button passes over the pages between.
+      if (next === currentPage.current || Math.abs(offset - next * width) > 1) return;
       currentPage.current = next;
       setPage(next);
     },

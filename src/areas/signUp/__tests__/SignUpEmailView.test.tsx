@@ -54,15 +54,15 @@ describe('the e-mail sign-up’s outcomes', () => {
   });
 
   it.each([
-    ['a taken address, under the e-mail', { kind: 'taken' } as const, TAKEN],
+    ['a taken address, under the e-mail', { kind: 'taken' } as EmailSignUpOutcome, TAKEN],
     [
       'the backend’s objections to the password, joined',
-      { kind: 'passwordRefused', texts: [TOO_COMMON, SHORT] } as const,
+      { kind: 'passwordRefused', texts: [TOO_COMMON, SHORT] } as EmailSignUpOutcome,
       `${TOO_COMMON},${SHORT}`,
     ],
     [
       'a failed check, above the fields',
-      { kind: 'unexpected' } as const,
+      { kind: 'unexpected' } as EmailSignUpOutcome,
       TEXTS.msg_error_unexpected,
     ],
   ])('shows %s and stays', async (_case, outcome, shown) => {

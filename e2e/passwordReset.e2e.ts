@@ -40,6 +40,8 @@ describe.each(['en', 'ar'])('resetting a forgotten password (%s)', (language) =>
   it('mails a one-use link, sets the new password from it and logs in with it', async () => {
     const { page } = await openApp(browser(), { storage: returningDevice(language) });
     await page.setViewportSize(PHONE);
+    // Measured once the app has laid itself out in the language's direction.
+    await page.getByText(text(Messages.loginMethodSubtitle)).waitFor({ timeout: 20_000 });
     const geometry = await mirrorGeometry(page);
     const button = (name: string) => page.getByRole('button', { name, exact: true }).last();
     const screen = async (name: string, shown: string) => {

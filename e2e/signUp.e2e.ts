@@ -53,6 +53,10 @@ async function currentUser(token: string) {
 async function signUpByEmail(language: string, email: string, corporateCode?: string) {
   const { page } = await openApp(browser(), { storage: { lang: language } });
   await page.setViewportSize(PHONE);
+  // Measured once the app has laid itself out in the language's direction.
+  await page
+    .getByRole('button', { name: textIn(language, Messages.onboardingCarouselButtonTitle) })
+    .waitFor();
   const geometry = await mirrorGeometry(page);
   const { text, button, served, screen } = road(page, language, geometry);
 

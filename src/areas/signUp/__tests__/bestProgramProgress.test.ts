@@ -7,9 +7,12 @@ afterEach(() => jest.useRealTimers());
 
 function progress(programSettled: boolean) {
   const onDone = jest.fn();
-  const hook = renderHook(({ settled }) => useBestProgramProgress(settled, onDone), {
-    initialProps: { settled: programSettled },
-  });
+  const hook = renderHook(
+    ({ settled }: { settled: boolean }) => useBestProgramProgress(settled, onDone),
+    {
+      initialProps: { settled: programSettled },
+    },
+  );
   // In steps, so that each new per cent is drawn and starts its timer.
   const wait = async (ms: number) => {
     for (let left = ms; left > 0; left -= 50) {

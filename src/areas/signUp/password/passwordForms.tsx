@@ -3,7 +3,7 @@ import type { FieldValues, UseFormSetError } from 'react-hook-form';
 import type { ApiProblem } from '@/api/problem';
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
-import { applyFailure } from '@/core/forms';
+import { applyFailure, type MappedFormErrors } from '@/core/forms';
 import { Colors } from '@/theme/colors';
 import { TextType } from '@/theme/textStyles';
 
@@ -37,6 +37,7 @@ export function showFailure<T extends FieldValues>(
   form: { setError: UseFormSetError<T> },
   problem: ApiProblem,
   t: (key: string) => string,
+  arrange?: (mapped: MappedFormErrors) => MappedFormErrors,
 ): void {
-  if (!noReply(problem)) applyFailure(form, problem, t);
+  if (!noReply(problem)) applyFailure(form, problem, t, arrange);
 }

@@ -17,7 +17,7 @@ import {
 import { ErrorText } from '@/areas/common/text/ErrorText';
 import { Text } from '@/areas/common/text/Text';
 import { LoginFrame } from '@/areas/unauthorized/login/LoginFrame';
-import { validateRequired } from '@/core/forms';
+import { type MappedFormErrors, validateRequired } from '@/core/forms';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -32,6 +32,16 @@ import { clearSignUpSecrets, signUpSecrets } from '../signUpSecrets';
 type UserInfoForm = { gender: string; age_group: string };
 
 const EMPTY: UserInfoForm = { gender: '', age_group: '' };
+
+// What the backend says of fields this form doesn't have (a taken address)
+// goes above the fields, where it is seen.
+const onThisForm = ({ nonFieldErrors = [], fieldErrors }: MappedFormErrors): MappedFormErrors => {
+  const { gender, age_group, ...others } = fieldErrors;
+  return {
+    nonFieldErrors: [...nonFieldErrors, ...Object.values(others).flat()],
+    fieldErrors: { ...(gender ? { gender } : {}), ...(age_group ? { age_group } : {}) },
+  };
+};
 
 const userInfoSchema = () =>
   yup.object({ gender: validateRequired(), age_group: validateRequired() });
@@ -80,7 +90,7 @@ export function SignUpUserInfoSecondView({
       progress,
     });
     if (!outcome.ok) {
-      showFailure(form, outcome.problem, t);
+      showFailure(form, outcome.problem, t, onThisForm);
       return;
     }
     clearSignUpSecrets();

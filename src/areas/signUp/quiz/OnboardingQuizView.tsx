@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { registerFromQuiz, type RegistrationProgress } from '@/actions/signUp';
 import { refusalText } from '@/api/refusalText';
 import { FORM_STATUS_ERROR } from '@/core/forms';
+import type { SignUpRouteParams } from '@/navigation/routeRecords';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store';
@@ -19,11 +20,15 @@ import {
 } from './QuizSteps';
 import { INITIAL_QUIZ_VALUES, registrationPayload } from './quizValues';
 
+const NO_PARAMS: SignUpRouteParams = { firstName: '' };
+
 /** The quiz whose last step creates the account, by e-mail or with Apple or Google. */
 export function OnboardingQuizView({ navigation, route }: RootStackScreenProps<'onboardingQuiz'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const params = route.params;
+  // Opened without them (a link, a restored state), the quiz still works; the
+  // registration then names what is missing.
+  const params = route.params ?? NO_PARAMS;
   // Once the account exists, a new press goes on from where the last one stopped.
   const progress = useRef<RegistrationProgress>({ accountCreated: false });
 

@@ -49,7 +49,7 @@ beforeEach(() => {
 function renderMethod() {
   const rendered = renderScreen(((props: object) => (
     <SignUpMethodView
-      {...(props as never)}
+      {...(props as { navigation: never })}
       route={{ params: { group_code: 'NORTHWIND' } } as never}
     />
   )) as never);

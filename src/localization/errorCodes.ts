@@ -27,9 +27,6 @@ export const ErrorCodes = Object.freeze({
     'password_requires_upper_and_lower_case_letters',
   error_must_accept_terms: 'error_must_accept_terms',
   password_too_common: 'password_too_common',
-  // The local backend's names for the other two rules the sign-up form checks first.
-  password_too_short: 'password_too_short',
-  password_requires_number_or_symbol: 'password_requires_number_or_symbol',
   error_user_needs_to_register: 'error_user_needs_to_register',
   error_user_already_registered_as_consultant: 'error_user_already_registered_as_consultant',
   error_missing_registration_required_data: 'error_missing_registration_required_data',
@@ -105,8 +102,6 @@ export const ErrorCodeMessages: Readonly<Record<ErrorCode, MessageKey>> = Object
     Messages.errorPasswordNotContainsUpperAndLowerCaseLetters,
   [ErrorCodes.error_must_accept_terms]: Messages.errorMustAcceptTerms,
   [ErrorCodes.password_too_common]: Messages.errorPasswordTooCommon,
-  [ErrorCodes.password_too_short]: Messages.passwordRequirementLength,
-  [ErrorCodes.password_requires_number_or_symbol]: Messages.passwordRequirementNumbersOrSymbols,
   [ErrorCodes.error_user_needs_to_register]: Messages.errorUserNeedsToRegister,
   [ErrorCodes.error_user_already_registered_as_consultant]:
     Messages.errorUserAlreadyRegisteredAsConsultant,

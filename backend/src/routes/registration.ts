@@ -32,13 +32,15 @@ import {
   type StateRef,
 } from '../state';
 
-/** The codes of this file's refusals, as the app's error table knows them. */
+/** The codes of this file's refusals. */
 export const RegistrationCodes = Object.freeze({
   required: ApiErrorCodes.fieldIsRequired,
   invalidEmail: 'error_invalid_email',
   emailNotUnique: 'error_email_not_unique',
   mustAcceptTerms: 'error_must_accept_terms',
   upperAndLower: 'password_requires_upper_and_lower_case_letters',
+  // The app checks these two itself before anything is sent, so its table has
+  // no texts for them; a client that skips the checks still learns why.
   tooShort: 'password_too_short',
   numberOrSymbol: 'password_requires_number_or_symbol',
   tooCommon: 'password_too_common',

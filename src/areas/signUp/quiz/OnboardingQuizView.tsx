@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { registerFromQuiz, type RegistrationProgress } from '@/actions/signUp';
 import { refusalText } from '@/api/refusalText';
 import { FORM_STATUS_ERROR } from '@/core/forms';
+import { Messages } from '@/localization/messages';
 import type { SignUpRouteParams } from '@/navigation/routeRecords';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -36,6 +37,15 @@ export function OnboardingQuizView({ navigation, route }: RootStackScreenProps<'
     <OnboardingQuiz
       onSubmit={async (values, form) => {
         const { password, social } = signUpSecrets();
+        // The sign-in is held in memory only: after a reload it is gone, and
+        // the person starts the road again.
+        if (params.isRegistrationWithSocial && !social) {
+          form.setError(FORM_STATUS_ERROR, {
+            type: 'server',
+            message: t(Messages.errorUnexpected),
+          });
+          return;
+        }
         const outcome = await registerFromQuiz(dispatch, {
           payload: registrationPayload(params, password, values),
           social: params.isRegistrationWithSocial ? social : undefined,

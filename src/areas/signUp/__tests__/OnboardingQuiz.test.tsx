@@ -1,14 +1,20 @@
 import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { registerFromQuiz } from '@/actions/signUp';
 import { appConfigKeys } from '@/api/manifests';
 import { addTranslations, initTranslation } from '@/localization/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { configureAppStore } from '@/store';
 
 import { createAppConfig } from '../../../../backend/src/fixtures/appConfig';
 import { createTestQueryClient } from '../../../../test/localBackend';
 import { mockHardwareBack } from '../../common/headers/__tests__/hardwareBack';
 import { OnboardingQuiz } from '../quiz/OnboardingQuiz';
+import { OnboardingQuizView } from '../quiz/OnboardingQuizView';
 import {
   OnboardingQuizConsultantInfoStep,
   OnboardingQuizExpectationsStep,
@@ -17,6 +23,13 @@ import {
   OnboardingQuizUserInfoStep,
 } from '../quiz/QuizSteps';
 import type { OnboardingQuizForm } from '../quiz/quizValues';
+import { holdSignUpSecrets, signUpSecrets } from '../signUpSecrets';
+
+jest.mock('@/actions/signUp', () => ({
+  ...jest.requireActual<object>('@/actions/signUp'),
+  registerFromQuiz: jest.fn(),
+}));
+const register = registerFromQuiz as jest.MockedFunction<typeof registerFromQuiz>;
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -36,6 +49,7 @@ addTranslations({
     msg_onboarding_expectations_step_title: 'What do you expect?',
     msg_onboarding_expectations_step_own_label: 'Something else',
     msg_onboarding_consultants_step_title: 'Your consultant',
+    msg_error_email_not_unique: 'That address has an account',
   },
 });
 
@@ -58,19 +72,25 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function renderQuiz(onSubmit = jest.fn(async () => undefined)) {
+function renderIn(content: ReactElement) {
   render(
     <SafeAreaProvider initialMetrics={SAFE_AREA}>
-      <QueryClientProvider client={client}>
-        <OnboardingQuiz onSubmit={onSubmit}>
-          <OnboardingQuizUserInfoStep firstName="Nia" />
-          <OnboardingQuizSpecialtiesSelectStep />
-          <OnboardingQuizSpecialtySelectStep />
-          <OnboardingQuizExpectationsStep />
-          <OnboardingQuizConsultantInfoStep />
-        </OnboardingQuiz>
-      </QueryClientProvider>
+      <Provider store={configureAppStore({ persistTimeout: 0 })}>
+        <QueryClientProvider client={client}>{content}</QueryClientProvider>
+      </Provider>
     </SafeAreaProvider>,
+  );
+}
+
+function renderQuiz(onSubmit = jest.fn(async () => undefined)) {
+  renderIn(
+    <OnboardingQuiz onSubmit={onSubmit}>
+      <OnboardingQuizUserInfoStep firstName="Nia" />
+      <OnboardingQuizSpecialtiesSelectStep />
+      <OnboardingQuizSpecialtySelectStep />
+      <OnboardingQuizExpectationsStep />
+      <OnboardingQuizConsultantInfoStep />
+    </OnboardingQuiz>,
   );
   return onSubmit;
 }
@@ -177,24 +197,7 @@ describe('the onboarding quiz', () => {
 
   it('hands every answer to the caller after the last step', async () => {
     const onSubmit = renderQuiz();
-    await toStepTwo();
-    await openCategory('Mood');
-    await tick('Stress');
-    await proceed();
-    await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('Something else'), '   ');
-    });
-    await proceed();
-    expect(stepLabel()).toBe('4/5');
-    expect(errorsShown()).toBeGreaterThan(0);
-    await act(async () => {
-      fireEvent.changeText(screen.getByLabelText('Something else'), 'Sleep better');
-    });
-    await proceed();
-    await press(screen.getByRole('tab', { name: 'msg_label_gender_any' }));
-    await tick('English');
-    await proceed();
-
+    await answerAll();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     const [values] = onSubmit.mock.calls[0] as unknown as [OnboardingQuizForm];
     expect(values).toEqual({
@@ -208,4 +211,57 @@ describe('the onboarding quiz', () => {
       consultant_lang: ['en'],
     });
   });
+
+  it('shows a failed registration on step 5 and tries again at the next press', async () => {
+    register
+      .mockResolvedValueOnce({
+        ok: false,
+        problem: { kind: 'refused', status: 400, body: { email: ['error_email_not_unique'] } },
+      })
+      .mockResolvedValueOnce({ ok: true });
+    holdSignUpSecrets({ password: 'Bright-Morning-7' });
+    const navigation = { navigate: jest.fn() };
+    const props = {
+      navigation,
+      route: { params: { firstName: 'Nia', email: 'nia@example.org', groupCode: 'NORTHWIND' } },
+    };
+    renderIn(
+      <OnboardingQuizView {...(props as unknown as RootStackScreenProps<'onboardingQuiz'>)} />,
+    );
+    await answerAll();
+    expect(stepLabel()).toBe('5/5');
+    expect(screen.getByText('That address has an account')).toBeOnTheScreen();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await proceed();
+    expect(register).toHaveBeenCalledTimes(2);
+    // The same progress travels with each press: the account made once is not made again.
+    expect(register.mock.calls[1][1].progress).toBe(register.mock.calls[0][1].progress);
+    expect(register.mock.calls[0][1].payload).toMatchObject({
+      patient_group: 'NORTHWIND',
+      password: 'Bright-Morning-7',
+    });
+    expect(navigation.navigate).toHaveBeenCalledWith('onboardingBestProgram');
+    expect(signUpSecrets()).toEqual({});
+  });
 });
+
+async function answerAll() {
+  await toStepTwo();
+  await openCategory('Mood');
+  await tick('Stress');
+  await proceed();
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Something else'), '   ');
+  });
+  await proceed();
+  expect(stepLabel()).toBe('4/5');
+  expect(errorsShown()).toBeGreaterThan(0);
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText('Something else'), 'Sleep better');
+  });
+  await proceed();
+  await press(screen.getByRole('tab', { name: 'msg_label_gender_any' }));
+  await tick('English');
+  await proceed();
+}

@@ -32,6 +32,19 @@ function road(page: Page, language: string, geometry: MirrorGeometry) {
   };
 }
 
+/** Presses Tab until the control named `name` holds the focus, as a keyboard user would. */
+async function tabTo(page: Page, name: string, limit = 60) {
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const node = document.activeElement;
+      return (node?.getAttribute('aria-label') || node?.textContent || '').trim();
+    });
+    if (focused === name) return;
+  }
+  throw new Error(`"${name}" was not reached by Tab`);
+}
+
 async function tokenOf(email: string, password: string): Promise<string> {
   const response = await fetch(new URL('/api/app/users/login/', readServers().api), {
     method: 'POST',
@@ -94,8 +107,11 @@ async function signUpByEmail(language: string, email: string, corporateCode?: st
 
   // Step 1: an age group, no gender.
   await screen('quiz: about you', text(Messages.signUpUserInfoSecondAgeTitle));
-  await page.getByRole('radio', { name: text(Messages.signUpUserInfoSecondAge26To35) }).click();
-  await button(text(Messages.commonContinue)).click();
+  // By keyboard: the chip takes Space, Continue takes Enter.
+  await tabTo(page, text(Messages.signUpUserInfoSecondAge26To35));
+  await page.keyboard.press('Space');
+  await tabTo(page, text(Messages.commonContinue));
+  await page.keyboard.press('Enter');
 
   // Step 2: one problem, so the choice of one is skipped.
   await screen('quiz: problems', text(Messages.onboardingSpecialtiesSelectTitle));

@@ -1,8 +1,7 @@
 import { ApiEndpoints } from '../../../src/api/endpoints';
-import type { OutboxMail } from '../state';
-import { findAccountByEmail } from '../state';
 import { DEV_USER } from '../fixtures/users';
 import { RESET_LINK_LIFETIME_MS } from '../routes/registration';
+import { findAccountByEmail, type OutboxMail } from '../state';
 import { backendForEachTest, withToken } from './backend';
 
 let now = Date.parse('2026-03-01T10:00:00Z');

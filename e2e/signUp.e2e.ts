@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { RecordedRequest } from '../backend/src/control';
@@ -5,7 +7,7 @@ import { Messages } from '../src/localization/messages';
 import { expectNoBlockingViolations, scanAccessibility } from './support/accessibility';
 import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
-import { PHONE } from './support/gallery';
+import { PHONE, screenshotsDir } from './support/gallery';
 import { checkScreen, type MirrorGeometry, mirrorGeometry } from './support/geometry';
 import { readServers } from './support/servers';
 import { servedTextIn, textIn } from './support/texts';
@@ -28,6 +30,7 @@ function road(page: Page, language: string, geometry: MirrorGeometry) {
       // Scanned as a person sees it on arrival, with no field focused.
       await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
       expectNoBlockingViolations(await scanAccessibility(page, `signUp-${language}-${name}`));
+      await page.screenshot({ path: path.join(screenshotsDir, `signUp-${language}-${name}.png`) });
     },
   };
 }

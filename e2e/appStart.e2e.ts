@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { Messages } from '../src/localization/messages';
 import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
 import { returningDevice, signedInDevice } from './support/device';
+import { textIn } from './support/texts';
 
 const APP_CONFIG = '/api/app/manifests/app-config/';
 const EXERCISE_CONFIG = '/api/app/manifests/exercise-config/';
@@ -50,7 +52,7 @@ describe('the start sequence in the browser', () => {
 
   it('opens the password reset of a reset link before anything else', async () => {
     const app = await openApp(browser(), { path: '/verify/reset-password/reset-token-1' });
-    await placeholder(app.page, 'resetPassword');
+    await app.page.getByText(textIn('en', Messages.resetPasswordSubtitle)).waitFor();
     await app.page.close();
   });
 

@@ -24,6 +24,7 @@ import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
 import { registerQuestionnaireRoutes } from './routes/questionnaires';
+import { registerRegistrationControl, registerRegistrationRoutes } from './routes/registration';
 import { registerSessionControl, registerSessionRoutes } from './routes/sessions';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerTestQuestionnaireRoutes } from './routes/testQuestionnaires';
@@ -136,6 +137,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   if (options.control) registerHomeControlRoutes(app, state);
   registerMediaRoutes(app);
   registerWorksheetRecordRoutes(app, state, auth);
+  registerRegistrationRoutes(app, state, auth);
+  if (options.control) registerRegistrationControl(app, state);
 
   return backend;
 }

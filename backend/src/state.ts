@@ -98,6 +98,24 @@ export interface Account {
   /** The addresses a verification link was sent to again, oldest first. */
   verificationMails: string[];
   worksheetRecords: WorksheetRecord[];
+  /** What the onboarding quiz sent with the registration, as sent; none for the seeded users. */
+  signUpAnswers?: Record<string, unknown>;
+}
+
+/** A mail the backend sent, kept for tests to read instead of a mailbox. */
+export interface OutboxMail {
+  to: string;
+  kind: 'reset-password';
+  /** The link's path in the app, e.g. "verify/reset-password/<secret>". */
+  path: string;
+  sent_at: string;
+}
+
+/** A password-reset link's secret: good once, until it expires. */
+export interface ResetSecret {
+  userId: number;
+  expiresAt: number;
+  used: boolean;
 }
 
 /** The backend's in-memory data, seeded from the fixtures and reset by tests. */
@@ -110,9 +128,12 @@ export interface BackendState {
   lastRecordId: number;
   /** The exercise a test pinned as every day's program exercise; the rotation when null. */
   dailyExercisePin: number | null;
+  outbox: OutboxMail[];
+  /** By secret. */
+  resetSecrets: Map<string, ResetSecret>;
 }
 
-const accountOf = (seed: UserSeed): Account => ({
+export const accountOf = (seed: UserSeed): Account => ({
   user: seed.user,
   passwordHash: seed.passwordHash,
   progress: {
@@ -149,6 +170,8 @@ export function createState(): BackendState {
     sessions: createSessionStore(),
     lastRecordId: 0,
     dailyExercisePin: null,
+    outbox: [],
+    resetSecrets: new Map(),
   };
 }
 

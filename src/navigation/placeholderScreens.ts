@@ -11,18 +11,6 @@ import { placeholderScreen } from './placeholders';
 import { ScreenNames } from './screenNames';
 
 // Onboarding and sign-in
-export const OnboardingQuizView = placeholderScreen(ScreenNames.onboardingQuiz);
-export const OnboardingBestProgramView = placeholderScreen(ScreenNames.onboardingBestProgram);
-export const OnboardingIntroductionView = placeholderScreen(ScreenNames.onboardingIntroduction);
-export const CorporationCodeView = placeholderScreen(ScreenNames.corporationCode);
-export const SignUpMethodView = placeholderScreen(ScreenNames.signUpMethod);
-export const SignUpUserInfoView = placeholderScreen(ScreenNames.signUpUserInfo);
-export const SignUpUserInfoSecondView = placeholderScreen(ScreenNames.signUpUserInfoSecond);
-export const SignUpEmailView = placeholderScreen(ScreenNames.signUpEmail);
-export const ForgotPasswordView = placeholderScreen(ScreenNames.forgotPassword);
-export const ForgotPasswordSuccessView = placeholderScreen(ScreenNames.forgotPasswordSuccess);
-export const ResetPasswordView = placeholderScreen(ScreenNames.resetPassword);
-export const ResetPasswordSuccessView = placeholderScreen(ScreenNames.resetPasswordSuccess);
 
 // Exercise engine and daily program
 export const ExerciseInfoSimpleScreen = placeholderScreen(ScreenNames.exerciseInfoSimple);

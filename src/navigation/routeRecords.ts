@@ -112,6 +112,12 @@ export type SignUpParams = {
   additionalRequestParams?: SocialSignInPayload;
 };
 
+/**
+ * What the sign-up screens hand on in their route params: everything but the
+ * password and the social sign-in, which stay in memory (`signUpSecrets`).
+ */
+export type SignUpRouteParams = Omit<SignUpParams, 'password' | 'additionalRequestParams'>;
+
 /** The video room and its access token, passed on untouched to the call. */
 export type VideoRoomAccess = {
   room_sid: string;

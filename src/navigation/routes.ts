@@ -101,6 +101,7 @@ const loadMeditationScreens = () => import('@/areas/exercises/meditations/screen
 const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
 const loadProfileScreens = () => import('@/areas/profile/screens');
+const loadSignUpScreens = () => import('@/areas/signUp/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -124,33 +125,50 @@ export const routes = {
   // Signed out
   languageSelect: { group: signedOut, ...eager(LanguageSelectView), options: gestureOff },
   onboardingCarousel: { group: signedOut, ...eager(OnboardingCarouselView), options: gestureOff },
-  onboardingQuiz: { group: signedOut, ...placeholder('OnboardingQuizView'), options: gestureOff },
+  onboardingQuiz: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'OnboardingQuizView'),
+    options: gestureOff,
+  },
   onboardingBestProgram: {
     group: signedOut,
-    ...placeholder('OnboardingBestProgramView'),
+    ...lazy(loadSignUpScreens, 'OnboardingBestProgramView'),
     options: gestureOff,
   },
   onboardingIntroduction: {
     group: signedOut,
-    ...placeholder('OnboardingIntroductionView'),
+    ...lazy(loadSignUpScreens, 'OnboardingIntroductionView'),
     options: gestureOff,
   },
   privacyPolicyNotice: { group: signedOut, ...eager(PrivacyPoliceNoticeView) },
-  corporationCode: { group: signedOut, ...placeholder('CorporationCodeView') },
-  signUpMethod: { group: signedOut, ...placeholder('SignUpMethodView') },
-  signUpUserInfo: { group: signedOut, ...placeholder('SignUpUserInfoView'), options: gestureOff },
-  signUpUserInfoSecond: { group: signedOut, ...placeholder('SignUpUserInfoSecondView') },
-  signUpEmail: { group: signedOut, ...placeholder('SignUpEmailView') },
+  corporationCode: { group: signedOut, ...lazy(loadSignUpScreens, 'CorporationCodeView') },
+  signUpMethod: { group: signedOut, ...lazy(loadSignUpScreens, 'SignUpMethodView') },
+  signUpUserInfo: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'SignUpUserInfoView'),
+    options: gestureOff,
+  },
+  signUpUserInfoSecond: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'SignUpUserInfoSecondView'),
+  },
+  signUpEmail: { group: signedOut, ...lazy(loadSignUpScreens, 'SignUpEmailView') },
   loginMethod: {
     group: signedOut,
     ...eager(LoginMethodView),
     listeners: { focus: () => void loginEmail.screen.preload() },
   },
   loginEmail: { group: signedOut, ...loginEmail },
-  forgotPassword: { group: signedOut, ...placeholder('ForgotPasswordView') },
-  forgotPasswordSuccess: { group: signedOut, ...placeholder('ForgotPasswordSuccessView') },
-  resetPassword: { group: signedOut, ...placeholder('ResetPasswordView') },
-  resetPasswordSuccess: { group: signedOut, ...placeholder('ResetPasswordSuccessView') },
+  forgotPassword: { group: signedOut, ...lazy(loadSignUpScreens, 'ForgotPasswordView') },
+  forgotPasswordSuccess: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'ForgotPasswordSuccessView'),
+  },
+  resetPassword: { group: signedOut, ...lazy(loadSignUpScreens, 'ResetPasswordView') },
+  resetPasswordSuccess: {
+    group: signedOut,
+    ...lazy(loadSignUpScreens, 'ResetPasswordSuccessView'),
+  },
 
   // Signed in: helpful tips. Each is a chunk of its own: its animations weigh
   // hundreds of kilobytes, and only the tip being opened should be fetched.

@@ -3,12 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ImageSourcePropType } from 'react-native';
 
-import type {
-  ExerciseTypeConfiguration,
-  GoalEntry,
-  PaginatedPage,
-  SocialSignInPayload,
-} from '@/api/types';
+import type { ExerciseTypeConfiguration, GoalEntry, PaginatedPage } from '@/api/types';
 import type { UriRoute } from '@/core/enums';
 import type { ChatChannel } from '@/core/services/chat/types';
 
@@ -27,7 +22,7 @@ import type {
   RecordDisplayParams,
   RecordsListParams,
   SessionTypeOption,
-  SignUpParams,
+  SignUpRouteParams,
   SmartGoalRecord,
   StartedWith,
   TemplateChoiceParams,
@@ -92,21 +87,20 @@ export type RootStackParamList = HelpfulTipsParamList & {
   // Signed out
   languageSelect: undefined;
   onboardingCarousel: undefined;
-  onboardingQuiz: SignUpParams;
+  onboardingQuiz: SignUpRouteParams;
   onboardingBestProgram: undefined;
   onboardingIntroduction: undefined;
   privacyPolicyNotice: undefined;
   corporationCode: undefined;
   signUpMethod: { group_code?: string } | undefined;
-  signUpUserInfo: Omit<SignUpParams, 'firstName'> | undefined;
+  signUpUserInfo: Omit<SignUpRouteParams, 'firstName'> | undefined;
+  /** The password and the social sign-in come from `signUpSecrets`, as on the quiz. */
   signUpUserInfoSecond:
     | {
         isRegistrationWithSocial?: boolean;
         groupId?: string;
         email?: string;
-        password?: string;
         firstName?: string;
-        additionalRequestParams?: SocialSignInPayload;
       }
     | undefined;
   signUpEmail: { groupCode?: string } | undefined;

@@ -1,12 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { AnalyticsEvent, track } from '@/analytics';
+
 import { consultantsKeys } from '../consultants/keys';
 import { ApiEndpoints } from '../endpoints';
 import { exercisesKeys } from '../exercises/keys';
 import { useApiMutation } from '../mutation';
 import {
+  requestPasswordReset,
   resendVerification,
+  resetPassword,
   saveGroupCode,
   saveNotificationsSetting,
   savePreferredCurrency,
@@ -60,4 +64,29 @@ export function useRefetchInNewLanguage() {
     await client.invalidateQueries({ queryKey: consultantsKeys.all() });
     await client.invalidateQueries({ queryKey: exercisesKeys.all() });
   }, [client]);
+}
+/** Mails a password-reset link; a refusal names what is wrong with the address. */
+export function useRequestPasswordReset() {
+  return useApiMutation({
+    mutationFn: requestPasswordReset,
+    report: {
+      action: 'Asking for a password-reset link',
+      endpoint: ApiEndpoints.FORGOT_PASSWORD,
+      unreported: ['refused'],
+    },
+    onAccepted: () => track(AnalyticsEvent.forgotPasswordSubmitted),
+  });
+}
+
+/** Sets a new password from a reset link; the secret never reaches a report. */
+export function useResetPassword() {
+  return useApiMutation({
+    mutationFn: resetPassword,
+    report: {
+      action: 'Setting a new password',
+      endpoint: ApiEndpoints.RESET_PASSWORD(':secret'),
+      unreported: ['refused'],
+    },
+    onAccepted: () => track(AnalyticsEvent.resetPasswordSuccess),
+  });
 }

@@ -4,8 +4,12 @@ import { ApiEndpoints } from '../endpoints';
 import { send } from '../problem';
 import type {
   ConsultantSearchSettings,
+  EmailExistsReply,
   LoginCredentials,
   LoginTokens,
+  PasswordResetRequest,
+  RegistrationPayload,
+  SocialRegistrationRequest,
   SocialSignInPayload,
   User,
 } from '../types';
@@ -80,4 +84,55 @@ export const saveGroupCode = async (code: string | null): Promise<void> => {
 /** Asks the backend to delete the account; the deletion itself is the backend's. */
 export const scheduleAccountDeletion = async (): Promise<void> => {
   await send(() => apiClient.delete(ApiEndpoints.SCHEDULE_DELETE));
+};
+
+const isExistsReply = (data: unknown): boolean =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as EmailExistsReply).exists === 'boolean';
+
+/** Whether an account has this address already. */
+export const checkEmailExists = (email: string): Promise<EmailExistsReply> =>
+  send(
+    () => apiClient.get<EmailExistsReply>(ApiEndpoints.USER_IS_EXISTS, { params: { email } }),
+    isExistsReply,
+  );
+
+/**
+ * Creates an account from the e-mail, the password and the quiz's answers. The
+ * sign-up's password probe sends the e-mail and password alone, which the
+ * backend refuses for the missing data, naming any fault of the password.
+ */
+export const registerAccount = async (
+  payload: RegistrationPayload | Pick<RegistrationPayload, 'email' | 'password'>,
+): Promise<void> => {
+  await send(() => apiClient.post(ApiEndpoints.REGISTER, payload));
+};
+
+const isTokenPair = (data: unknown): boolean =>
+  typeof data === 'object' &&
+  data !== null &&
+  typeof (data as LoginTokens).token === 'string' &&
+  typeof (data as LoginTokens).refresh === 'string';
+
+/** Creates an account from an Apple or Google sign-in and stores the new session's pair. */
+export async function registerWithSocial(request: SocialRegistrationRequest): Promise<LoginTokens> {
+  return startSession(
+    await send(
+      () => apiClient.post<LoginTokens>(ApiEndpoints.SOCIAL_AUTH_REGISTER, request),
+      isTokenPair,
+    ),
+  );
+}
+
+/** Asks for a password-reset link to be mailed to `email`. */
+export const requestPasswordReset = async (email: string): Promise<void> => {
+  await send(() => apiClient.post(ApiEndpoints.FORGOT_PASSWORD, { email }));
+};
+
+export const resetPassword = async ({
+  secret,
+  ...passwords
+}: PasswordResetRequest): Promise<void> => {
+  await send(() => apiClient.put(ApiEndpoints.RESET_PASSWORD(secret), passwords));
 };

@@ -86,3 +86,21 @@ function safeJson(value: unknown): string {
 if (typeof window !== 'undefined') {
   (window as unknown as { __korvaniStandIns?: typeof registry }).__korvaniStandIns = registry;
 }
+
+const scripts: Record<string, Record<string, (...args: never[]) => unknown>> = {};
+
+/**
+ * Lets browser tests script a stand-in, through window.__korvaniStandInScripts,
+ * as unit tests do by importing it. Only plain-data arguments cross over.
+ */
+export function exposeStandInScript(
+  name: string,
+  script: Record<string, (...args: never[]) => unknown>,
+): void {
+  scripts[name] = script;
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __korvaniStandInScripts?: typeof scripts }).__korvaniStandInScripts =
+    scripts;
+}

@@ -237,6 +237,10 @@ async function decideFirstScreen(
 
   // 4. A password-reset link opens the reset screen, which exists only while signed out.
   if (params?.type === UriRoutes.resetPassword && params.token && !context.signedIn) {
+    // The reset screen speaks the person's language like every other screen;
+    // the layout's direction comes with the next start.
+    const stored = await step(AsyncStorage.getItem(AppKeys.lang));
+    if (stored) await step(translation.changeLanguage(stored));
     navigation.reset({
       index: 0,
       routes: [{ name: 'resetPassword', params: { secret: params.token } }],

@@ -83,18 +83,19 @@ describe('placeholder screens', () => {
   });
 
   it('offer a way back only while the stack can go back', async () => {
-    await renderGroupLoaded(SignedOutScreens, {
+    // Two screens still to be built; the sign-out road has none left.
+    await renderGroupLoaded(SignedInScreens, {
       initialState: {
         index: 1,
-        routes: [{ name: 'forgotPassword' }, { name: 'forgotPasswordSuccess' }],
+        routes: [{ name: 'calendar' }, { name: 'randomGoalsShake' }],
       },
     });
-    expect(screen.getByText('forgotPasswordSuccess')).toBeTruthy();
+    expect(screen.getByText('randomGoalsShake')).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
 
-    expect(screen.queryByText('forgotPasswordSuccess')).toBeNull();
-    expect(screen.getByText('forgotPassword')).toBeTruthy();
+    expect(screen.queryByText('randomGoalsShake')).toBeNull();
+    expect(screen.getByText('calendar')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

@@ -4,6 +4,9 @@ export interface InboxChooserOptions {
   cancelLabel: string;
 }
 
+/** How the chooser ended when a mail app could be offered. */
+export type InboxChoice = 'opened' | 'cancelled';
+
 /** The device's mail apps. */
 export interface MailApps {
   /**
@@ -11,5 +14,5 @@ export interface MailApps {
    * ended, whether an app opened or the sheet was cancelled; rejects when no
    * mail app could be opened.
    */
-  openInbox(options: InboxChooserOptions): Promise<void>;
+  openInbox(options: InboxChooserOptions): Promise<InboxChoice>;
 }

@@ -3,7 +3,7 @@
  * asked. Every call is recorded; each provider answers with a scripted
  * credential, and a test can make any operation be cancelled or fail.
  */
-import { scriptedRecorder } from '../standIns';
+import { exposeStandInScript, scriptedRecorder } from '../standIns';
 import {
   type AppleAndroidAnswer,
   type AppleAndroidConfig,
@@ -72,6 +72,12 @@ export const signInStandIn = {
   failOn: signInCalls.failOn,
   reset: signInCalls.reset,
 };
+
+// Browser tests sign up a person the backend doesn't know yet.
+exposeStandInScript('signIn', {
+  setGoogleAccount: signInStandIn.setGoogleAccount,
+  cancel: signInStandIn.cancel,
+});
 
 const run = signInCalls.run;
 

@@ -198,7 +198,11 @@ describe('the mail-app button', () => {
 
     expect(openButton()).toBeNull();
     expect(mailAppsCalls.calls).toEqual([
-      { op: 'openInbox', cancelLabel: text('msg_action_sheet_cancel_button_label') },
+      {
+        op: 'openInbox',
+        outcome: 'opened',
+        cancelLabel: text('msg_action_sheet_cancel_button_label'),
+      },
     ]);
     await act(async () => mailAppsCalls.closeChooser());
     expect(openButton()).toBeOnTheScreen();
@@ -206,7 +210,7 @@ describe('the mail-app button', () => {
 
   it('shows the card again when no mail app could be opened', async () => {
     await renderModal();
-    mailAppsCalls.failOn('openInbox');
+    mailAppsCalls.endWith('noApp');
 
     await act(async () => fireEvent.press(openButton()!));
 

@@ -40,6 +40,7 @@ const SAFE_AREA = {
 export function fakeNavigation({ canGoBack = true } = {}) {
   return {
     navigate: jest.fn(),
+    replace: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
   };

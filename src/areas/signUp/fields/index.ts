@@ -1,0 +1,2 @@
+export { AgeGroupFormField, GenderFormField } from './ChoiceFields';
+export { PasswordRequirementsDisplay } from '../password/PasswordRequirementsDisplay';

@@ -1,5 +1,10 @@
 // Owns /api/app/users/: logging in, the user's record and settings, the verification e-mail
 // and the consultant search settings. The token refresh under it is the HTTP client's own.
 export { setSessionEndedHandler } from '../apiClient';
-export { useResendVerification } from './hooks';
+export {
+  searchSettingsBody,
+  useResendVerification,
+  useSaveSearchSettings,
+  type SearchSettingsForm,
+} from './hooks';
 export { validateGroupCode } from './requests';

@@ -62,3 +62,12 @@ export const fetchConsultantSearchSettings = (): Promise<ConsultantSearchSetting
  */
 export const validateGroupCode = (code: string): Promise<unknown> =>
   send(() => apiClient.get<unknown>(ApiEndpoints.CODE_VALIDATION(code)));
+
+/** The search form's three fields; "no preference" of gender goes as "". */
+export type SearchSettingsChange = Pick<
+  ConsultantSearchSettings,
+  'gender' | 'specialties' | 'languages'
+>;
+
+export const saveSearchSettings = (change: SearchSettingsChange): Promise<unknown> =>
+  send(() => apiClient.patch(ApiEndpoints.CONSULTANT_SEARCH_SETTINGS, change));

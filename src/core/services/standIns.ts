@@ -86,3 +86,12 @@ function safeJson(value: unknown): string {
 if (typeof window !== 'undefined') {
   (window as unknown as { __korvaniStandIns?: typeof registry }).__korvaniStandIns = registry;
 }
+
+/**
+ * Puts a stand-in's scripting functions beside its calls in the window
+ * registry, so that browser tests can script it too.
+ */
+export function exposeScript(name: string, script: Record<string, unknown>): void {
+  const rec = registry[name];
+  if (rec) Object.assign(rec, script);
+}

@@ -100,6 +100,7 @@ const loadBoxBreathingScreens = () => import('@/areas/exercises/boxBreathing/scr
 const loadMeditationScreens = () => import('@/areas/exercises/meditations/screens');
 const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
+const loadConsultantScreens = () => import('@/areas/consultants/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -470,7 +471,7 @@ export const routes = {
   homeTab: { group: tabs, ...eager(LazyHomeView) },
   exploreTab: { group: tabs, ...eager(LazyExploreView) },
   // With a consultant assigned, the tab shows `consultantDisplay`'s screen instead.
-  consultantsTab: { group: tabs, ...placeholder('ConsultantsScreen') },
+  consultantsTab: { group: tabs, ...lazy(loadConsultantScreens, 'ConsultantsScreen') },
   profileTab: { group: tabs, ...placeholder('ProfileScreen') },
 
   // The offline stack, a navigation tree of its own

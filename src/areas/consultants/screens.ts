@@ -1,0 +1,6 @@
+/*
+ * The screens of consultants and booking, for the navigators. They share their
+ * parts (the summary card, slot buttons, the session kinds), so they load
+ * together from this one chunk when the consultants tab or a profile first opens.
+ */
+export { ConsultantsScreen } from './list/ConsultantsScreen';

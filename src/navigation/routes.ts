@@ -429,7 +429,10 @@ export const routes = {
   chat: { group: signedIn, ...placeholder('ChatSessionView') },
   consultantsSearch: { group: signedIn, ...placeholder('ConsultantsSearchScreen') },
   valueSelect: { group: signedIn, ...placeholder('ValueSelectScreen') },
-  consultantDisplay: { group: signedIn, ...placeholder('ConsultantDisplayScreen') },
+  consultantDisplay: {
+    group: signedIn,
+    ...lazy(loadConsultantScreens, 'ConsultantDisplayScreen'),
+  },
   sessionDateSelect: { group: signedIn, ...placeholder('SessionDateSelectScreen') },
   sessionPaymentMethod: {
     group: signedIn,

@@ -4,3 +4,4 @@
  * together from this one chunk when the consultants tab or a profile first opens.
  */
 export { ConsultantsScreen } from './list/ConsultantsScreen';
+export { ConsultantDisplayScreen } from './profile/ConsultantDisplayScreen';

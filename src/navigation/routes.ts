@@ -433,7 +433,10 @@ export const routes = {
     group: signedIn,
     ...lazy(loadConsultantScreens, 'ConsultantDisplayScreen'),
   },
-  sessionDateSelect: { group: signedIn, ...placeholder('SessionDateSelectScreen') },
+  sessionDateSelect: {
+    group: signedIn,
+    ...lazy(loadConsultantScreens, 'SessionDateSelectScreen'),
+  },
   sessionPaymentMethod: {
     group: signedIn,
     ...placeholder('SessionPaymentMethodScreen'),

@@ -5,3 +5,4 @@
  */
 export { ConsultantsScreen } from './list/ConsultantsScreen';
 export { ConsultantDisplayScreen } from './profile/ConsultantDisplayScreen';
+export { SessionDateSelectScreen } from './booking/SessionDateSelectScreen';

@@ -439,10 +439,14 @@ export const routes = {
   },
   sessionPaymentMethod: {
     group: signedIn,
-    ...placeholder('SessionPaymentMethodScreen'),
+    ...lazy(loadConsultantScreens, 'SessionPaymentMethodScreen'),
     options: gestureOff,
   },
-  sessionSuccess: { group: signedIn, ...placeholder('SessionSuccessScreen'), options: gestureOff },
+  sessionSuccess: {
+    group: signedIn,
+    ...lazy(loadConsultantScreens, 'SessionSuccessScreen'),
+    options: gestureOff,
+  },
   permissionsCheck: { group: signedIn, ...placeholder('PermissionsCheckView') },
   microphonePermissionCheck: { group: signedIn, ...placeholder('MicrophonePermissionCheckView') },
   cameraPermissionCheck: { group: signedIn, ...placeholder('CameraPermissionCheckView') },

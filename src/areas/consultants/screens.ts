@@ -6,3 +6,5 @@
 export { ConsultantsScreen } from './list/ConsultantsScreen';
 export { ConsultantDisplayScreen } from './profile/ConsultantDisplayScreen';
 export { SessionDateSelectScreen } from './booking/SessionDateSelectScreen';
+export { SessionPaymentMethodScreen } from './booking/SessionPaymentMethodScreen';
+export { SessionSuccessScreen } from './booking/SessionSuccessScreen';

@@ -427,8 +427,11 @@ export const routes = {
 
   // Signed in: consultants and sessions
   chat: { group: signedIn, ...placeholder('ChatSessionView') },
-  consultantsSearch: { group: signedIn, ...placeholder('ConsultantsSearchScreen') },
-  valueSelect: { group: signedIn, ...placeholder('ValueSelectScreen') },
+  consultantsSearch: {
+    group: signedIn,
+    ...lazy(loadConsultantScreens, 'ConsultantsSearchScreen'),
+  },
+  valueSelect: { group: signedIn, ...lazy(loadConsultantScreens, 'ValueSelectScreen') },
   consultantDisplay: {
     group: signedIn,
     ...lazy(loadConsultantScreens, 'ConsultantDisplayScreen'),

@@ -8,3 +8,5 @@ export { ConsultantDisplayScreen } from './profile/ConsultantDisplayScreen';
 export { SessionDateSelectScreen } from './booking/SessionDateSelectScreen';
 export { SessionPaymentMethodScreen } from './booking/SessionPaymentMethodScreen';
 export { SessionSuccessScreen } from './booking/SessionSuccessScreen';
+export { ConsultantsSearchScreen } from './search/ConsultantsSearchScreen';
+export { ValueSelectScreen } from './search/ValueSelectScreen';

@@ -33,7 +33,7 @@ export const searchSettingsBody = (form: SearchSettingsForm): SearchSettingsChan
 
 /**
  * Saves the consultant search settings. Once the backend took them, the store
- * reads them back and every cached list goes, so the best matches load anew.
+ * reads them back and every cached list is dropped, so the best matches load anew.
  */
 export function useSaveSearchSettings() {
   const dispatch = useAppDispatch();
@@ -46,7 +46,9 @@ export function useSaveSearchSettings() {
     },
     onAccepted: async (_reply, form) => {
       await dispatch(getSearchSettings());
-      client.removeQueries({ queryKey: consultantsKeys.lists() });
+      // Reset rather than removed: a list on screen under the form starts over from
+      // its skeleton and is fetched anew, where a removed one would leave it waiting.
+      await client.resetQueries({ queryKey: consultantsKeys.lists() });
       track(AnalyticsEvent.coachesFilterFormSubmitted, {
         [AnalyticsEventProp.specialities]: form.specialties,
         [AnalyticsEventProp.gender]: form.gender,

@@ -136,8 +136,8 @@ export function ConsultantsScreen({ navigation }: MainTabsScreenProps<'consultan
       {isLoading ? (
         <View style={styles.loading}>
           {listTitle}
-          <ConsultantSearchLoader />
-          <ConsultantSearchLoader style={styles.secondLoader} />
+          <ConsultantSearchLoader style={styles.loader} />
+          <ConsultantSearchLoader style={[styles.loader, styles.secondLoader]} />
         </View>
       ) : consultants.length > 0 ? (
         <FlatList
@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: SIDE, paddingBottom: 16 },
   listTitle: { marginHorizontal: SIDE, marginBottom: 16 },
   loading: { paddingHorizontal: 0 },
-  secondLoader: { marginTop: 16, marginHorizontal: SIDE },
+  loader: { marginHorizontal: SIDE },
+  secondLoader: { marginTop: 16 },
   list: { paddingBottom: 24 },
   item: { marginHorizontal: SIDE, marginBottom: 20 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: SIDE },

@@ -8,11 +8,11 @@ import { array, object, string } from 'yup';
 import { useFetchAppConfig } from '@/api/manifests';
 import { refusalText } from '@/api/refusalText';
 import { type SearchSettingsForm, useSaveSearchSettings } from '@/api/users';
+import { Button } from '@/areas/common/buttons';
 import { FormMultiCheckboxInput } from '@/areas/common/form';
 import { Text } from '@/areas/common/text';
 import { ErrorToast } from '@/areas/common/toasts';
 import BackHeader from '@/components/BackHeader';
-import Button from '@/components/Button';
 import FormTabSelectionInput from '@/components/FormTabSelectionInput';
 import LoadingModal from '@/components/LoadingModal';
 import StickyFooter from '@/components/StickyFooter';
@@ -145,19 +145,12 @@ export function ConsultantsSearchScreen({ navigation }: RootStackScreenProps<'co
       </FormProvider>
       <StickyFooter>
         <Button
+          text={t(Messages.consultantsSearchFormSaveButtonLabel)}
           onPress={() => void submit()}
           disabled={!isValid || saving}
           loading={saving}
-          alignContentCenter
-        >
-          <Text
-            msg={t(Messages.consultantsSearchFormSaveButtonLabel)}
-            color={Color.white}
-            weight="semiBold"
-            size={14}
-            alignCenter
-          />
-        </Button>
+          fullWidth
+        />
       </StickyFooter>
       {failure ? <ErrorToast message={failure} onClose={() => setFailure('')} /> : null}
     </View>

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
+import { Button } from '@/areas/common/buttons';
 import { Checkbox } from '@/areas/common/buttons/Checkbox';
 import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import { Text } from '@/areas/common/text';
 import { SearchIcon } from '@/assets/icons/SearchIcon';
 import BackHeader from '@/components/BackHeader';
-import Button from '@/components/Button';
 import StickyFooter from '@/components/StickyFooter';
 import { Messages } from '@/localization/messages';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -90,14 +90,11 @@ export function ValueSelectScreen({ navigation, route }: RootStackScreenProps<'v
         }}
       />
       <StickyFooter>
-        <Button onPress={done} alignContentCenter>
-          <Text
-            msg={buttonPlaceholder || t(Messages.consultantsSearchFormContinueButtonLabel)}
-            color={Color.white}
-            weight="semiBold"
-            alignCenter
-          />
-        </Button>
+        <Button
+          text={buttonPlaceholder || t(Messages.consultantsSearchFormContinueButtonLabel)}
+          onPress={done}
+          fullWidth
+        />
       </StickyFooter>
     </View>
   );
@@ -123,7 +120,13 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     elevation: 3,
   },
-  input: { flex: 1, minHeight: 48, marginStart: 10, color: Colors.primary.main, textAlign: 'auto' },
+  input: {
+    flex: 1,
+    minHeight: 48,
+    marginStart: 2,
+    paddingHorizontal: 8,
+    color: Colors.primary.main,
+  },
   list: { paddingHorizontal: 24, paddingBottom: 24 },
   row: {
     flexDirection: 'row',

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchDaySlots, useFetchNearestSlots } from '@/api/consultants';
+import { isRecordId } from '@/api/ids';
 import type { TimeSlot } from '@/api/types';
 import { Text } from '@/areas/common/text';
 import { ErrorToast } from '@/areas/common/toasts';
@@ -23,21 +24,24 @@ export function SessionDateSelectScreen({
   route,
 }: RootStackScreenProps<'sessionDateSelect'>) {
   const { t } = useTranslation();
-  const { consultant, sessionType } = route.params;
+  const { consultant, sessionType } = route.params ?? {};
+  // A route without its consultant or kind (a typed web address) has nothing to book.
+  const bookable = isRecordId(consultant) && typeof sessionType?.value === 'string';
   const [defaultDate] = useState(getDefaultDate);
   const [minDate] = useState(() => new Date().toISOString());
   const [day, setDay] = useState(defaultDate.dateString);
-  const nearest = useFetchNearestSlots(consultant);
-  const daySlots = useFetchDaySlots(consultant, day);
+  const nearest = useFetchNearestSlots(bookable ? consultant : null);
+  const daySlots = useFetchDaySlots(bookable ? consultant : null, day);
 
   const openPayment = (timeSlot: TimeSlot) =>
+    bookable &&
     navigation.navigate(ScreenNames.sessionPaymentMethod, { consultant, sessionType, timeSlot });
   const pressDay = ({ dateString }: CalendarDay) => {
     // The same day again asks again: someone may have taken a slot meanwhile.
     if (dateString === day) void daySlots.refetch();
     setDay(dateString);
   };
-  const bothFailed = nearest.isError && daySlots.isError;
+  const bothFailed = !bookable || (nearest.isError && daySlots.isError);
 
   return (
     <View style={styles.screen} testID="sessionDateSelectScreen">

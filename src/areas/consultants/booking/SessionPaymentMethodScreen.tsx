@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
 import { useFetchConsultantData } from '@/api/consultants';
+import { isRecordId } from '@/api/ids';
 import { useCreateSession, useReserveSession, useUnreserveSession } from '@/api/session';
 import type { SessionCreationBody } from '@/api/types';
 import { Button } from '@/areas/common/buttons';
@@ -38,9 +39,11 @@ export function SessionPaymentMethodScreen({
   route,
 }: RootStackScreenProps<'sessionPaymentMethod'>) {
   const { t } = useTranslation();
-  const { consultant: consultantId, sessionType, timeSlot } = route.params;
-  const consultantQuery = useFetchConsultantData(consultantId);
-  const consultant = consultantQuery.data;
+  const { consultant: consultantId, sessionType, timeSlot } = route.params ?? {};
+  // A route without its slot or kind (a typed web address) has nothing to book.
+  const bookable = isRecordId(timeSlot?.id) && typeof sessionType?.value === 'string';
+  const consultantQuery = useFetchConsultantData(bookable ? consultantId : null);
+  const consultant = bookable ? consultantQuery.data : undefined;
   const [message, setMessage] = useState('');
   const [leaveOpen, setLeaveOpen] = useState(false);
   const { run: reserve } = useReserveSession();
@@ -74,7 +77,7 @@ export function SessionPaymentMethodScreen({
   };
 
   const book = async (): Promise<BookingEnd> => {
-    if (!consultant) return 'stopped';
+    if (!consultant || !bookable) return 'stopped';
     setMessage('');
     if (readyToCreate.current) return finish(readyToCreate.current);
     const body = reservationBody(consultant, sessionType, timeSlot, deviceTimeZone());
@@ -131,7 +134,7 @@ export function SessionPaymentMethodScreen({
       <BackHeader onPress={() => setLeaveOpen(true)} backgroundColor={Color.transparent} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text msg={t(Messages.sessionPaymentSummaryTitle)} size={20} weight="bold" mb={20} />
-        {consultant ? (
+        {consultant && bookable ? (
           <SessionSummaryCard
             date={timeSlot.start}
             consultantName={fullName(consultant)}
@@ -158,7 +161,7 @@ export function SessionPaymentMethodScreen({
         dismissOverlay={() => setLeaveOpen(false)}
         onReasonSelect={(reason) => void leave(reason)}
       />
-      {consultantQuery.isError && !consultant ? (
+      {!bookable || (consultantQuery.isError && !consultant) ? (
         <ErrorToast message={t(Messages.errorGlobal)} onClose={() => navigation.goBack()} />
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
+import { isRecordId } from '@/api/ids';
 import { refusalText } from '@/api/refusalText';
 import { useUpdateSessionNote } from '@/api/session';
 import { Button } from '@/areas/common/buttons';
@@ -40,7 +41,7 @@ export function SessionSuccessScreen({
 }: RootStackScreenProps<'sessionSuccess'>) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const { sessionId, id, firstName, name, date, image, sessionType } = route.params;
+  const { sessionId, id, firstName, name = '', date = '', image, sessionType } = route.params ?? {};
   const sessionKind = sessionType?.value;
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
@@ -72,7 +73,7 @@ export function SessionSuccessScreen({
   const { run: complete, pending: completing } = useSingleFlight(async () => {
     const note = form.getValues(SessionDetailFields.note);
     // An empty note is no note; one of blanks is sent as typed.
-    if (note === '') return goHome();
+    if (note === '' || !isRecordId(sessionId)) return goHome();
     setError('');
     const saved = await updateNote({ sessionId, note });
     if (!stillShown()) return;
@@ -122,12 +123,14 @@ export function SessionSuccessScreen({
             mt={8}
             mb={24}
           />
-          <SessionSummaryCard
-            date={date}
-            consultantName={name}
-            consultantProfileImg={image}
-            sessionType={sessionType}
-          />
+          {sessionType ? (
+            <SessionSummaryCard
+              date={date}
+              consultantName={name}
+              consultantProfileImg={image}
+              sessionType={sessionType}
+            />
+          ) : null}
           <FormProvider {...form}>
             <View style={styles.note}>
               <FormTextAreaInput

@@ -21,15 +21,16 @@ const asList = (value: unknown): string[] =>
 /** Every option of a long list, with a search, handing the choice back to the form that opened it. */
 export function ValueSelectScreen({ navigation, route }: RootStackScreenProps<'valueSelect'>) {
   const { t } = useTranslation();
+  // Opened without parameters (a typed web address), it offers nothing and hands nothing back.
   const {
-    config,
+    config = [],
     type = 'radio',
     searchVisible = true,
     searchPlaceholder,
     buttonPlaceholder,
     defaultValues,
     onComplete,
-  } = route.params;
+  } = route.params ?? {};
   const checkbox = type === 'checkbox';
   const [single, setSingle] = useState(typeof defaultValues === 'string' ? defaultValues : '');
   const [multiple, setMultiple] = useState(() => asList(defaultValues));

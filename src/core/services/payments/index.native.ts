@@ -5,11 +5,7 @@ import type { Payments } from './types';
 export const payments: Payments = {
   initialise: (settings) => initStripe(settings),
   async prepareSheet(setup) {
-    await initPaymentSheet({
-      ...setup,
-      // The light appearance, whatever the phone's setting.
-      style: setup.style,
-    });
+    await initPaymentSheet(setup);
   },
   async presentSheet() {
     const { error } = await presentPaymentSheet();

@@ -72,6 +72,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.READ_PHONE_STATE',
       ],
     },
+    // The permission texts of the system's dialogs in the app's other languages.
+    locales: {
+      ar: './locales/ar.json',
+      uk: './locales/uk.json',
+      ru: './locales/ru.json',
+    },
     web: {
       bundler: 'metro',
       output: 'single',
@@ -94,6 +100,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
       ],
       '@react-native-community/datetimepicker',
+      // A booked session goes into the calendar through the system's own event dialog.
+      [
+        'expo-calendar',
+        {
+          calendarPermission: 'Korvani adds your booked sessions to your calendar.',
+          remindersPermission: false,
+        },
+      ],
       // The daily quote's story share asks for Instagram by its scheme and package.
       [
         'react-native-share',

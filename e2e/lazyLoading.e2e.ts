@@ -58,10 +58,11 @@ describe('code that loads when it is first needed', () => {
       onRequest: log.onRequest,
     });
 
-    await app.page.getByTestId('placeholder-consultantsTab').waitFor();
+    await app.page.getByTestId('consultantsScreen').waitFor();
     await app.page.getByRole('tab', { name: 'Today' }).click();
     await app.page.getByTestId('homeView').waitFor();
-    expect(log.chunks).toContain('placeholderScreens');
+    // The consultants tab, where this start opens, comes with the chunk of its area.
+    expect(log.chunks).toContain('screens');
     // The home tab comes in its own chunk, when it first opens.
     expect(log.chunks).toContain('HomeView');
     expect(log.chunks).not.toContain('LoginEmailView');

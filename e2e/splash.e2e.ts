@@ -107,7 +107,7 @@ describe('the splash in the browser', () => {
     const { page, requested, own } = await openRecorded({ storage: await signedInDevice() });
 
     // Home opens on top of the splash, which stays beneath it.
-    await page.getByTestId('placeholder-consultantsTab').waitFor();
+    await page.getByTestId('consultantsScreen').waitFor();
     await expectNothingOfTheAnimationBeforePaint(page);
     await expectAnimationGone(page, requested);
     expectOnlyOwnHosts(requested, own);

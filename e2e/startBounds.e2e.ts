@@ -41,7 +41,7 @@ describe('a start whose requests get no answer', () => {
 
     // The session stays: once the configuration answers, the retry ends on home.
     await page.getByRole('button', { name: 'Try again' }).click();
-    await page.getByTestId('placeholder-consultantsTab').waitFor();
+    await page.getByTestId('consultantsScreen').waitFor();
     await page.close();
   });
 
@@ -61,7 +61,7 @@ describe('a start whose requests get no answer', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await page
       .getByText('Welcome back')
-      .or(page.getByTestId('placeholder-consultantsTab'))
+      .or(page.getByTestId('consultantsScreen'))
       .waitFor({ timeout: 20_000 });
     await page.close();
   });

@@ -30,6 +30,9 @@ jest.mock('@/core/services/developerInspector', () =>
 );
 
 jest.mock('@/core/services/payments', () => jest.requireActual('@/core/services/payments/standIn'));
+jest.mock('@/core/services/deviceCalendar', () =>
+  jest.requireActual('@/core/services/deviceCalendar/standIn'),
+);
 jest.mock('@/core/services/facebook', () => jest.requireActual('@/core/services/facebook/standIn'));
 jest.mock('@/core/services/storeReview', () =>
   jest.requireActual('@/core/services/storeReview/standIn'),

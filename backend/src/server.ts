@@ -12,6 +12,7 @@ import {
 import { localised, replyLanguage } from './domain/servedTexts';
 import { BODY_LIMIT, PARAM_LIMIT } from './limits';
 import { registerAccountRoutes } from './routes/account';
+import { registerBookingControl, registerBookingRoutes } from './routes/booking';
 import { registerConsultantRoutes } from './routes/consultants';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDailyFeelRoutes } from './routes/dailyFeel';
@@ -122,7 +123,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerSocialAuthRoutes(app, state, auth);
   registerVersionRoutes(app, state);
   registerDeviceRoutes(app, auth);
-  registerConsultantSearchRoutes(app, auth);
+  registerConsultantSearchRoutes(app, auth, state);
   registerConsultantRoutes(app, state, auth);
   registerGroupRoutes(app, state);
   registerExerciseRoutes(app, state, auth);
@@ -130,6 +131,8 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerQuestionnaireRoutes(app, state, auth);
   registerTestQuestionnaireRoutes(app, state, auth);
   registerSessionRoutes(app, state, auth);
+  registerBookingRoutes(app, state, auth);
+  if (options.control) registerBookingControl(app, state);
   if (options.control) registerSessionControl(app, state);
   registerHomeRoutes(app, state, auth);
   registerDailyFeelRoutes(app, state, auth);

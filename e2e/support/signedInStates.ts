@@ -232,6 +232,71 @@ const personalization = exercise('Personalize your program', (l) =>
 );
 
 /** Every signed-in state the scans visit, by name. */
+/** The consultants tab, where a signed-in first start opens, with its best matches loaded. */
+async function consultants(browser: Browser, language: string) {
+  const page = await signedIn(browser, language);
+  await page.getByTestId('consultantsScreen').waitFor({ timeout: 20_000 });
+  await page.getByTestId('consultantsList').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function consultantFilters(browser: Browser, language: string) {
+  const page = await consultants(browser, language);
+  await button(page, textIn(language, Messages.consultantsSearchScreenTitle)).click();
+  await page.getByTestId('consultantsSearchScreen').waitFor();
+  return page;
+}
+
+async function consultantValueSelect(browser: Browser, language: string) {
+  const page = await consultantFilters(browser, language);
+  await button(
+    page,
+    textIn(language, Messages.consultantsSearchFormMoreOptionsButtonLabel),
+  ).click();
+  await page.getByTestId('valueSelectScreen').waitFor();
+  return page;
+}
+
+/** Lina Haddad's profile with her nearest slots. */
+async function consultantProfile(browser: Browser, language: string) {
+  const page = await consultants(browser, language);
+  await page
+    .getByRole('tab', { name: textIn(language, Messages.consultantsScreenAllTabTitle) })
+    .click();
+  await button(page, 'Lina Haddad').click();
+  await page.getByTestId('nearestSlots').getByRole('button').first().waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function sessionDateSelect(browser: Browser, language: string) {
+  const page = await consultantProfile(browser, language);
+  await button(page, textIn(language, Messages.consultantDisplayScheduleButtonTitle)).click();
+  await shown(page, textIn(language, Messages.consultantsSessionTypeVideoTitle));
+  await page
+    .getByText(textIn(language, Messages.consultantsSessionTypeVideoTitle), { exact: true })
+    .click();
+  await page.getByTestId('daySlots').getByRole('button').first().waitFor({ timeout: 20_000 });
+  return page;
+}
+
+async function sessionPayment(browser: Browser, language: string) {
+  const page = await consultantProfile(browser, language);
+  await page.getByTestId('nearestSlots').getByRole('button').first().click();
+  await page
+    .getByText(textIn(language, Messages.consultantsSessionTypeVideoTitle), { exact: true })
+    .click();
+  await page.getByTestId('sessionSummaryCard').waitFor({ timeout: 20_000 });
+  return page;
+}
+
+/** Paid through the payment stand-in, on the success screen. */
+async function sessionSuccess(browser: Browser, language: string) {
+  const page = await sessionPayment(browser, language);
+  await button(page, textIn(language, Messages.commonContinue)).click();
+  await page.getByTestId('sessionSuccessScreen').waitFor({ timeout: 20_000 });
+  return page;
+}
+
 export const SIGNED_IN_STATES = {
   home,
   moodCheckIn,
@@ -261,6 +326,13 @@ export const SIGNED_IN_STATES = {
   help: profileScreenState(Messages.helpSectionProfileButtonTitle, 'helpScreen'),
   promoCode: profileScreenState(Messages.promoCodeViewLabel, 'promotionsScreen'),
   badges: profileScreenState(Messages.badgeButtonTitle, 'badgeListScreen'),
+  consultants,
+  consultantFilters,
+  consultantValueSelect,
+  consultantProfile,
+  sessionDateSelect,
+  sessionPayment,
+  sessionSuccess,
 } satisfies Record<string, Opener>;
 
 export type SignedInState = keyof typeof SIGNED_IN_STATES;

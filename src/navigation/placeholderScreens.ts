@@ -53,14 +53,7 @@ export const RealityVersusExpectationsDisplay = placeholderScreen(
 // Explore and quizzes
 
 // Consultants and sessions
-export const ConsultantsScreen = placeholderScreen(ScreenNames.consultantsTab);
-export const ConsultantDisplayScreen = placeholderScreen(ScreenNames.consultantDisplay);
 export const ChatSessionView = placeholderScreen(ScreenNames.chat);
-export const ConsultantsSearchScreen = placeholderScreen(ScreenNames.consultantsSearch);
-export const ValueSelectScreen = placeholderScreen(ScreenNames.valueSelect);
-export const SessionDateSelectScreen = placeholderScreen(ScreenNames.sessionDateSelect);
-export const SessionPaymentMethodScreen = placeholderScreen(ScreenNames.sessionPaymentMethod);
-export const SessionSuccessScreen = placeholderScreen(ScreenNames.sessionSuccess);
 export const PermissionsCheckView = placeholderScreen(ScreenNames.permissionsCheck);
 export const MicrophonePermissionCheckView = placeholderScreen(
   ScreenNames.microphonePermissionCheck,

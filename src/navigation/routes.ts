@@ -102,6 +102,7 @@ const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
 const loadProfileScreens = () => import('@/areas/profile/screens');
 const loadSignUpScreens = () => import('@/areas/signUp/screens');
+const loadConsultantScreens = () => import('@/areas/consultants/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -454,16 +455,29 @@ export const routes = {
 
   // Signed in: consultants and sessions
   chat: { group: signedIn, ...placeholder('ChatSessionView') },
-  consultantsSearch: { group: signedIn, ...placeholder('ConsultantsSearchScreen') },
-  valueSelect: { group: signedIn, ...placeholder('ValueSelectScreen') },
-  consultantDisplay: { group: signedIn, ...placeholder('ConsultantDisplayScreen') },
-  sessionDateSelect: { group: signedIn, ...placeholder('SessionDateSelectScreen') },
+  consultantsSearch: {
+    group: signedIn,
+    ...lazy(loadConsultantScreens, 'ConsultantsSearchScreen'),
+  },
+  valueSelect: { group: signedIn, ...lazy(loadConsultantScreens, 'ValueSelectScreen') },
+  consultantDisplay: {
+    group: signedIn,
+    ...lazy(loadConsultantScreens, 'ConsultantDisplayScreen'),
+  },
+  sessionDateSelect: {
+    group: signedIn,
+    ...lazy(loadConsultantScreens, 'SessionDateSelectScreen'),
+  },
   sessionPaymentMethod: {
     group: signedIn,
-    ...placeholder('SessionPaymentMethodScreen'),
+    ...lazy(loadConsultantScreens, 'SessionPaymentMethodScreen'),
     options: gestureOff,
   },
-  sessionSuccess: { group: signedIn, ...placeholder('SessionSuccessScreen'), options: gestureOff },
+  sessionSuccess: {
+    group: signedIn,
+    ...lazy(loadConsultantScreens, 'SessionSuccessScreen'),
+    options: gestureOff,
+  },
   permissionsCheck: { group: signedIn, ...placeholder('PermissionsCheckView') },
   microphonePermissionCheck: { group: signedIn, ...placeholder('MicrophonePermissionCheckView') },
   cameraPermissionCheck: { group: signedIn, ...placeholder('CameraPermissionCheckView') },
@@ -501,7 +515,7 @@ export const routes = {
   homeTab: { group: tabs, ...eager(LazyHomeView) },
   exploreTab: { group: tabs, ...eager(LazyExploreView) },
   // With a consultant assigned, the tab shows `consultantDisplay`'s screen instead.
-  consultantsTab: { group: tabs, ...placeholder('ConsultantsScreen') },
+  consultantsTab: { group: tabs, ...lazy(loadConsultantScreens, 'ConsultantsScreen') },
   profileTab: { group: tabs, ...lazy(loadProfileScreens, 'ProfileScreen') },
 
   // The offline stack, a navigation tree of its own

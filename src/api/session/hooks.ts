@@ -1,11 +1,24 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useSingleFlight } from '@/core/useSingleFlight';
 import type { VideoRoomAccess } from '@/navigation/routeRecords';
+import { useAppDispatch } from '@/store/hooks';
+import { fetchCurrentUser } from '@/store/users';
 
+import { consultantsKeys } from '../consultants/keys';
+import { ApiEndpoints } from '../endpoints';
+import { useApiMutation } from '../mutation';
 import { sessionsKeys } from './keys';
-import { fetchChatSessionData, fetchVideoSessionData } from './requests';
+import {
+  cancelSession,
+  createSession,
+  fetchChatSessionData,
+  fetchVideoSessionData,
+  reserveSession,
+  unreserveSession,
+  updateSessionNote,
+} from './requests';
 
 const isFilledText = (value: unknown): value is string =>
   typeof value === 'string' && value.length > 0;
@@ -61,5 +74,61 @@ export function useFetchChatSessionData(sessionId?: number | null) {
     queryFn: () => withSessionId(id, fetchChatSessionData),
     enabled: false,
     retry: 0,
+  });
+}
+
+/** Holds the slot; `payment` says what the sheet is prepared with, null when nothing is to pay. */
+export function useReserveSession() {
+  return useApiMutation({
+    mutationFn: reserveSession,
+    report: { action: 'Reserving the session', endpoint: ApiEndpoints.RESERVE_SESSION },
+  });
+}
+
+/** Books the held, paid or free slot. */
+export function useCreateSession() {
+  return useApiMutation({
+    mutationFn: createSession,
+    report: { action: 'Creating the session', endpoint: ApiEndpoints.CREATE_SESSION },
+  });
+}
+
+/** Gives the held slot back; never a paid one, which the backend keeps. */
+export function useUnreserveSession() {
+  return useApiMutation({
+    mutationFn: unreserveSession,
+    report: { action: 'Releasing the session slot', endpoint: ApiEndpoints.SESSION_UNRESERVE },
+  });
+}
+
+/**
+ * Cancels the user's session. Once the backend took it, the consultant shown
+ * and the user are fetched again, so the countdown goes and the slots come.
+ */
+export function useCancelSession() {
+  const dispatch = useAppDispatch();
+  const client = useQueryClient();
+  return useApiMutation({
+    mutationFn: ({ sessionId }: { sessionId: number; consultantId: number | null }) =>
+      cancelSession(sessionId),
+    report: {
+      action: 'Cancelling the session',
+      endpoint: ({ sessionId }) => ApiEndpoints.SESSION_CANCEL(sessionId),
+    },
+    onAccepted: async (_reply, { consultantId }) => {
+      await client.refetchQueries({ queryKey: consultantsKeys.consultant(consultantId) });
+      await dispatch(fetchCurrentUser());
+    },
+  });
+}
+
+/** The note for the consultant, sent as typed. */
+export function useUpdateSessionNote() {
+  return useApiMutation({
+    mutationFn: updateSessionNote,
+    report: {
+      action: 'Saving the session note',
+      endpoint: ({ sessionId }) => ApiEndpoints.UPDATE_SESSION_NOTE(sessionId),
+    },
   });
 }

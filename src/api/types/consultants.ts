@@ -89,3 +89,26 @@ export type Consultant = {
   /** List items only: the nearest free slots. */
   nearest_available?: TimeSlot[];
 };
+
+/** What reserving a slot sends; the creation sends the same after `consultant`. */
+export type SessionReservationBody = {
+  session_type: string;
+  /** Always empty: the note goes only through its own update. */
+  note: '';
+  time_slot_id: number;
+  product_type_id: number;
+  amount: number;
+  amount_undiscounted: number;
+  /** IANA name of the device's time zone. */
+  timezone: string;
+  currency: string;
+};
+
+export type SessionCreationBody = { consultant: number } & SessionReservationBody;
+
+/** What the payment sheet is prepared with; a reservation answered 204 has nothing to pay. */
+export type SessionReservationReply = {
+  client_secret: string;
+  customer_id: string;
+  ephemeral_key: { secret: string };
+};

@@ -2,6 +2,8 @@
 // and the consultant search settings. The token refresh under it is the HTTP client's own.
 export { setSessionEndedHandler } from '../apiClient';
 export {
+  searchSettingsBody,
+  type SearchSettingsForm,
   useRefetchInNewLanguage,
   useRequestPasswordReset,
   useResendVerification,
@@ -9,5 +11,6 @@ export {
   useSaveGroupCode,
   useSaveNotificationsSetting,
   useSavePreferredCurrency,
+  useSaveSearchSettings,
 } from './hooks';
 export { validateGroupCode } from './requests';

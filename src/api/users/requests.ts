@@ -136,3 +136,12 @@ export const resetPassword = async ({
 }: PasswordResetRequest): Promise<void> => {
   await send(() => apiClient.put(ApiEndpoints.RESET_PASSWORD(secret), passwords));
 };
+
+/** The search form's three fields; "no preference" of gender goes as "". */
+export type SearchSettingsChange = Pick<
+  ConsultantSearchSettings,
+  'gender' | 'specialties' | 'languages'
+>;
+
+export const saveSearchSettings = (change: SearchSettingsChange): Promise<unknown> =>
+  send(() => apiClient.patch(ApiEndpoints.CONSULTANT_SEARCH_SETTINGS, change));

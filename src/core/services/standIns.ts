@@ -104,3 +104,12 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __korvaniStandInScripts?: typeof scripts }).__korvaniStandInScripts =
     scripts;
 }
+
+/**
+ * Puts a stand-in's scripting functions beside its calls in the window
+ * registry, so that browser tests can script it too.
+ */
+export function exposeScript(name: string, script: Record<string, unknown>): void {
+  const rec = registry[name];
+  if (rec) Object.assign(rec, script);
+}

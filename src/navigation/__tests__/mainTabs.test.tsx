@@ -19,15 +19,14 @@ import { BottomTabBar } from '../BottomTabBar';
 import { BottomTabName } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
 import { placeholderScreen } from '../placeholders';
-import { ConsultantsScreen } from '../placeholderScreens';
 import { RootStackNavigator } from '../rootStackNavigator';
+import { routes } from '../routes';
 import { ScreenNames } from '../screenNames';
 import type { MainTabsParamList } from '../types';
 import {
   consultant,
   initialWindowMetrics,
   makeUser,
-  preloadPlaceholders,
   receiveUser,
   renderGroup,
   tabsState,
@@ -41,6 +40,15 @@ jest.mock('@/areas/home/HomeView', () => {
 jest.mock('@/areas/explore/ExploreView', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { ExploreView: () => <View testID="exploreView" /> };
+});
+
+// The consultants' screens are tested beside them; here they only have to be the screen shown.
+jest.mock('@/areas/consultants/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ConsultantsScreen: () => <View testID="consultantsScreen" />,
+    ConsultantDisplayScreen: () => <View testID="consultantDisplayScreen" />,
+  };
 });
 
 jest.mock('@/core/device', () => ({ isIOS: false, hasNotch: false }));
@@ -64,7 +72,8 @@ beforeAll(async () => {
   addTranslations({ en: bundle(TITLES.en), ru: bundle(TITLES.ru) });
   await LazyHomeView.preload();
   await LazyExploreView.preload();
-  await preloadPlaceholders('ConsultantsScreen', 'ConsultantDisplayScreen');
+  await routes.consultantsTab.screen.preload();
+  await routes.consultantDisplay.screen.preload();
 });
 afterEach(async () => {
   device.hasNotch = false;
@@ -170,7 +179,7 @@ describe('BottomTabBar', () => {
             <Tabs.Screen name="exploreTab" component={ExploreView} />
             <Tabs.Screen
               name="consultantsTab"
-              component={ConsultantsScreen}
+              component={routes.consultantsTab.screen}
               initialParams={{ id: 3 }}
             />
             <Tabs.Screen name="profileTab" component={ProfileTab} />
@@ -234,13 +243,19 @@ describe('the consultants tab', () => {
     tabsState(navigationRef)?.routes.find(({ name }) => name === 'consultantsTab');
 
   it.each([
-    ['an assigned consultant', 'its profile', consultant(4), 'consultantDisplay', { id: 4 }],
-    ['no consultant', 'the list', null, 'consultantsTab', undefined],
-    ['a consultant without an id', 'the list', consultant(undefined), 'consultantsTab', undefined],
-  ])('with %s shows %s', (_, __, assigned, placeholder, params) => {
+    ['an assigned consultant', 'its profile', consultant(4), 'consultantDisplayScreen', { id: 4 }],
+    ['no consultant', 'the list', null, 'consultantsScreen', undefined],
+    [
+      'a consultant without an id',
+      'the list',
+      consultant(undefined),
+      'consultantsScreen',
+      undefined,
+    ],
+  ])('with %s shows %s', (_, __, assigned, shown, params) => {
     const { navigationRef } = renderTabs(makeUser({ consultant: assigned }));
     pressTab('Specialists');
-    expect(screen.getByTestId(`placeholder-${placeholder}`)).toBeTruthy();
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(consultantsRoute(navigationRef)?.params).toEqual(params);
   });
 
@@ -250,19 +265,19 @@ describe('the consultants tab', () => {
       receiveUser(store, makeUser({ consultant: consultant(9) }));
     });
     pressTab('Specialists');
-    expect(screen.getByTestId('placeholder-consultantDisplay')).toBeTruthy();
+    expect(screen.getByTestId('consultantDisplayScreen')).toBeTruthy();
     expect(consultantsRoute(navigationRef)?.params).toEqual({ id: 9 });
   });
 
   it('switches at once while it shows, and follows a change of consultant', () => {
     const { navigationRef, store } = renderTabs(makeUser({ consultant: null }));
     pressTab('Specialists');
-    expect(screen.getByTestId('placeholder-consultantsTab')).toBeTruthy();
+    expect(screen.getByTestId('consultantsScreen')).toBeTruthy();
 
     act(() => {
       receiveUser(store, makeUser({ consultant: consultant(9) }));
     });
-    expect(screen.getByTestId('placeholder-consultantDisplay')).toBeTruthy();
+    expect(screen.getByTestId('consultantDisplayScreen')).toBeTruthy();
     expect(consultantsRoute(navigationRef)?.params).toEqual({ id: 9 });
 
     act(() => {
@@ -273,7 +288,7 @@ describe('the consultants tab', () => {
     act(() => {
       receiveUser(store, makeUser({ consultant: null }));
     });
-    expect(screen.getByTestId('placeholder-consultantsTab')).toBeTruthy();
+    expect(screen.getByTestId('consultantsScreen')).toBeTruthy();
   });
 
   it('keeps the consultant a navigation opened it with while the assigned one stays the same', () => {
@@ -290,6 +305,6 @@ describe('the consultants tab', () => {
     pressTab('Today');
     pressTab('Specialists');
     expect(consultantsRoute(navigationRef)?.params).toEqual({ id: 5 });
-    expect(screen.getByTestId('placeholder-consultantDisplay')).toBeTruthy();
+    expect(screen.getByTestId('consultantDisplayScreen')).toBeTruthy();
   });
 });

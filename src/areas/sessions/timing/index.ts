@@ -2,3 +2,4 @@ export {
   ONE_MINUTE_IN_MILLISECONDS,
   useDateBetweenVideoSessionDates,
 } from './useDateBetweenVideoSessionDates';
+export { useSessionCancellation } from './useSessionCancellation';

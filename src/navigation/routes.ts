@@ -100,6 +100,7 @@ const loadBoxBreathingScreens = () => import('@/areas/exercises/boxBreathing/scr
 const loadMeditationScreens = () => import('@/areas/exercises/meditations/screens');
 const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
+const loadInfoScreens = () => import('@/areas/exercises/info/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -317,15 +318,15 @@ export const routes = {
   home: { group: signedIn, kind: 'tabs', options: gestureOff },
 
   // Signed in: exercise engine and daily program
-  exerciseInfo: {
+  exerciseInfo: { group: signedIn, ...lazy(loadInfoScreens, 'ExerciseInfoScreen') },
+  exerciseInfoSimple: { group: signedIn, ...lazy(loadInfoScreens, 'ExerciseInfoSimpleScreen') },
+  exercisesCarouselInfo: {
     group: signedIn,
-    ...lazy(() => import('@/areas/exercises/info/ExerciseInfoScreen'), 'default'),
+    ...lazy(loadInfoScreens, 'ExercisesCarouselInfoScreen'),
   },
-  exerciseInfoSimple: { group: signedIn, ...placeholder('ExerciseInfoSimpleScreen') },
-  exercisesCarouselInfo: { group: signedIn, ...placeholder('ExercisesCarouselInfoScreen') },
-  exerciseGroupInfo: { group: signedIn, ...placeholder('ExerciseGroupInfoScreen') },
-  staticContent: { group: signedIn, ...placeholder('StaticContentScreen') },
-  staticContentVideo: { group: signedIn, ...placeholder('StaticContentVideoScreen') },
+  exerciseGroupInfo: { group: signedIn, ...lazy(loadInfoScreens, 'ExerciseGroupInfoScreen') },
+  staticContent: { group: signedIn, ...lazy(loadInfoScreens, 'StaticContentScreen') },
+  staticContentVideo: { group: signedIn, ...lazy(loadInfoScreens, 'StaticContentVideoScreen') },
   feeling: {
     group: signedIn,
     ...lazy(() => import('@/areas/exercises/feeling/FeelingScreen'), 'default'),

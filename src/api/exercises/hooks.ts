@@ -292,3 +292,12 @@ export function useMutateFavouritesExercises() {
 
   return { toggle, failure };
 }
+
+/**
+ * Asks for everything about exercises again (the configuration with its
+ * completed marks among it); the function is the same on every render.
+ */
+export function useRefreshExercises(): () => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: exercisesKeys.all() }), [client]);
+}

@@ -7,6 +7,7 @@ export {
   useFetchFeelingExercises,
   useMarkRecordComplete,
   useMutateFavouritesExercises,
+  useRefreshExercises,
   useSendExerciseFeedback,
   useSkipExercise,
   useSubmitFeeling,

@@ -19,6 +19,7 @@ import { registerExerciseRoutes } from './routes/exercises';
 import { registerGroupRoutes } from './routes/groups';
 import { registerHomeRoutes } from './routes/home';
 import { registerHomeControlRoutes } from './routes/homeControl';
+import { registerLessonVideoRoutes } from './routes/lessonVideos';
 import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
@@ -132,6 +133,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerVerificationRoutes(app, state, auth);
   if (options.control) registerHomeControlRoutes(app, state);
   registerMediaRoutes(app);
+  registerLessonVideoRoutes(app);
 
   return backend;
 }

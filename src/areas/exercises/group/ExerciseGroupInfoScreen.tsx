@@ -92,7 +92,7 @@ export function ExerciseGroupInfoScreen({
       />
       <View testID="learningZoneLessons">
         {lines.map((line) => (
-          <View key={line[0].id} style={styles.line}>
+          <View key={line[0].id} style={styles.line} testID="learningZoneLine">
             {line.map((child) => (
               <View key={child.id} style={styles.half}>
                 <ExerciseItem item={child} onPress={onZonePressed} />

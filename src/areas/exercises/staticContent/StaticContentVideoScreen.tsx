@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BackHeader } from '@/areas/common/headers';
 import { FailureToast } from '@/areas/common/toasts';
 import { LessonVideoPlayer } from '@/core/services/lessonVideo';
+import { resolveBackendUrl } from '@/core/utils/backendUrl';
 import { ExerciseTypes } from '@/exercises/exerciseTypes';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -60,7 +61,7 @@ export function StaticContentVideoScreen({
   return (
     <View style={styles.screen} testID="staticContentVideo">
       <LessonVideoPlayer
-        url={videoUrlOf(lookup.exercise.configuration_by_exercise_type)}
+        url={resolveBackendUrl(videoUrlOf(lookup.exercise.configuration_by_exercise_type))}
         paused={paused}
         attempt={attempt}
         style={StyleSheet.absoluteFill}

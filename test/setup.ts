@@ -40,6 +40,7 @@ jest.mock('@/core/services/audioPlayer', () =>
 jest.mock('@/core/services/lessonVideo', () =>
   jest.requireActual('@/core/services/lessonVideo/standIn'),
 );
+jest.mock('@/core/services/shake', () => jest.requireActual('@/core/services/shake/standIn'));
 jest.mock('@/core/services/imagePreload', () =>
   jest.requireActual('@/core/services/imagePreload/standIn'),
 );

@@ -26,8 +26,6 @@ export const ResetPasswordSuccessView = placeholderScreen(ScreenNames.resetPassw
 
 // Exercise engine and daily program
 export const CalendarScreen = placeholderScreen(ScreenNames.calendar);
-export const RandomGoalsShakeScreen = placeholderScreen(ScreenNames.randomGoalsShake);
-export const RandomGoalsShakeResultScreen = placeholderScreen(ScreenNames.randomGoalsResult);
 
 // Worksheets and questionnaires
 export const TemplateSelectScreen = placeholderScreen(ScreenNames.templateSelect);

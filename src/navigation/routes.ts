@@ -101,6 +101,7 @@ const loadMeditationScreens = () => import('@/areas/exercises/meditations/screen
 const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
 const loadInfoScreens = () => import('@/areas/exercises/info/screens');
+const loadRandomizerScreens = () => import('@/areas/exercises/randomizer/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -337,8 +338,11 @@ export const routes = {
     options: gestureOff,
   },
   calendar: { group: signedIn, ...placeholder('CalendarScreen') },
-  randomGoalsShake: { group: signedIn, ...placeholder('RandomGoalsShakeScreen') },
-  randomGoalsResult: { group: signedIn, ...placeholder('RandomGoalsShakeResultScreen') },
+  randomGoalsShake: { group: signedIn, ...lazy(loadRandomizerScreens, 'RandomGoalsShakeScreen') },
+  randomGoalsResult: {
+    group: signedIn,
+    ...lazy(loadRandomizerScreens, 'RandomGoalsShakeResultScreen'),
+  },
 
   // Signed in: guided audio
   breathing: {

@@ -11,6 +11,7 @@ import {
 } from './control';
 import { localised, replyLanguage } from './domain/servedTexts';
 import { BODY_LIMIT, PARAM_LIMIT } from './limits';
+import { registerCalendarRoutes } from './routes/calendar';
 import { registerConsultantRoutes } from './routes/consultants';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDailyFeelRoutes } from './routes/dailyFeel';
@@ -123,6 +124,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerConsultantRoutes(app, state, auth);
   registerGroupRoutes(app, state);
   registerExerciseRoutes(app, state, auth);
+  registerCalendarRoutes(app, state, auth);
   registerMeditationRoutes(app, state, auth);
   registerQuestionnaireRoutes(app, state, auth);
   registerTestQuestionnaireRoutes(app, state, auth);

@@ -25,7 +25,6 @@ export const ResetPasswordView = placeholderScreen(ScreenNames.resetPassword);
 export const ResetPasswordSuccessView = placeholderScreen(ScreenNames.resetPasswordSuccess);
 
 // Exercise engine and daily program
-export const CalendarScreen = placeholderScreen(ScreenNames.calendar);
 
 // Worksheets and questionnaires
 export const TemplateSelectScreen = placeholderScreen(ScreenNames.templateSelect);

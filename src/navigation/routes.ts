@@ -337,7 +337,10 @@ export const routes = {
     ...lazy(() => import('@/areas/exercises/success/ExerciseSuccessView'), 'default'),
     options: gestureOff,
   },
-  calendar: { group: signedIn, ...placeholder('CalendarScreen') },
+  calendar: {
+    group: signedIn,
+    ...lazy(() => import('@/areas/exercises/calendar/CalendarScreen'), 'CalendarScreen'),
+  },
   randomGoalsShake: { group: signedIn, ...lazy(loadRandomizerScreens, 'RandomGoalsShakeScreen') },
   randomGoalsResult: {
     group: signedIn,

@@ -1,5 +1,5 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
@@ -10,18 +10,21 @@ import { changeFavouritesData, fetchCurrentUser, getCurrentUser } from '@/store/
 
 import { ApiEndpoints } from '../endpoints';
 import { useApiMutation } from '../mutation';
-import { type ApiProblem, toApiProblem } from '../problem';
+import { type ApiProblem, reportFailedCall, toApiProblem } from '../problem';
 import { CacheTimes, StaleTimes } from '../queryKeys';
 import { refusalText } from '../refusalText';
-import type { Exercise, ExercisesConfig, FavouritePlace } from '../types';
+import type { CalendarRecord, Exercise, ExercisesConfig, FavouritePlace } from '../types';
 import { exercisesKeys } from './keys';
 import {
   addFavourite,
   completeExercise,
+  fetchCalendarRecords,
   fetchDailyActivity,
+  fetchExerciseDays,
   fetchFavourites,
   fetchFeelingExercises,
   markRecordComplete,
+  type MonthBounds,
   removeFavourite,
   sendExerciseFeedback,
   skipExercise,
@@ -300,4 +303,52 @@ export function useMutateFavouritesExercises() {
 export function useRefreshExercises(): () => Promise<void> {
   const client = useQueryClient();
   return useCallback(() => client.invalidateQueries({ queryKey: exercisesKeys.all() }), [client]);
+}
+
+/** What the calendar holds of one month; `records` is null while they load. */
+export type CalendarMonth = {
+  /** "yyyy-MM-dd" of the month's first day. */
+  month: string;
+  records: CalendarRecord[] | null;
+  /** Absent while unknown (or after a failure): no day is marked then. */
+  exerciseDays: string[] | undefined;
+};
+
+const monthKey = (bounds: MonthBounds) => bounds.date_from;
+
+/**
+ * The records calendar's two lists of a month, kept by the screen alone (not
+ * cached). Only the replies for the month asked for last count: an earlier
+ * month's that arrives after a quick change is dropped. A failed list is
+ * reported and shown empty, or as it was when it was the same month's.
+ */
+export function useCalendarMonth() {
+  const [shown, setShown] = useState<CalendarMonth | null>(null);
+  const wanted = useRef<string | null>(null);
+
+  const load = useCallback((bounds: MonthBounds, { days = true }: { days?: boolean } = {}) => {
+    const key = monthKey(bounds);
+    wanted.current = key;
+    const current = () => wanted.current === key;
+    setShown((held) => ({
+      month: key,
+      records: null,
+      exerciseDays: days || held?.month !== key ? undefined : held.exerciseDays,
+    }));
+    void fetchCalendarRecords(bounds).then(
+      (records) => current() && setShown((held) => held && { ...held, records }),
+      (failure) => {
+        reportFailedCall('Loading the calendar records', ApiEndpoints.CALENDAR_EVENTS, failure);
+        if (current()) setShown((held) => held && { ...held, records: [] });
+      },
+    );
+    if (!days) return;
+    void fetchExerciseDays(bounds).then(
+      (exerciseDays) => current() && setShown((held) => held && { ...held, exerciseDays }),
+      (failure) =>
+        reportFailedCall('Loading the exercise days', ApiEndpoints.EXERCISES_HISTORY, failure),
+    );
+  }, []);
+
+  return { shown, load };
 }

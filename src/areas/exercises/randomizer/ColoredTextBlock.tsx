@@ -25,7 +25,7 @@ export function ColoredTextBlock({
   color: ColoredTextBlockColorValue;
 }) {
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID="coloredTextBlock">
       <View style={[styles.plate, { backgroundColor: PLATES[color] }]} />
       <View style={styles.block}>
         <Typography msg={text} size={TextSize.s} weight={TextWeight.light} />

@@ -36,13 +36,19 @@ async function openShakeScreen(page: Page, language: string) {
   await openDevExercise(page, language, 'Goal randomizer');
   await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
   await page.getByTestId('randomGoalsShake').waitFor();
-  await page.getByText(textIn(language, Messages.msgRandomGoalsShakeScreenTitle)).waitFor();
+  await page
+    .getByText(textIn(language, Messages.msgRandomGoalsShakeScreenTitle), { exact: true })
+    .last()
+    .waitFor();
 }
 
 /** Shakes and waits for the drawn result; gives the suggestion drawn, in English. */
 async function drawGoal(page: Page, language: string): Promise<string> {
   await shake(page);
-  await page.getByText(textIn(language, Messages.msgRandomGoalsShakeScreenRandomizing)).waitFor();
+  await page
+    .getByText(textIn(language, Messages.msgRandomGoalsShakeScreenRandomizing), { exact: true })
+    .last()
+    .waitFor();
   await page.getByTestId('randomGoalsResult').waitFor({ timeout: 10_000 });
   for (const suggestion of SUGGESTIONS) {
     if (await page.getByText(servedTextIn(language, suggestion), { exact: true }).count()) {
@@ -123,7 +129,10 @@ describe('the goal randomizer', () => {
     await page.getByText(servedTextIn('ar', suggestion), { exact: true }).waitFor();
     await expectAccessible(page, 'randomGoalsResult-ar');
     await button(page, textIn('ar', Messages.msgRandomGoalsShakeScreenResultsSecondButton)).click();
-    await page.getByText(textIn('ar', Messages.msgRandomGoalsShakeScreenTitle)).waitFor();
+    await page
+      .getByText(textIn('ar', Messages.msgRandomGoalsShakeScreenTitle), { exact: true })
+      .last()
+      .waitFor();
     geometry.verify();
     await page.close();
   }, 60_000);

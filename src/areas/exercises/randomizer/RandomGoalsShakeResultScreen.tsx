@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -53,8 +53,11 @@ export function RandomGoalsShakeResultScreen({
     }));
   };
 
-  const onSuccessButton = () => {
-    setSucceeded(false);
+  // The next screen opens once the modal has gone: closed in the same step as a
+  // navigation, the web's modal layer would leave the next screen hidden under it.
+  const [leaving, setLeaving] = useState(false);
+  useEffect(() => {
+    if (!leaving || succeeded) return;
     if (!exercise?.emotional_state_feedback_needed_after) {
       openScreenAfterCompletion(navigation, ScreenNames.homeTab);
       return;
@@ -66,6 +69,11 @@ export function RandomGoalsShakeResultScreen({
         screenAfterCompletion: ScreenNames.homeTab,
       }),
     );
+  }, [exercise, id, leaving, navigation, succeeded]);
+
+  const onSuccessButton = () => {
+    setSucceeded(false);
+    setLeaving(true);
   };
 
   return (

@@ -154,7 +154,6 @@ export const Messages = Object.freeze({
   helpScreenSecondButtonTitle: 'msg_help_screen_second_button_title',
   calendarSectionProfileButtonTitle: 'msg_calendar_section_profile_button_title',
   calendarSectionProfileButtonSubtitle: 'msg_calendar_section_profile_button_subtitle',
-  calendarRecordsEmptyTitle: 'msg_calendar_records_empty_title',
   msgNotificationsSettingsScreenTitle: 'msg_notifications_settings_screen_title',
   msgNotificationsSettingsScreenButtonTitle: 'msg_notifications_settings_screen_button_title',
   msgNotificationsSettingsScreenOptionMorning: 'msg_notifications_settings_screen_option_morning',

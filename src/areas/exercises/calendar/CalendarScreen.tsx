@@ -134,24 +134,14 @@ export function CalendarScreen({ navigation }: RootStackScreenProps<'calendar'>)
         locale={locale}
       />
       <View style={styles.panel}>
-        {records !== null && rows.length === 0 ? (
-          <Typography
-            msg={t(Messages.calendarRecordsEmptyTitle)}
-            color={TextColor.second}
-            align="center"
-            mt={24}
-            testID="calendarRecordsEmpty"
-          />
-        ) : (
-          <SwipeableList
-            data={rows}
-            keyExtractor={keyOf}
-            actions={actions}
-            refreshing={records === null}
-          >
-            {renderRow}
-          </SwipeableList>
-        )}
+        <SwipeableList
+          data={rows}
+          keyExtractor={keyOf}
+          actions={actions}
+          refreshing={records === null}
+        >
+          {renderRow}
+        </SwipeableList>
       </View>
       <DateTimePickerModal
         value={new Date()}

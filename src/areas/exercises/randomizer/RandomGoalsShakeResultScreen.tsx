@@ -19,16 +19,19 @@ import { Color } from '@/theme/colors';
 import { DEFAULT_SPACING } from '@/theme/spacing';
 
 import { openScreenAfterCompletion } from '../feeling/afterCompletion';
+import { ExerciseUnavailable } from '../info/ExerciseUnavailable';
 import { ColoredTextBlock, ColoredTextBlockColor } from './ColoredTextBlock';
 
 const womanWithNotes = require('./assets/womanWithNotes.png');
+
+const NOTHING_DRAWN = { state: 'missing', retry: () => undefined } as const;
 
 /** The drawn quote and goal; taking the goal on completes the exercise. */
 export function RandomGoalsShakeResultScreen({
   navigation,
   route,
 }: RootStackScreenProps<'randomGoalsResult'>) {
-  const { quote, suggestion, id } = route.params;
+  const { quote, suggestion, id } = route.params ?? {};
   const { t } = useTranslation();
   const { data: config } = useFetchExercisesConfig();
   const exercise = getActiveExercise(id, config);
@@ -76,6 +79,10 @@ export function RandomGoalsShakeResultScreen({
     setLeaving(true);
   };
 
+  if (!quote || !suggestion) {
+    // Opened without a draw: nothing to show but the way back.
+    return <ExerciseUnavailable lookup={NOTHING_DRAWN} onBack={() => navigation.goBack()} />;
+  }
   return (
     <View style={styles.screen} testID="randomGoalsResult">
       <ScreenWithImageLayout

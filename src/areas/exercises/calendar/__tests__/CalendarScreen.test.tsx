@@ -24,7 +24,6 @@ beforeEach(async () => {
   addTranslations({
     en: {
       msg_common_complete: 'Complete',
-      msg_calendar_records_empty_title: 'Nothing planned',
       msg_date_time_picker_overlay_button_label: 'Done',
     },
   });
@@ -82,7 +81,7 @@ describe('the records calendar', () => {
     expect(asked.query).toMatchObject({ date_from: day(1), all: 'true' });
   });
 
-  it('narrows the list to a pressed day, purple over orange, and to nothing on an empty day', async () => {
+  it('narrows the list to a pressed day, purple over orange, and empties it for a day without records', async () => {
     await openCalendar();
     fireEvent.press(cell(day(5)));
     expect(names()).toEqual(['Walk after lunch', 'Call a friend']);
@@ -90,7 +89,6 @@ describe('the records calendar', () => {
     expect(within(cell(day(5))).queryByTestId('dayDisc-exercise')).toBeNull();
     fireEvent.press(cell(day(6)));
     expect(names()).toEqual([]);
-    expect(screen.getByText('Nothing planned')).toBeTruthy();
   });
 
   it('completes a record by its swipe action once, and asks for the month’s records again', async () => {

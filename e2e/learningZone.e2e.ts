@@ -6,7 +6,7 @@ import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
 import { checkScreen, element, mirrorGeometry, textOf } from './support/geometry';
-import { expectAccessible } from './support/screenScan';
+import { expectAccessible, pressByKeyboard } from './support/screenScan';
 import { servedTextIn, textIn } from './support/texts';
 
 // The backend's learning zone: a lesson done before (2), one to read (3) and one to watch (140).
@@ -49,11 +49,12 @@ describe('the learning zone', () => {
     expect(await tile(page, TEXT_LESSON).getByTestId('exerciseItemTick').count()).toBe(0);
     await expectAccessible(page, 'learningZone-en');
 
-    await tile(page, TEXT_LESSON).click();
+    // By keyboard alone: to the lesson, and its mark as read.
+    await pressByKeyboard(page, tile(page, TEXT_LESSON));
     const markAsRead = page.getByRole('button', { name: textIn('en', Messages.btnMarkAsRead) });
     await page.getByText('More than a bad day', { exact: true }).waitFor();
     await expectAccessible(page, 'textLesson-en');
-    await markAsRead.click();
+    await pressByKeyboard(page, markAsRead);
     await ticked(page, TEXT_LESSON);
     // The group beneath came back: no second one was stacked over the lesson.
     expect(await page.getByTestId('learningZoneLessons').count()).toBe(1);

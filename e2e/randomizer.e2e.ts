@@ -7,7 +7,7 @@ import { browserPerFile, openApp } from './support/browser';
 import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { checkScreen, mirrorGeometry } from './support/geometry';
-import { expectAccessible } from './support/screenScan';
+import { expectAccessible, pressByKeyboard } from './support/screenScan';
 import { servedTextIn, textIn } from './support/texts';
 
 const RANDOMIZER = 11;
@@ -75,7 +75,10 @@ describe('the goal randomizer', () => {
     expect(calls.at(-1)).toEqual({ op: 'removeShakeListener' });
     await expectAccessible(page, 'randomGoalsResult-en');
 
-    await button(page, textIn('en', Messages.msgRandomGoalsShakeScreenResultsButton)).click();
+    await pressByKeyboard(
+      page,
+      button(page, textIn('en', Messages.msgRandomGoalsShakeScreenResultsButton)),
+    );
     const done = button(page, textIn('en', Messages.msgRandomGoalsAddToNotificationsSuccessButton));
     await done.waitFor();
     expect(await posts(ApiEndpoints.COMPLETE_EXERCISE)).toEqual([{ exercise: RANDOMIZER }]);

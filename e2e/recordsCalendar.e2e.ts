@@ -7,7 +7,7 @@ import { backend } from './support/backend';
 import { browserPerFile, openApp } from './support/browser';
 import { signedInDevice } from './support/device';
 import { checkScreen, element, mirrorGeometry } from './support/geometry';
-import { expectAccessible } from './support/screenScan';
+import { expectAccessible, pressByKeyboard } from './support/screenScan';
 import { textIn } from './support/texts';
 
 const browser = browserPerFile();
@@ -83,7 +83,7 @@ describe('the records calendar', () => {
     await page.getByText(format(new Date(), 'MMM yyyy'), { exact: true }).waitFor();
     await expectAccessible(page, 'calendar-en');
 
-    await cell(page, day(5)).click();
+    await pressByKeyboard(page, cell(page, day(5)));
     await cell(page, day(5)).getByTestId('dayDisc-selected').waitFor();
     await expect(names(page).count()).resolves.toBe(2);
 

@@ -318,33 +318,45 @@ const monthKey = (bounds: MonthBounds) => bounds.date_from;
 
 /**
  * The records calendar's two lists of a month, kept by the screen alone (not
- * cached). Only the replies for the month asked for last count: an earlier
- * month's that arrives after a quick change is dropped. A failed list is
- * reported and shown empty, or as it was when it was the same month's.
+ * cached). Only the latest request counts: a reply for a month left behind,
+ * or an older reply for the same month, is dropped. A failed list is
+ * reported; the records are then as the last reply of that month gave them,
+ * or none, and the exercise days unknown.
  */
 export function useCalendarMonth() {
   const [shown, setShown] = useState<CalendarMonth | null>(null);
-  const wanted = useRef<string | null>(null);
+  const monthAsked = useRef<string | null>(null);
+  const recordsAsked = useRef(0);
+  const lastRecords = useRef<{ month: string; records: CalendarRecord[] } | null>(null);
 
   const load = useCallback((bounds: MonthBounds, { days = true }: { days?: boolean } = {}) => {
     const key = monthKey(bounds);
-    wanted.current = key;
-    const current = () => wanted.current === key;
+    monthAsked.current = key;
+    const ticket = ++recordsAsked.current;
+    const latest = () => recordsAsked.current === ticket;
+    const showRecords = (records: CalendarRecord[]) =>
+      setShown((held) => held && { ...held, records });
     setShown((held) => ({
       month: key,
       records: null,
       exerciseDays: days || held?.month !== key ? undefined : held.exerciseDays,
     }));
     void fetchCalendarRecords(bounds).then(
-      (records) => current() && setShown((held) => held && { ...held, records }),
+      (records) => {
+        if (!latest()) return;
+        lastRecords.current = { month: key, records };
+        showRecords(records);
+      },
       (failure) => {
         reportFailedCall('Loading the calendar records', ApiEndpoints.CALENDAR_EVENTS, failure);
-        if (current()) setShown((held) => held && { ...held, records: [] });
+        const kept = lastRecords.current;
+        if (latest()) showRecords(kept?.month === key ? kept.records : []);
       },
     );
     if (!days) return;
     void fetchExerciseDays(bounds).then(
-      (exerciseDays) => current() && setShown((held) => held && { ...held, exerciseDays }),
+      (exerciseDays) =>
+        monthAsked.current === key && setShown((held) => held && { ...held, exerciseDays }),
       (failure) =>
         reportFailedCall('Loading the exercise days', ApiEndpoints.EXERCISES_HISTORY, failure),
     );

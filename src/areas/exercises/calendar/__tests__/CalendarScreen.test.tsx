@@ -108,6 +108,19 @@ describe('the records calendar', () => {
     await waitFor(() => expect(names()).toHaveLength(3));
   });
 
+  it('keeps the month’s records when asking for them again fails', async () => {
+    await openCalendar();
+    backend.override({ method: 'GET', path: ApiEndpoints.CALENDAR_EVENTS, status: 500 });
+    const [complete] = screen.getAllByRole('button', { name: 'Complete' });
+    await act(async () => {
+      fireEvent.press(complete);
+    });
+    await waitFor(() => expect(requests(ApiEndpoints.CALENDAR_EVENTS)).toHaveLength(2));
+    await waitFor(() =>
+      expect(names()).toEqual(['Walk after lunch', 'Call a friend', 'Plan the week']),
+    );
+  });
+
   it('logs a failed completion by status and endpoint only, and asks for nothing again', async () => {
     await openCalendar();
     const [complete] = screen.getAllByRole('button', { name: 'Complete' });

@@ -35,7 +35,11 @@ export function ImageWithDescriptionLayout({
     <Container bg={Color.white}>
       {onBack ? <BackHeader onPress={onBack} /> : null}
       <ScrollView contentContainerStyle={styles.content}>
-        {title ? <ScreenTitle title={title} bottomSubtitle={subtitle} /> : null}
+        {title ? (
+          <View style={styles.title}>
+            <ScreenTitle title={title} bottomSubtitle={subtitle} />
+          </View>
+        ) : null}
         {image ? (
           <Image
             {...decorative}
@@ -59,6 +63,7 @@ export function ImageWithDescriptionLayout({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: DEFAULT_SPACING },
+  title: { paddingHorizontal: DEFAULT_SPACING },
   // Sized by its frame: left to its own width, the web pins a picture to one edge.
   image: { width: '100%', height: 220 },
   body: { paddingHorizontal: DEFAULT_SPACING, paddingTop: DEFAULT_SPACING },

@@ -108,6 +108,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           remindersPermission: false,
         },
       ],
+      // The shake of the goal randomizer reads the accelerometer, which asks no permission.
+      ['expo-sensors', { motionPermission: false }],
       // The daily quote's story share asks for Instagram by its scheme and package.
       [
         'react-native-share',

@@ -42,6 +42,10 @@ jest.mock('@/core/services/mailApps', () => jest.requireActual('@/core/services/
 jest.mock('@/core/services/audioPlayer', () =>
   jest.requireActual('@/core/services/audioPlayer/standIn'),
 );
+jest.mock('@/core/services/lessonVideo', () =>
+  jest.requireActual('@/core/services/lessonVideo/standIn'),
+);
+jest.mock('@/core/services/shake', () => jest.requireActual('@/core/services/shake/standIn'));
 jest.mock('@/core/services/imagePreload', () =>
   jest.requireActual('@/core/services/imagePreload/standIn'),
 );

@@ -13,6 +13,7 @@ import { localised, replyLanguage } from './domain/servedTexts';
 import { BODY_LIMIT, PARAM_LIMIT } from './limits';
 import { registerAccountRoutes } from './routes/account';
 import { registerBookingControl, registerBookingRoutes } from './routes/booking';
+import { registerCalendarRoutes } from './routes/calendar';
 import { registerConsultantRoutes } from './routes/consultants';
 import { registerConsultantSearchRoutes } from './routes/consultantSearch';
 import { registerDailyFeelRoutes } from './routes/dailyFeel';
@@ -21,6 +22,7 @@ import { registerExerciseRoutes } from './routes/exercises';
 import { registerGroupRoutes } from './routes/groups';
 import { registerHomeRoutes } from './routes/home';
 import { registerHomeControlRoutes } from './routes/homeControl';
+import { registerLessonVideoRoutes } from './routes/lessonVideos';
 import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
@@ -127,6 +129,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerConsultantRoutes(app, state, auth);
   registerGroupRoutes(app, state);
   registerExerciseRoutes(app, state, auth);
+  registerCalendarRoutes(app, state, auth);
   registerMeditationRoutes(app, state, auth);
   registerQuestionnaireRoutes(app, state, auth);
   registerTestQuestionnaireRoutes(app, state, auth);
@@ -142,6 +145,7 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerWorksheetRecordRoutes(app, state, auth);
   registerRegistrationRoutes(app, state, auth);
   if (options.control) registerRegistrationControl(app, state);
+  registerLessonVideoRoutes(app);
 
   return backend;
 }

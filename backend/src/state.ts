@@ -24,6 +24,8 @@ export interface ExerciseRecord {
   created_at: string;
   /** Plans with a deadline are done only once marked so; everything else at once. */
   completed?: boolean;
+  /** Made before this backend (the calendar's plans): no completion here, so no streak day. */
+  seeded?: boolean;
 }
 
 /** One answer as the app sent it: the question's id as text and the form's value. */

@@ -231,6 +231,44 @@ const personalization = exercise('Personalize your program', (l) =>
   textIn(l, Messages.msgPersonalizationQuestionnaireFirst),
 );
 
+/** The learning zone in the first toolkit, and its text lesson. */
+async function learningZone(browser: Browser, language: string) {
+  const page = await toolkit('Understand your mind')(browser, language);
+  await button(page, servedTextIn(language, 'Anxiety and mood, explained')).click();
+  await page.getByTestId('learningZoneLessons').waitFor();
+  return page;
+}
+
+async function textLesson(browser: Browser, language: string) {
+  const page = await learningZone(browser, language);
+  await page.getByTestId('exerciseItem-3').last().click();
+  await shown(page, servedTextIn(language, 'More than a bad day'));
+  return page;
+}
+
+const goalShake = exercise('Goal randomizer', (language) =>
+  textIn(language, Messages.exerciseInfoScreenButtonTitle),
+);
+
+async function goalShakeScreen(browser: Browser, language: string) {
+  const page = await goalShake(browser, language);
+  await button(page, textIn(language, Messages.exerciseInfoScreenButtonTitle)).click();
+  await shown(page, textIn(language, Messages.msgRandomGoalsShakeScreenTitle));
+  return page;
+}
+
+/** The records calendar, through the development hook until the profile tab leads to it. */
+async function recordsCalendar(browser: Browser, language: string) {
+  const page = await signedIn(browser, language);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __korvaniDev: { navigate(screen: string): void } }
+    ).__korvaniDev.navigate('calendar'),
+  );
+  await page.getByTestId('calendarRecord').nth(2).waitFor({ timeout: 20_000 });
+  return page;
+}
+
 /** Every signed-in state the scans visit, by name. */
 /** The consultants tab, where a signed-in first start opens, with its best matches loaded. */
 async function consultants(browser: Browser, language: string) {
@@ -333,6 +371,10 @@ export const SIGNED_IN_STATES = {
   sessionDateSelect,
   sessionPayment,
   sessionSuccess,
+  learningZone,
+  textLesson,
+  goalShake: goalShakeScreen,
+  recordsCalendar,
 } satisfies Record<string, Opener>;
 
 export type SignedInState = keyof typeof SIGNED_IN_STATES;

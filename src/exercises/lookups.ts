@@ -151,22 +151,35 @@ function localDays(texts: readonly string[]): Date[] {
   return [...byKey.keys()].sort().map((key) => parseLocalDate(key));
 }
 
+/** A streak: a run of two or more consecutive days, by its first and last day keys. */
+export type StreakRange = { start: string; end: string };
+
 /** Runs of two or more consecutive days, as their first and last day keys. */
-function streakBands(days: readonly Date[]): { starts: Set<string>; ends: Set<string> } {
-  const starts = new Set<string>();
-  const ends = new Set<string>();
+function runsOf(days: readonly Date[]): StreakRange[] {
+  const runs: StreakRange[] = [];
   let runStart = 0;
   for (let index = 1; index <= days.length; index += 1) {
     const continues =
       index < days.length && dayKey(addDays(days[index - 1], 1)) === dayKey(days[index]);
     if (continues) continue;
     if (index - 1 > runStart) {
-      starts.add(dayKey(days[runStart]));
-      ends.add(dayKey(days[index - 1]));
+      runs.push({ start: dayKey(days[runStart]), end: dayKey(days[index - 1]) });
     }
     runStart = index;
   }
-  return { starts, ends };
+  return runs;
+}
+
+/** The streaks of the exercise dates, each text read as a local day as the markings read it. */
+export const getStreakRanges = (exerciseDates: readonly string[]): StreakRange[] =>
+  runsOf(localDays(exerciseDates));
+
+function streakBands(days: readonly Date[]): { starts: Set<string>; ends: Set<string> } {
+  const runs = runsOf(days);
+  return {
+    starts: new Set(runs.map((run) => run.start)),
+    ends: new Set(runs.map((run) => run.end)),
+  };
 }
 
 export function getCalendarExerciseRecords(

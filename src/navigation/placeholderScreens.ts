@@ -13,14 +13,6 @@ import { ScreenNames } from './screenNames';
 // Onboarding and sign-in
 
 // Exercise engine and daily program
-export const ExerciseInfoSimpleScreen = placeholderScreen(ScreenNames.exerciseInfoSimple);
-export const ExercisesCarouselInfoScreen = placeholderScreen(ScreenNames.exercisesCarouselInfo);
-export const ExerciseGroupInfoScreen = placeholderScreen(ScreenNames.exerciseGroupInfo);
-export const StaticContentScreen = placeholderScreen(ScreenNames.staticContent);
-export const StaticContentVideoScreen = placeholderScreen(ScreenNames.staticContentVideo);
-export const CalendarScreen = placeholderScreen(ScreenNames.calendar);
-export const RandomGoalsShakeScreen = placeholderScreen(ScreenNames.randomGoalsShake);
-export const RandomGoalsShakeResultScreen = placeholderScreen(ScreenNames.randomGoalsResult);
 
 // Worksheets and questionnaires
 export const WorryTimeWizardScreen = placeholderScreen(ScreenNames.worryTimeWizard);

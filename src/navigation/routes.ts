@@ -103,6 +103,8 @@ const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScre
 const loadProfileScreens = () => import('@/areas/profile/screens');
 const loadSignUpScreens = () => import('@/areas/signUp/screens');
 const loadConsultantScreens = () => import('@/areas/consultants/screens');
+const loadInfoScreens = () => import('@/areas/exercises/info/screens');
+const loadRandomizerScreens = () => import('@/areas/exercises/randomizer/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -337,15 +339,15 @@ export const routes = {
   home: { group: signedIn, kind: 'tabs', options: gestureOff },
 
   // Signed in: exercise engine and daily program
-  exerciseInfo: {
+  exerciseInfo: { group: signedIn, ...lazy(loadInfoScreens, 'ExerciseInfoScreen') },
+  exerciseInfoSimple: { group: signedIn, ...lazy(loadInfoScreens, 'ExerciseInfoSimpleScreen') },
+  exercisesCarouselInfo: {
     group: signedIn,
-    ...lazy(() => import('@/areas/exercises/info/ExerciseInfoScreen'), 'default'),
+    ...lazy(loadInfoScreens, 'ExercisesCarouselInfoScreen'),
   },
-  exerciseInfoSimple: { group: signedIn, ...placeholder('ExerciseInfoSimpleScreen') },
-  exercisesCarouselInfo: { group: signedIn, ...placeholder('ExercisesCarouselInfoScreen') },
-  exerciseGroupInfo: { group: signedIn, ...placeholder('ExerciseGroupInfoScreen') },
-  staticContent: { group: signedIn, ...placeholder('StaticContentScreen') },
-  staticContentVideo: { group: signedIn, ...placeholder('StaticContentVideoScreen') },
+  exerciseGroupInfo: { group: signedIn, ...lazy(loadInfoScreens, 'ExerciseGroupInfoScreen') },
+  staticContent: { group: signedIn, ...lazy(loadInfoScreens, 'StaticContentScreen') },
+  staticContentVideo: { group: signedIn, ...lazy(loadInfoScreens, 'StaticContentVideoScreen') },
   feeling: {
     group: signedIn,
     ...lazy(() => import('@/areas/exercises/feeling/FeelingScreen'), 'default'),
@@ -355,9 +357,15 @@ export const routes = {
     ...lazy(() => import('@/areas/exercises/success/ExerciseSuccessView'), 'default'),
     options: gestureOff,
   },
-  calendar: { group: signedIn, ...placeholder('CalendarScreen') },
-  randomGoalsShake: { group: signedIn, ...placeholder('RandomGoalsShakeScreen') },
-  randomGoalsResult: { group: signedIn, ...placeholder('RandomGoalsShakeResultScreen') },
+  calendar: {
+    group: signedIn,
+    ...lazy(() => import('@/areas/exercises/calendar/CalendarScreen'), 'CalendarScreen'),
+  },
+  randomGoalsShake: { group: signedIn, ...lazy(loadRandomizerScreens, 'RandomGoalsShakeScreen') },
+  randomGoalsResult: {
+    group: signedIn,
+    ...lazy(loadRandomizerScreens, 'RandomGoalsShakeResultScreen'),
+  },
 
   // Signed in: guided audio
   breathing: {

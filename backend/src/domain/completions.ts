@@ -9,7 +9,8 @@ import { dayOf } from './days';
  * counts without records of their own are taken as they stand.
  */
 function countStreakDay(account: Account, createdAt: string): void {
-  const { user, exerciseRecords } = account;
+  const { user } = account;
+  const exerciseRecords = account.exerciseRecords.filter((record) => !record.seeded);
   const today = dayOf(createdAt);
   const lastDay = exerciseRecords.length
     ? Math.max(...exerciseRecords.map((record) => dayOf(record.created_at)))

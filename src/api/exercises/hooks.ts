@@ -1,5 +1,5 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsEvent, AnalyticsEventProp, track } from '@/analytics';
@@ -10,18 +10,21 @@ import { changeFavouritesData, fetchCurrentUser, getCurrentUser } from '@/store/
 
 import { ApiEndpoints } from '../endpoints';
 import { useApiMutation } from '../mutation';
-import { type ApiProblem, toApiProblem } from '../problem';
+import { type ApiProblem, reportFailedCall, toApiProblem } from '../problem';
 import { CacheTimes, StaleTimes } from '../queryKeys';
 import { refusalText } from '../refusalText';
-import type { Exercise, ExercisesConfig, FavouritePlace } from '../types';
+import type { CalendarRecord, Exercise, ExercisesConfig, FavouritePlace } from '../types';
 import { exercisesKeys } from './keys';
 import {
   addFavourite,
   completeExercise,
+  fetchCalendarRecords,
   fetchDailyActivity,
+  fetchExerciseDays,
   fetchFavourites,
   fetchFeelingExercises,
   markRecordComplete,
+  type MonthBounds,
   removeFavourite,
   sendExerciseFeedback,
   skipExercise,
@@ -291,4 +294,73 @@ export function useMutateFavouritesExercises() {
   );
 
   return { toggle, failure };
+}
+
+/**
+ * Asks for everything about exercises again (the configuration with its
+ * completed marks among it); the function is the same on every render.
+ */
+export function useRefreshExercises(): () => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(() => client.invalidateQueries({ queryKey: exercisesKeys.all() }), [client]);
+}
+
+/** What the calendar holds of one month; `records` is null while they load. */
+export type CalendarMonth = {
+  /** "yyyy-MM-dd" of the month's first day. */
+  month: string;
+  records: CalendarRecord[] | null;
+  /** Absent while unknown (or after a failure): no day is marked then. */
+  exerciseDays: string[] | undefined;
+};
+
+const monthKey = (bounds: MonthBounds) => bounds.date_from;
+
+/**
+ * The records calendar's two lists of a month, kept by the screen alone (not
+ * cached). Only the latest request counts: a reply for a month left behind,
+ * or an older reply for the same month, is dropped. A failed list is
+ * reported; the records are then as the last reply of that month gave them,
+ * or none, and the exercise days unknown.
+ */
+export function useCalendarMonth() {
+  const [shown, setShown] = useState<CalendarMonth | null>(null);
+  const monthAsked = useRef<string | null>(null);
+  const recordsAsked = useRef(0);
+  const lastRecords = useRef<{ month: string; records: CalendarRecord[] } | null>(null);
+
+  const load = useCallback((bounds: MonthBounds, { days = true }: { days?: boolean } = {}) => {
+    const key = monthKey(bounds);
+    monthAsked.current = key;
+    const ticket = ++recordsAsked.current;
+    const latest = () => recordsAsked.current === ticket;
+    const showRecords = (records: CalendarRecord[]) =>
+      setShown((held) => held && { ...held, records });
+    setShown((held) => ({
+      month: key,
+      records: null,
+      exerciseDays: days || held?.month !== key ? undefined : held.exerciseDays,
+    }));
+    void fetchCalendarRecords(bounds).then(
+      (records) => {
+        if (!latest()) return;
+        lastRecords.current = { month: key, records };
+        showRecords(records);
+      },
+      (failure) => {
+        reportFailedCall('Loading the calendar records', ApiEndpoints.CALENDAR_EVENTS, failure);
+        const kept = lastRecords.current;
+        if (latest()) showRecords(kept?.month === key ? kept.records : []);
+      },
+    );
+    if (!days) return;
+    void fetchExerciseDays(bounds).then(
+      (exerciseDays) =>
+        monthAsked.current === key && setShown((held) => held && { ...held, exerciseDays }),
+      (failure) =>
+        reportFailedCall('Loading the exercise days', ApiEndpoints.EXERCISES_HISTORY, failure),
+    );
+  }, []);
+
+  return { shown, load };
 }

@@ -1,12 +1,15 @@
 // Owns /api/app/exercises/: completions and their records, skips, feedback, favourites,
 // today's feeling and the exercises proposed for it, and the day's program.
 export {
+  type CalendarMonth,
+  useCalendarMonth,
   useCompleteExercise,
   useFetchDailyExercises,
   useFetchFavouritesExercises,
   useFetchFeelingExercises,
   useMarkRecordComplete,
   useMutateFavouritesExercises,
+  useRefreshExercises,
   useSendExerciseFeedback,
   useSkipExercise,
   useSubmitFeeling,
@@ -14,7 +17,9 @@ export {
   type FavouriteToggle,
 } from './hooks';
 export { exercisesKeys } from './keys';
+export type { MonthBounds } from './requests';
 export type {
+  CalendarRecord,
   DailyActivity,
   DailyActivityItem,
   ExerciseFeedback,

@@ -3,8 +3,10 @@ import { ApiEndpoints } from '../endpoints';
 import { requireRecordIds } from '../ids';
 import { send } from '../problem';
 import type {
+  CalendarRecord,
   DailyActivity,
   Exercise,
+  ExerciseDays,
   ExerciseFeedback,
   ExerciseRecordReply,
   FavouriteRecord,
@@ -62,3 +64,16 @@ export const fetchFeelingExercises = (signal?: AbortSignal): Promise<Exercise[]>
 
 export const fetchDailyActivity = (signal?: AbortSignal): Promise<DailyActivity> =>
   send(() => apiClient.get<DailyActivity>(ApiEndpoints.DAILY_ACTIVITY, { signal }));
+
+/** The first and last day of a month, as the calendar asks for it. */
+export type MonthBounds = { date_from: string; date_to: string };
+
+export const fetchCalendarRecords = (month: MonthBounds): Promise<CalendarRecord[]> =>
+  send(() =>
+    apiClient.get<CalendarRecord[]>(ApiEndpoints.CALENDAR_EVENTS, {
+      params: { ...month, all: true },
+    }),
+  );
+
+export const fetchExerciseDays = (month: MonthBounds): Promise<ExerciseDays> =>
+  send(() => apiClient.get<ExerciseDays>(ApiEndpoints.EXERCISES_HISTORY, { params: month }));

@@ -1,5 +1,6 @@
 export * from './appConfig';
 export * from './auth';
+export * from './calendar';
 export * from './common';
 export * from './consultants';
 export * from './devices';

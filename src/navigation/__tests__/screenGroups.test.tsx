@@ -87,15 +87,15 @@ describe('placeholder screens', () => {
     await renderGroupLoaded(SignedInScreens, {
       initialState: {
         index: 1,
-        routes: [{ name: 'calendar' }, { name: 'randomGoalsShake' }],
+        routes: [{ name: 'worryTimeList' }, { name: 'worryTimeDisplay' }],
       },
     });
-    expect(screen.getByText('randomGoalsShake')).toBeTruthy();
+    expect(screen.getByText('worryTimeDisplay')).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
 
-    expect(screen.queryByText('randomGoalsShake')).toBeNull();
-    expect(screen.getByText('calendar')).toBeTruthy();
+    expect(screen.queryByText('worryTimeDisplay')).toBeNull();
+    expect(screen.getByText('worryTimeList')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

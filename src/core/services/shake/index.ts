@@ -1,0 +1,2 @@
+// The web build and tests use the local stand-in; native builds use index.native.ts.
+export * from './standIn';

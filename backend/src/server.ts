@@ -22,13 +22,17 @@ import { registerHomeControlRoutes } from './routes/homeControl';
 import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
+import { registerPleasantActivityRoutes } from './routes/pleasantActivity';
 import { registerQuestionnaireRoutes } from './routes/questionnaires';
+import { registerRealityVsExpectationsRoutes } from './routes/realityVsExpectations';
 import { registerSessionControl, registerSessionRoutes } from './routes/sessions';
+import { registerSmartGoalRoutes } from './routes/smartGoals';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerTestQuestionnaireRoutes } from './routes/testQuestionnaires';
 import { registerUserRoutes } from './routes/users';
 import { registerVerificationRoutes } from './routes/verification';
 import { registerVersionRoutes } from './routes/version';
+import { registerWorryTimeRoutes } from './routes/worryTime';
 import { type BackendState, createState } from './state';
 
 export interface BackendOptions {
@@ -132,6 +136,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerVerificationRoutes(app, state, auth);
   if (options.control) registerHomeControlRoutes(app, state);
   registerMediaRoutes(app);
+  registerPleasantActivityRoutes(app, state, auth);
+  registerWorryTimeRoutes(app, state, auth);
+  registerRealityVsExpectationsRoutes(app, state, auth);
+  registerSmartGoalRoutes(app, state, auth);
 
   return backend;
 }

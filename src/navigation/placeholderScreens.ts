@@ -55,11 +55,6 @@ export const SmartGoalsTemplateSelect = placeholderScreen(ScreenNames.smartGoals
 export const SmartGoalsWizardScreen = placeholderScreen(ScreenNames.smartGoalsWizard);
 export const SmartGoalDisplayScreen = placeholderScreen(ScreenNames.smartGoalsDisplay);
 export const SmartGoalEditScreen = placeholderScreen(ScreenNames.smartGoalsEdit);
-export const PleasantActivityExerciseScreen = placeholderScreen(
-  ScreenNames.pleasantActivityExercise,
-);
-export const PleasantActivityListScreen = placeholderScreen(ScreenNames.pleasantActivityList);
-export const PleasantActivityDisplayScreen = placeholderScreen(ScreenNames.pleasantActivityDisplay);
 export const DiarySelectScreen = placeholderScreen(ScreenNames.diarySelect);
 export const DiaryPreviewScreen = placeholderScreen(ScreenNames.diaryPreview);
 export const DiaryWizardScreen = placeholderScreen(ScreenNames.diaryWizard);

@@ -7,3 +7,6 @@ export { default as DeadlineScreen } from './deadline/DeadlineScreen';
 export { default as QuestionnaireExerciseDisplayScreen } from './questionnaire/QuestionnaireExerciseDisplayScreen';
 export { default as QuestionnaireExerciseScreen } from './questionnaire/QuestionnaireExerciseScreen';
 export { default as QuestionnaireListScreen } from './questionnaire/QuestionnaireListScreen';
+export { default as PleasantActivityDisplayScreen } from './pleasantActivity/PleasantActivityDisplayScreen';
+export { default as PleasantActivityExerciseScreen } from './pleasantActivity/PleasantActivityExerciseScreen';
+export { default as PleasantActivityListScreen } from './pleasantActivity/PleasantActivityListScreen';

@@ -22,14 +22,21 @@ export type PlannedRecord = { exercise_record_id: number };
 
 export const COMPLETE_ACTION_KEY = 'complete';
 
-export interface TabbedRecordsOptions extends RecordsReport {
+export interface TabbedRecordsOptions<T = unknown> extends RecordsReport {
   /** False while there is nothing to ask for, e.g. without an exercise id. */
   enabled: boolean;
   /** What the swipe action shows. */
   completeIcon: ReactNode;
   /** Marks the row's record done; by default the exercise record's own mark. */
   markComplete?: (exerciseRecordId: number) => Promise<Outcome<unknown>>;
+  /** Further row actions, after the complete action on the active tab. */
+  moreActions?: {
+    active: readonly SwipeableListActionConfig<T>[];
+    achieved: readonly SwipeableListActionConfig<T>[];
+  };
 }
+
+const NO_MORE_ACTIONS = { active: [], achieved: [] };
 
 /**
  * The tabbed records list of plans: the first page of the chosen tab on every
@@ -44,9 +51,10 @@ export function useTabbedRecords<T extends PlannedRecord>(
     enabled,
     completeIcon,
     markComplete: markCompleteOption,
+    moreActions = NO_MORE_ACTIONS,
     action,
     endpoint,
-  }: TabbedRecordsOptions,
+  }: TabbedRecordsOptions<T>,
 ) {
   const { t } = useTranslation();
   const { run: markRecordComplete } = useMarkRecordComplete();
@@ -89,6 +97,8 @@ export function useTabbedRecords<T extends PlannedRecord>(
     void loadMore();
   }, [loadMore]);
 
+  // Rows whose mark is on its way: a second swipe of one of them sends nothing.
+  const marking = useRef(new Set<number>());
   const completeAction = useMemo<SwipeableListActionConfig<T>>(
     () => ({
       key: COMPLETE_ACTION_KEY,
@@ -96,7 +106,11 @@ export function useTabbedRecords<T extends PlannedRecord>(
       component: completeIcon,
       action: (row, rowMap, { closeRow }) => {
         closeRow(rowMap, row);
-        void markComplete(row.exercise_record_id).then((outcome) => {
+        const id = row.exercise_record_id;
+        if (marking.current.has(id)) return;
+        marking.current.add(id);
+        void markComplete(id).then((outcome) => {
+          marking.current.delete(id);
           // Whichever tab is chosen by the time the backend answered.
           if (outcome.ok) loadFirstPage(currentTab.current);
         });
@@ -105,9 +119,14 @@ export function useTabbedRecords<T extends PlannedRecord>(
     [completeIcon, loadFirstPage, markComplete, t],
   );
   const actions = useMemo(
-    () => (tab === RecordListTab.active ? [completeAction] : []),
-    [completeAction, tab],
+    () =>
+      tab === RecordListTab.active
+        ? [completeAction, ...moreActions.active]
+        : [...moreActions.achieved],
+    [completeAction, moreActions, tab],
   );
+  /** The first page of the chosen tab again, as after a row changed. */
+  const reload = useCallback(() => loadFirstPage(currentTab.current), [loadFirstPage]);
   const tabs = useMemo(() => recordListTabs(t), [t]);
 
   return {
@@ -122,6 +141,9 @@ export function useTabbedRecords<T extends PlannedRecord>(
     /** A load is on its way: the list shows its placeholder in place of the rows. */
     refreshing: loadingState === LoadingState.pending,
     loadMore: loadNextPage,
+    reload,
     completed: tab === RecordListTab.achieved,
+    /** Whether a page of this list has arrived, of whichever tab. */
+    hasPage: data !== undefined,
   };
 }

@@ -36,9 +36,6 @@ export const RandomGoalsShakeResultScreen = placeholderScreen(ScreenNames.random
 
 // Worksheets and questionnaires
 export const TemplateSelectScreen = placeholderScreen(ScreenNames.templateSelect);
-export const WorryTimeWizardScreen = placeholderScreen(ScreenNames.worryTimeWizard);
-export const WorryTimeListScreen = placeholderScreen(ScreenNames.worryTimeList);
-export const WorryTimeDisplayScreen = placeholderScreen(ScreenNames.worryTimeDisplay);
 export const CoreBeliefTemplateSelect = placeholderScreen(ScreenNames.coreBeliefTemplateSelect);
 export const CoreBeliefForm = placeholderScreen(ScreenNames.coreBeliefForm);
 export const CoreBeliefList = placeholderScreen(ScreenNames.coreBeliefList);

@@ -348,9 +348,9 @@ export const routes = {
   // Signed in: worksheets and questionnaires
   deadline: { group: signedIn, ...lazy(loadWizardScreens, 'DeadlineScreen') },
   templateSelect: { group: signedIn, ...placeholder('TemplateSelectScreen') },
-  worryTimeWizard: { group: signedIn, ...placeholder('WorryTimeWizardScreen') },
-  worryTimeList: { group: signedIn, ...placeholder('WorryTimeListScreen') },
-  worryTimeDisplay: { group: signedIn, ...placeholder('WorryTimeDisplayScreen') },
+  worryTimeWizard: { group: signedIn, ...lazy(loadWizardScreens, 'WorryTimeWizardScreen') },
+  worryTimeList: { group: signedIn, ...lazy(loadWizardScreens, 'WorryTimeListScreen') },
+  worryTimeDisplay: { group: signedIn, ...lazy(loadWizardScreens, 'WorryTimeDisplayScreen') },
   coreBeliefTemplateSelect: { group: signedIn, ...placeholder('CoreBeliefTemplateSelect') },
   coreBeliefForm: { group: signedIn, ...placeholder('CoreBeliefForm') },
   coreBeliefList: { group: signedIn, ...placeholder('CoreBeliefList') },

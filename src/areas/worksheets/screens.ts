@@ -10,3 +10,6 @@ export { default as QuestionnaireListScreen } from './questionnaire/Questionnair
 export { default as PleasantActivityDisplayScreen } from './pleasantActivity/PleasantActivityDisplayScreen';
 export { default as PleasantActivityExerciseScreen } from './pleasantActivity/PleasantActivityExerciseScreen';
 export { default as PleasantActivityListScreen } from './pleasantActivity/PleasantActivityListScreen';
+export { default as WorryTimeDisplayScreen } from './worryTime/WorryTimeDisplayScreen';
+export { default as WorryTimeListScreen } from './worryTime/WorryTimeListScreen';
+export { default as WorryTimeWizardScreen } from './worryTime/WorryTimeWizardScreen';

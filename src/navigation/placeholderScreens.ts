@@ -57,18 +57,6 @@ export const DiaryPreviewScreen = placeholderScreen(ScreenNames.diaryPreview);
 export const DiaryWizardScreen = placeholderScreen(ScreenNames.diaryWizard);
 export const DiaryListScreen = placeholderScreen(ScreenNames.diaryList);
 export const DiaryDisplayScreen = placeholderScreen(ScreenNames.diaryDisplay);
-export const RealityVersusExpectationsTemplateScreen = placeholderScreen(
-  ScreenNames.realityVersusExpectationsTemplateSelect,
-);
-export const RealityVersusExpectationsWizard = placeholderScreen(
-  ScreenNames.realityVersusExpectationsWizard,
-);
-export const RealityVersusExpectationsList = placeholderScreen(
-  ScreenNames.realityVersusExpectationsList,
-);
-export const RealityVersusExpectationsDisplay = placeholderScreen(
-  ScreenNames.realityVersusExpectationsDisplay,
-);
 export const DailyCheckInScreen = placeholderScreen(ScreenNames.dailyCheckIn);
 export const PersonalizationQuestionnaireScreen = placeholderScreen(
   ScreenNames.personalizationQuestionnaire,

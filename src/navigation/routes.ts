@@ -378,19 +378,19 @@ export const routes = {
   diaryDisplay: { group: signedIn, ...placeholder('DiaryDisplayScreen') },
   realityVersusExpectationsTemplateSelect: {
     group: signedIn,
-    ...placeholder('RealityVersusExpectationsTemplateScreen'),
+    ...lazy(loadWizardScreens, 'RealityVersusExpectationsTemplateScreen'),
   },
   realityVersusExpectationsWizard: {
     group: signedIn,
-    ...placeholder('RealityVersusExpectationsWizard'),
+    ...lazy(loadWizardScreens, 'RealityVersusExpectationsWizard'),
   },
   realityVersusExpectationsList: {
     group: signedIn,
-    ...placeholder('RealityVersusExpectationsList'),
+    ...lazy(loadWizardScreens, 'RealityVersusExpectationsList'),
   },
   realityVersusExpectationsDisplay: {
     group: signedIn,
-    ...placeholder('RealityVersusExpectationsDisplay'),
+    ...lazy(loadWizardScreens, 'RealityVersusExpectationsDisplay'),
   },
   questionnaireExercise: {
     group: signedIn,

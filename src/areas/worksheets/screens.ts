@@ -13,3 +13,7 @@ export { default as PleasantActivityListScreen } from './pleasantActivity/Pleasa
 export { default as WorryTimeDisplayScreen } from './worryTime/WorryTimeDisplayScreen';
 export { default as WorryTimeListScreen } from './worryTime/WorryTimeListScreen';
 export { default as WorryTimeWizardScreen } from './worryTime/WorryTimeWizardScreen';
+export { default as RealityVersusExpectationsDisplay } from './realityVersusExpectations/RealityVersusExpectationsDisplay';
+export { default as RealityVersusExpectationsList } from './realityVersusExpectations/RealityVersusExpectationsList';
+export { default as RealityVersusExpectationsTemplateScreen } from './realityVersusExpectations/RealityVersusExpectationsTemplateScreen';
+export { default as RealityVersusExpectationsWizard } from './realityVersusExpectations/RealityVersusExpectationsWizard';

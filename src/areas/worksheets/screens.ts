@@ -17,3 +17,9 @@ export { default as RealityVersusExpectationsDisplay } from './realityVersusExpe
 export { default as RealityVersusExpectationsList } from './realityVersusExpectations/RealityVersusExpectationsList';
 export { default as RealityVersusExpectationsTemplateScreen } from './realityVersusExpectations/RealityVersusExpectationsTemplateScreen';
 export { default as RealityVersusExpectationsWizard } from './realityVersusExpectations/RealityVersusExpectationsWizard';
+export { default as SmartGoalDisplayScreen } from './smartGoals/SmartGoalDisplayScreen';
+export { default as SmartGoalEditScreen } from './smartGoals/SmartGoalEditScreen';
+export { default as SmartGoalsIntroScreen } from './smartGoals/SmartGoalsIntroScreen';
+export { default as SmartGoalsListScreen } from './smartGoals/SmartGoalsListScreen';
+export { default as SmartGoalsTemplateSelect } from './smartGoals/SmartGoalsTemplateSelect';
+export { default as SmartGoalsWizardScreen } from './smartGoals/SmartGoalsWizardScreen';

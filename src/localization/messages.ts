@@ -882,7 +882,6 @@ export const Messages = Object.freeze({
   cameraPermissionCheckModalTitle: 'msg_camera_permission_check_modal_title',
   cameraPermissionCheckModalSubtitle: 'msg_camera_permission_check_modal_subtitle',
   cameraPermissionCheckModalAndroidSubtitle: 'msg_camera_permission_check_modal_android_subtitle',
-  commonEdit: 'msg_common_edit',
 } as const);
 
 export type MessageKey = (typeof Messages)[keyof typeof Messages];

@@ -4,6 +4,7 @@ import { DateFormat } from '@/core/constants';
 import { Messages } from '@/localization/messages';
 import type { RootStackScreenProps } from '@/navigation/types';
 
+import { ExerciseMissingScreen } from '../wizard/ExerciseMissing';
 import { usePlanDone } from './planDone';
 import { recordDateText, RecordDisplay } from './RecordDisplay';
 
@@ -11,9 +12,11 @@ import { recordDateText, RecordDisplay } from './RecordDisplay';
 export default function PleasantActivityDisplayScreen({
   route,
 }: RootStackScreenProps<'pleasantActivityDisplay'>) {
-  const { record, completed = false, id, type } = route.params;
+  const { record, completed = false, id, type } = route.params ?? {};
   const { t } = useTranslation();
-  const done = usePlanDone({ exerciseRecordId: record.exercise_record_id, id, type });
+  const done = usePlanDone({ exerciseRecordId: record?.exercise_record_id, id, type });
+  // Opened without its plan, as no list opens it: nothing to show.
+  if (!record) return <ExerciseMissingScreen />;
   return (
     <RecordDisplay
       title={record.exercise_record_name}

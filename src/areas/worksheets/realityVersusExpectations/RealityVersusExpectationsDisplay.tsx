@@ -4,14 +4,16 @@ import { Messages } from '@/localization/messages';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { RecordDisplay } from '../pleasantActivity/RecordDisplay';
+import { ExerciseMissingScreen } from '../wizard/ExerciseMissing';
 import { DISPLAY_QUESTIONS, targetText } from './realityVersusExpectationsItems';
 
 /** One stored record: its target and the six answers, each under its question. */
 export default function RealityVersusExpectationsDisplay({
   route,
 }: RootStackScreenProps<'realityVersusExpectationsDisplay'>) {
-  const { record, templates = [] } = route.params;
+  const { record, templates = [] } = route.params ?? {};
   const { t } = useTranslation();
+  if (!record) return <ExerciseMissingScreen />;
   return (
     <RecordDisplay
       title={record.exercise_record_name}

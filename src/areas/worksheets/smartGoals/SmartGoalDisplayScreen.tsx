@@ -2,12 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { DateFormat } from '@/core/constants';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 
 import { usePlanDone } from '../pleasantActivity/planDone';
 import { recordDateText, RecordDisplay } from '../pleasantActivity/RecordDisplay';
+import { ExerciseMissingScreen } from '../wizard/ExerciseMissing';
 import { GoalProgress } from './GoalProgress';
 import { smartGoalImages } from './smartGoalsImages';
 
@@ -16,16 +18,19 @@ export default function SmartGoalDisplayScreen({
   navigation,
   route,
 }: RootStackScreenProps<'smartGoalsDisplay'>) {
-  const { record, completed = false, id, type } = route.params;
+  const { record, completed = false, id, type } = route.params ?? {};
   const { t } = useTranslation();
-  const done = usePlanDone({ exerciseRecordId: record.exercise_record_id, id, type });
+  const labels = useAccessibilityLabels();
+  const done = usePlanDone({ exerciseRecordId: record?.exercise_record_id, id, type });
+  // Opened without its plan, as no list opens it: nothing to show.
+  if (!record) return <ExerciseMissingScreen />;
   return (
     <RecordDisplay
       title={record.name}
       createdAt={record.created_at}
       header={{
         rightIcon: smartGoalImages.pencil,
-        rightButtonLabel: t(Messages.commonEdit),
+        rightButtonLabel: labels.edit,
         onRightPress: () =>
           navigation.navigate(ScreenNames.smartGoalsEdit, { data: record, exerciseId: id }),
       }}

@@ -26,6 +26,7 @@ import { Color } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
 
 import { useWorksheetForm } from '../form/useWorksheetForm';
+import { ExerciseMissingScreen } from '../wizard/ExerciseMissing';
 import { FormDeadlineInput } from '../wizard/inputs/FormDeadlineInput';
 import { DeleteGoalConfirmation } from './DeleteGoalConfirmation';
 import {
@@ -47,11 +48,16 @@ const FIELDS = [
 
 const PICTURE = 96;
 
+type EditProps = RootStackScreenProps<'smartGoalsEdit'>;
+
 /** Changes a goal's texts and deadline, or deletes it; either way back to the list below. */
-export default function SmartGoalEditScreen({
-  navigation,
-  route,
-}: RootStackScreenProps<'smartGoalsEdit'>) {
+export default function SmartGoalEditScreen(props: EditProps) {
+  // Opened without its goal, as neither the list nor the display opens it: nothing to change.
+  if (!props.route.params?.data) return <ExerciseMissingScreen />;
+  return <SmartGoalEditForm {...props} />;
+}
+
+function SmartGoalEditForm({ navigation, route }: EditProps) {
   const { data: goal, exerciseId } = route.params;
   const { t } = useTranslation();
   const { run: update } = useUpdateSmartGoal();

@@ -13,6 +13,7 @@ import ListLoader from '@/components/ListLoader';
 import StickyFooter from '@/components/StickyFooter';
 import type { SwipeableListActionConfig } from '@/components/SwipeableList';
 import Typography, { TextWeight } from '@/components/Typography';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -41,6 +42,7 @@ export default function SmartGoalsListScreen({
 }: RootStackScreenProps<'smartGoalsList'>) {
   const { exerciseId, fromOutside } = route.params ?? {};
   const { t } = useTranslation();
+  const labels = useAccessibilityLabels();
   const back = useRecordsBack(fromOutside);
   const lookup = useRecordsExercise(exerciseId);
   const { exercise } = lookup;
@@ -55,7 +57,7 @@ export default function SmartGoalsListScreen({
   const moreActions = useMemo(() => {
     const edit: SwipeableListActionConfig<SmartGoalRecord> = {
       key: 'edit',
-      label: t(Messages.commonEdit),
+      label: labels.edit,
       color: ButtonColor.purple,
       component: editIcon,
       action: (goal, rowMap, { closeRow }) => {
@@ -78,7 +80,7 @@ export default function SmartGoalsListScreen({
       },
     };
     return { active: [edit, remove], achieved: [remove] };
-  }, [exerciseId, navigation, t]);
+  }, [exerciseId, labels.edit, navigation, t]);
 
   const list = useTabbedRecords(records, {
     enabled: exercise !== undefined,

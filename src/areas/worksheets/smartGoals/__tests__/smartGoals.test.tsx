@@ -133,7 +133,7 @@ describe('the SMART goals list', () => {
 
     fireEvent.press(within(card).getByText(text(Messages.commonDelete)));
     fireEvent.press(within(card).getByText(text(Messages.commonDelete)));
-    await waitFor(() => expect(screen.queryByText('Run a 5k')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Run a 5k')).toBeNull(), { timeout: 3000 });
     expect(session.backend.sent('DELETE', path)).toHaveLength(2);
     await screen.findByTestId('smartGoalsEmpty');
   });

@@ -53,7 +53,8 @@ export function RecordDisplay({
   return (
     <Container bg={Color.white}>
       <BackHeader onPress={back} {...header} />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* Focusable, so that a keyboard can scroll texts that hold no control. */}
+      <ScrollView focusable contentContainerStyle={styles.content}>
         {picture}
         <View accessibilityRole="header">
           <Typography

@@ -144,8 +144,7 @@ export default function SmartGoalsListScreen({
   }
 
   const waitingForFirstPage = !list.hasPage && list.showLoader;
-  const showsList = list.rows.length > 0 || completed || list.refreshing;
-  const empty = !waitingForFirstPage && !showsList;
+  const empty = !waitingForFirstPage && !completed && list.rows.length === 0 && !list.refreshing;
 
   const body = () => {
     if (waitingForFirstPage) {
@@ -155,34 +154,35 @@ export default function SmartGoalsListScreen({
         </View>
       );
     }
-    if (showsList) {
-      return (
-        <>
-          <View accessibilityRole="header" style={styles.listTitle}>
-            <Typography msg={t(Messages.smartGoalsListTitle)} size={16} weight={TextWeight.bold} />
-          </View>
-          <TabbedRecordsList
-            list={list}
-            keyExtractor={keyOf}
-            renderRow={renderRow}
-            onRowPress={open}
-          />
-        </>
-      );
-    }
+    // The tabs stay with no active goal: the achieved ones are still to be reached.
     return (
       <>
-        <View style={styles.empty}>
-          <Image
-            {...decorative}
-            testID="smartGoalsEmpty"
-            source={smartGoalImages.empty}
-            style={styles.emptyPicture}
-          />
+        <View accessibilityRole="header" style={styles.listTitle}>
+          <Typography msg={t(Messages.smartGoalsListTitle)} size={16} weight={TextWeight.bold} />
         </View>
-        <StickyFooter>
-          <LabelledButton label={t(Messages.smartGoalsListNewButtonTitle)} onPress={newGoal} />
-        </StickyFooter>
+        <TabbedRecordsList
+          list={list}
+          keyExtractor={keyOf}
+          renderRow={renderRow}
+          onRowPress={open}
+          emptyContent={
+            completed ? undefined : (
+              <View style={styles.empty}>
+                <Image
+                  {...decorative}
+                  testID="smartGoalsEmpty"
+                  source={smartGoalImages.empty}
+                  style={styles.emptyPicture}
+                />
+              </View>
+            )
+          }
+        />
+        {empty ? (
+          <StickyFooter>
+            <LabelledButton label={t(Messages.smartGoalsListNewButtonTitle)} onPress={newGoal} />
+          </StickyFooter>
+        ) : null}
       </>
     );
   };

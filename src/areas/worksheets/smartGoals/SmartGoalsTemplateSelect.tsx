@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { SmartGoalCategory, SmartGoalsConfiguration } from '@/api/smartGoals';
 import BackHeader from '@/components/BackHeader';
 import Container from '@/components/Container';
+import { TextColor } from '@/components/Typography';
 import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -81,6 +82,8 @@ export default function SmartGoalsTemplateSelect({
         config={rows}
         title={t(Messages.smartGoalsTemplateSelectTitle)}
         subTitle={t(Messages.smartGoalsTemplateSelectSubTitle)}
+        // The secondary grey is too faint on lilac.
+        subTitleColor={TextColor.main}
         listItemAction={choose}
         showSecondLevelIcon
       />

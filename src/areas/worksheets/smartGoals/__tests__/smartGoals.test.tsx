@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { track } from '@/analytics/track';
 import { ApiEndpoints } from '@/api/endpoints';
+import { markRecordComplete } from '@/api/exercises/requests';
 import type { SmartGoalRecord } from '@/api/smartGoals';
 import { createSmartGoal } from '@/api/smartGoals/requests';
 import { Messages } from '@/localization/messages';
@@ -107,11 +108,22 @@ describe('the SMART goals list', () => {
   };
   const newGoal = () => text(Messages.smartGoalsListNewButtonTitle);
 
-  it('shows the empty picture and one new-goal button while there is no active goal', async () => {
+  it('shows the empty picture and one new-goal button while no goal is active, the achieved ones a tab away', async () => {
+    const goal = (await createSmartGoal(GOAL)) as SmartGoalRecord;
+    await markRecordComplete(goal.exercise_record_id);
     await showList();
     await screen.findByTestId('smartGoalsEmpty');
     expect(screen.getAllByRole('button', { name: newGoal() })).toHaveLength(1);
-    expect(screen.queryByRole('tab')).toBeNull();
+    expect(screen.queryByText('Run a 5k')).toBeNull();
+
+    fireEvent.press(
+      screen.getByRole('tab', { name: text(Messages.smartGoalsTabAchievedGoalsLabel) }),
+    );
+    await screen.findByText('Run a 5k');
+    expect(screen.queryByTestId('smartGoalsEmpty')).toBeNull();
+    // Achieved goals can only be deleted.
+    expect(screen.queryByRole('button', { name: text(Messages.commonComplete) })).toBeNull();
+    expect(screen.getAllByRole('button', { name: text(Messages.commonDelete) })).toHaveLength(1);
   });
 
   it('deletes the goal confirmed, keeps the card and says so when that fails, and never sends twice', async () => {

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getInputLabelColor } from '@/areas/common/form/getInputLabelColor';
-import Button, { ButtonColor } from '@/components/Button';
+import Button, { ButtonColor, ButtonWidth } from '@/components/Button';
 import FormTextInput from '@/components/FormTextInput';
 import Typography, { TextColor, TextSize } from '@/components/Typography';
 import { DateFormat } from '@/core/constants';
@@ -111,6 +111,7 @@ export function FormTextWithDateField({ exercise }: FormTextWithDateFieldProps) 
           color={ButtonColor.transparent}
           noFlexOne
           noPadding
+          width={ButtonWidth.auto}
           onPress={chooseDeadline}
           accessibilityLabel={t(Messages.deadlineFormTitle)}
           style={styles.calendar}
@@ -148,6 +149,7 @@ const SuggestionChip = memo(function SuggestionChip({
       color={ButtonColor.greyLight}
       noFlexOne
       noPadding
+      width={ButtonWidth.auto}
       onPress={() => onPress(text)}
       accessibilityLabel={text}
       style={styles.chip}
@@ -166,7 +168,7 @@ const styles = StyleSheet.create({
     borderColor: Color.inputBorder,
   },
   focusedBox: { borderColor: Color.primary },
-  texts: { flex: 1, paddingBottom: 5 },
+  texts: { flex: 1, minWidth: 0, paddingBottom: 5 },
   input: { borderWidth: 0 },
   deadline: { paddingStart: 20, paddingBottom: 5 },
   calendar: { padding: 20, alignSelf: 'center' },

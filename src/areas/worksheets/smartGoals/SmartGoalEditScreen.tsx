@@ -8,7 +8,7 @@ import { refusalText } from '@/api/refusalText';
 import { useDeleteSmartGoal, useUpdateSmartGoal } from '@/api/smartGoals';
 import { KeyboardAvoidContainer, ScrollContainer } from '@/areas/common/layout';
 import BackHeader from '@/components/BackHeader';
-import Button, { ButtonColor } from '@/components/Button';
+import Button, { ButtonBorderColor, ButtonColor } from '@/components/Button';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import Container from '@/components/Container';
 import { decorative } from '@/components/decorative';
@@ -148,8 +148,10 @@ function SmartGoalEditForm({ navigation, route }: EditProps) {
               disabled={submitDisabled || deleting}
               loading={isSubmitting}
             />
+            {/* Outlined on white: the red label is too faint on the light grey. */}
             <Button
-              color={ButtonColor.greyLight}
+              color={ButtonColor.white}
+              borderColor={ButtonBorderColor.red}
               onPress={() => setConfirming(true)}
               loading={deleting}
               disabled={deleting || isSubmitting}

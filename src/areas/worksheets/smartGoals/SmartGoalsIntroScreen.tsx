@@ -5,7 +5,7 @@ import { I18nManager, StyleSheet, View } from 'react-native';
 import { useFetchExercisesConfig } from '@/api/manifests';
 import { touchTargetAround } from '@/areas/common/buttons/touchTarget';
 import { ArrowBackIcon } from '@/assets/icons/ArrowBackIcon';
-import Button, { ButtonColor } from '@/components/Button';
+import Button, { ButtonColor, ButtonWidth } from '@/components/Button';
 import { decorative } from '@/components/decorative';
 import { getActiveExercise } from '@/exercises/lookups';
 import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
@@ -80,6 +80,7 @@ export default function SmartGoalsIntroScreen({
             color={ButtonColor.transparent}
             noFlexOne
             noPadding
+            width={ButtonWidth.auto}
             onPress={previous}
             accessibilityLabel={labels.back}
             style={touchTargetAround(ARROW)}
@@ -99,6 +100,7 @@ export default function SmartGoalsIntroScreen({
           color={ButtonColor.transparent}
           noFlexOne
           noPadding
+          width={ButtonWidth.auto}
           onPress={next}
           accessibilityLabel={t(Messages.commonNext)}
           style={touchTargetAround(ARROW)}

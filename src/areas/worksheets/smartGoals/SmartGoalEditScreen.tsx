@@ -169,11 +169,14 @@ function SmartGoalEditForm({ navigation, route }: EditProps) {
           </StickyFooter>
         </KeyboardAvoidContainer>
       </FormProvider>
-      <DeleteGoalConfirmation
-        visible={confirming}
-        onDelete={() => void deleteGoal()}
-        onClose={() => setConfirming(false)}
-      />
+      {/* Drawn only while asked: the closed dialog would stay in the page, unseen but reachable. */}
+      {confirming ? (
+        <DeleteGoalConfirmation
+          visible
+          onDelete={() => void deleteGoal()}
+          onClose={() => setConfirming(false)}
+        />
+      ) : null}
     </Container>
   );
 }

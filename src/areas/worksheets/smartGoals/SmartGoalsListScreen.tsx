@@ -198,12 +198,15 @@ export default function SmartGoalsListScreen({
         hideButton={waitingForFirstPage || empty}
       />
       {body()}
-      <DeleteGoalConfirmation
-        visible={confirming}
-        onDelete={() => void confirmDelete()}
-        onClose={() => setConfirming(false)}
-        failure={deleteFailure}
-      />
+      {/* Drawn only while asked: the closed dialog would stay in the page, unseen but reachable. */}
+      {confirming ? (
+        <DeleteGoalConfirmation
+          visible
+          onDelete={() => void confirmDelete()}
+          onClose={() => setConfirming(false)}
+          failure={deleteFailure}
+        />
+      ) : null}
     </Container>
   );
 }

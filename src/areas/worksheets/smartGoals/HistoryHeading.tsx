@@ -27,7 +27,9 @@ export function HistoryHeading({
       </View>
       <View style={styles.row}>
         <Typography msg={subtitle} color={TextColor.second} style={styles.subtitle} />
-        {hideButton ? null : <LabelledButton label={buttonLabel} onPress={onPress} noFlexOne />}
+        {hideButton ? null : (
+          <LabelledButton label={buttonLabel} onPress={onPress} noFlexOne style={styles.button} />
+        )}
       </View>
     </View>
   );
@@ -37,4 +39,5 @@ const styles = StyleSheet.create({
   block: { marginHorizontal: DEFAULT_SPACING, marginBottom: DEFAULT_SPACING },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8, columnGap: 12 },
   subtitle: { flex: 1 },
+  button: { width: 140 },
 });

@@ -26,15 +26,19 @@ import { registerLessonVideoRoutes } from './routes/lessonVideos';
 import { registerManifestRoutes } from './routes/manifests';
 import { registerMediaRoutes } from './routes/media';
 import { registerMeditationRoutes } from './routes/meditations';
+import { registerPleasantActivityRoutes } from './routes/pleasantActivity';
 import { registerQuestionnaireRoutes } from './routes/questionnaires';
+import { registerRealityVsExpectationsRoutes } from './routes/realityVsExpectations';
 import { registerRegistrationControl, registerRegistrationRoutes } from './routes/registration';
 import { registerSessionControl, registerSessionRoutes } from './routes/sessions';
+import { registerSmartGoalRoutes } from './routes/smartGoals';
 import { registerSocialAuthRoutes } from './routes/socialAuth';
 import { registerTestQuestionnaireRoutes } from './routes/testQuestionnaires';
 import { registerUserRoutes } from './routes/users';
 import { registerVerificationRoutes } from './routes/verification';
 import { registerVersionRoutes } from './routes/version';
 import { registerWorksheetRecordRoutes } from './routes/worksheetRecords';
+import { registerWorryTimeRoutes } from './routes/worryTime';
 import { type BackendState, createState } from './state';
 
 export interface BackendOptions {
@@ -146,6 +150,10 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
   registerRegistrationRoutes(app, state, auth);
   if (options.control) registerRegistrationControl(app, state);
   registerLessonVideoRoutes(app);
+  registerPleasantActivityRoutes(app, state, auth);
+  registerWorryTimeRoutes(app, state, auth);
+  registerRealityVsExpectationsRoutes(app, state, auth);
+  registerSmartGoalRoutes(app, state, auth);
 
   return backend;
 }

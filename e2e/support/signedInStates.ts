@@ -375,6 +375,16 @@ export const SIGNED_IN_STATES = {
   textLesson,
   goalShake: goalShakeScreen,
   recordsCalendar,
+  pleasantActivities: exercise('Pleasant activity scheduling', (language) =>
+    textIn(language, Messages.pleasantActivityListTitle),
+  ),
+  worries: exercise('Worry time', (language) => textIn(language, Messages.worryTimeListTitle)),
+  realityVersusExpectations: exercise('Reality versus expectations', (language) =>
+    textIn(language, Messages.realityVersusExpectationsListTitle),
+  ),
+  smartGoals: exercise('SMART goals', (language) =>
+    textIn(language, Messages.smartGoalsHistoryListTitle),
+  ),
 } satisfies Record<string, Opener>;
 
 export type SignedInState = keyof typeof SIGNED_IN_STATES;

@@ -92,6 +92,7 @@ const LABELS = {
     ru: 'Об этом упражнении',
   },
   completed: { en: 'Done', ar: 'تم', ua: 'Виконано', ru: 'Выполнено' },
+  edit: { en: 'Edit', ar: 'تعديل', ua: 'Змінити', ru: 'Изменить' },
   notCompleted: {
     en: 'Not done yet',
     ar: 'لم يكتمل بعد',

@@ -15,32 +15,6 @@ import { ScreenNames } from './screenNames';
 // Exercise engine and daily program
 
 // Worksheets and questionnaires
-export const WorryTimeWizardScreen = placeholderScreen(ScreenNames.worryTimeWizard);
-export const WorryTimeListScreen = placeholderScreen(ScreenNames.worryTimeList);
-export const WorryTimeDisplayScreen = placeholderScreen(ScreenNames.worryTimeDisplay);
-export const SmartGoalsIntroScreen = placeholderScreen(ScreenNames.smartGoalsIntro);
-export const SmartGoalsListScreen = placeholderScreen(ScreenNames.smartGoalsList);
-export const SmartGoalsTemplateSelect = placeholderScreen(ScreenNames.smartGoalsTemplateSelect);
-export const SmartGoalsWizardScreen = placeholderScreen(ScreenNames.smartGoalsWizard);
-export const SmartGoalDisplayScreen = placeholderScreen(ScreenNames.smartGoalsDisplay);
-export const SmartGoalEditScreen = placeholderScreen(ScreenNames.smartGoalsEdit);
-export const PleasantActivityExerciseScreen = placeholderScreen(
-  ScreenNames.pleasantActivityExercise,
-);
-export const PleasantActivityListScreen = placeholderScreen(ScreenNames.pleasantActivityList);
-export const PleasantActivityDisplayScreen = placeholderScreen(ScreenNames.pleasantActivityDisplay);
-export const RealityVersusExpectationsTemplateScreen = placeholderScreen(
-  ScreenNames.realityVersusExpectationsTemplateSelect,
-);
-export const RealityVersusExpectationsWizard = placeholderScreen(
-  ScreenNames.realityVersusExpectationsWizard,
-);
-export const RealityVersusExpectationsList = placeholderScreen(
-  ScreenNames.realityVersusExpectationsList,
-);
-export const RealityVersusExpectationsDisplay = placeholderScreen(
-  ScreenNames.realityVersusExpectationsDisplay,
-);
 
 // Explore and quizzes
 

@@ -12,10 +12,10 @@ import type { ScreenName } from './screenNames';
 
 type AreaRecord = Record<string, unknown>;
 
-export type PleasantActivityRecord = AreaRecord;
-export type RealityVersusExpectationsRecord = AreaRecord;
-export type SmartGoalRecord = AreaRecord;
-export type WorryTimeRecord = AreaRecord;
+export type { PleasantActivityRecord } from '@/api/pleasantActivity';
+export type { RealityVersusExpectationsRecord } from '@/api/realityVsExpectations';
+export type { SmartGoalRecord } from '@/api/smartGoals';
+export type { WorryTimeRecord } from '@/api/worryTime';
 /** A worksheet template or suggestion offered by a template choice. */
 export type WorksheetTemplate = AreaRecord;
 export type { TestQuestionnaireRecord } from '@/api/questionnaires/types';

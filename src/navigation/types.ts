@@ -184,9 +184,11 @@ export type RootStackParamList = HelpfulTipsParamList & {
   diaryList: RecordsListParams;
   diaryDisplay: { record: DiaryOfDailyActionsRecord };
   realityVersusExpectationsTemplateSelect: TemplateChoiceParams;
+  /** Either a template, or the user's own target. */
   realityVersusExpectationsWizard: {
     exerciseId: number;
-    template: WorksheetTemplate;
+    template?: WorksheetTemplate;
+    templateId?: number | string;
     customFieldValue?: string;
   };
   realityVersusExpectationsList: RecordsListParams;

@@ -87,15 +87,15 @@ describe('placeholder screens', () => {
     await renderGroupLoaded(SignedInScreens, {
       initialState: {
         index: 1,
-        routes: [{ name: 'worryTimeList' }, { name: 'worryTimeDisplay' }],
+        routes: [{ name: 'permissionsCheck' }, { name: 'cameraPermissionCheck' }],
       },
     });
-    expect(screen.getByText('worryTimeDisplay')).toBeTruthy();
+    expect(screen.getByText('cameraPermissionCheck')).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
 
-    expect(screen.queryByText('worryTimeDisplay')).toBeNull();
-    expect(screen.getByText('worryTimeList')).toBeTruthy();
+    expect(screen.queryByText('cameraPermissionCheck')).toBeNull();
+    expect(screen.getByText('permissionsCheck')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

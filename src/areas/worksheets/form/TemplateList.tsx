@@ -6,7 +6,12 @@ import Button, { ButtonColor } from '@/components/Button';
 import { LabelledButton } from '@/components/Button/LabelledButton';
 import StickyFooter from '@/components/StickyFooter';
 import TextInputModal from '@/components/TextInputModal';
-import Typography, { TextColor, TextSize, TextWeight } from '@/components/Typography';
+import Typography, {
+  TextColor,
+  TextSize,
+  TextWeight,
+  type TypographyColor,
+} from '@/components/Typography';
 import { Messages } from '@/localization/messages';
 import { Colors } from '@/theme/colors';
 import { spacings } from '@/theme/spacing';
@@ -22,6 +27,8 @@ export interface TemplateListProps<T extends TemplateListEntry> {
   config?: readonly T[] | null;
   title: string;
   subTitle?: string;
+  /** The subtitle's colour: the secondary text colour unless the background needs another. */
+  subTitleColor?: TypographyColor;
   listItemAction: (entry: T) => void;
   /** The bottom button shows only with both its title and its action. */
   buttonTitle?: string;
@@ -38,6 +45,7 @@ export function TemplateList<T extends TemplateListEntry>({
   config,
   title,
   subTitle,
+  subTitleColor = TextColor.second,
   listItemAction,
   buttonTitle,
   buttonAction,
@@ -67,7 +75,7 @@ export function TemplateList<T extends TemplateListEntry>({
       <View accessible accessibilityRole="header">
         <Typography msg={title} size={TextSize.xl} weight={TextWeight.bold} />
       </View>
-      {subTitle ? <Typography msg={subTitle} color={TextColor.second} mt={10} /> : null}
+      {subTitle ? <Typography msg={subTitle} color={subTitleColor} mt={10} /> : null}
     </View>
   );
 

@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import ListLoader from '@/components/ListLoader';
@@ -16,6 +16,8 @@ export interface TabbedRecordsListProps<T extends PlannedRecord> {
   /** The content of a row's card; `completed` is true on the achieved tab. */
   renderRow: (row: T, completed: boolean) => ReactElement;
   onRowPress: (row: T) => void;
+  /** Shown under the tabs in place of the rows while the chosen tab has none and nothing loads. */
+  emptyContent?: ReactNode;
 }
 
 /** The tabs over the rows of a plan list, each active row swiping to its complete action. */
@@ -24,6 +26,7 @@ export function TabbedRecordsList<T extends PlannedRecord>({
   keyExtractor,
   renderRow,
   onRowPress,
+  emptyContent,
 }: TabbedRecordsListProps<T>) {
   const { showLoader, tabs, selectTab, rows, actions, refreshing, loadMore, completed } = list;
   const renderItem = useCallback(
@@ -42,17 +45,21 @@ export function TabbedRecordsList<T extends PlannedRecord>({
       <View style={styles.tabs}>
         <TabNavigator config={tabs} onTabSelect={selectTab} />
       </View>
-      <SwipeableList
-        data={rows}
-        keyExtractor={keyExtractor}
-        actions={actions}
-        refreshing={refreshing}
-        onItemPress={onRowPress}
-        onEndReached={loadMore}
-        extraData={completed}
-      >
-        {renderItem}
-      </SwipeableList>
+      {emptyContent && rows.length === 0 && !refreshing ? (
+        emptyContent
+      ) : (
+        <SwipeableList
+          data={rows}
+          keyExtractor={keyExtractor}
+          actions={actions}
+          refreshing={refreshing}
+          onItemPress={onRowPress}
+          onEndReached={loadMore}
+          extraData={completed}
+        >
+          {renderItem}
+        </SwipeableList>
+      )}
     </>
   );
 }

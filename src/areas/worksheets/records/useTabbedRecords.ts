@@ -22,14 +22,21 @@ export type PlannedRecord = { exercise_record_id: number };
 
 export const COMPLETE_ACTION_KEY = 'complete';
 
-export interface TabbedRecordsOptions extends RecordsReport {
+export interface TabbedRecordsOptions<T = unknown> extends RecordsReport {
   /** False while there is nothing to ask for, e.g. without an exercise id. */
   enabled: boolean;
   /** What the swipe action shows. */
   completeIcon: ReactNode;
   /** Marks the row's record done; by default the exercise record's own mark. */
   markComplete?: (exerciseRecordId: number) => Promise<Outcome<unknown>>;
+  /** Further row actions, after the complete action on the active tab. */
+  moreActions?: {
+    active: readonly SwipeableListActionConfig<T>[];
+    achieved: readonly SwipeableListActionConfig<T>[];
+  };
 }
+
+const NO_MORE_ACTIONS = { active: [], achieved: [] };
 
 /**
  * The tabbed records list of plans: the first page of the chosen tab on every
@@ -44,9 +51,10 @@ export function useTabbedRecords<T extends PlannedRecord>(
     enabled,
     completeIcon,
     markComplete: markCompleteOption,
+    moreActions = NO_MORE_ACTIONS,
     action,
     endpoint,
-  }: TabbedRecordsOptions,
+  }: TabbedRecordsOptions<T>,
 ) {
   const { t } = useTranslation();
   const { run: markRecordComplete } = useMarkRecordComplete();
@@ -54,6 +62,7 @@ export function useTabbedRecords<T extends PlannedRecord>(
   const { fetchData, loadMore, data, loadingState, error } = records;
   const [tab, setTab] = useState<RecordListTabValue>(RecordListTab.active);
   const currentTab = useRef(tab);
+  // Rows whose mark is on its way: a second swipe of one of them sends nothing.
   const marking = useRef(new Set<number>());
   // Whether the latest request was for a first page, whose failure leaves no rows to show.
   const [firstPageAsked, setFirstPageAsked] = useState(true);
@@ -112,9 +121,14 @@ export function useTabbedRecords<T extends PlannedRecord>(
     [completeIcon, loadFirstPage, markComplete, t],
   );
   const actions = useMemo(
-    () => (tab === RecordListTab.active ? [completeAction] : []),
-    [completeAction, tab],
+    () =>
+      tab === RecordListTab.active
+        ? [completeAction, ...moreActions.active]
+        : [...moreActions.achieved],
+    [completeAction, moreActions, tab],
   );
+  /** The first page of the chosen tab again, as after a row changed. */
+  const reload = useCallback(() => loadFirstPage(currentTab.current), [loadFirstPage]);
   const tabs = useMemo(() => recordListTabs(t), [t]);
 
   return {
@@ -129,6 +143,9 @@ export function useTabbedRecords<T extends PlannedRecord>(
     /** A load is on its way: the list shows its placeholder in place of the rows. */
     refreshing: loadingState === LoadingState.pending,
     loadMore: loadNextPage,
+    reload,
     completed: tab === RecordListTab.achieved,
+    /** Whether a page of this list has arrived, of whichever tab. */
+    hasPage: data !== undefined,
   };
 }

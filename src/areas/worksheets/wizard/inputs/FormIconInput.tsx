@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { AdditionalInput } from '@/api/types';
 import { ChoicePressable } from '@/areas/common/buttons/ChoicePressable';
 import Typography, { TextColor } from '@/components/Typography';
+import { resolveBackendUrl } from '@/core/utils/backendUrl';
 import { Color } from '@/theme/colors';
 
 import { useWriteField } from './useWriteField';
@@ -52,7 +53,7 @@ export function FormIconInput({ name, icons = [], label, value }: FormIconInputP
               checked={checked}
               style={[styles.icon, checked && styles.chosenIcon]}
             >
-              <Image source={{ uri: icon.icon }} style={styles.picture} />
+              <Image source={{ uri: resolveBackendUrl(icon.icon) }} style={styles.picture} />
             </ChoicePressable>
           );
         })}

@@ -60,6 +60,8 @@ export type RouteRow = (EagerRow | LazyRow | PlaceholderRow | TabsHostRow) & {
   group: RouteGroup;
   options?: NativeStackNavigationOptions;
   listeners?: { focus?: () => void };
+  /** Where a person likely goes from here: their code loads while this screen shows. */
+  next?: readonly RegisteredRoute[];
   /** False in the builds that leave the route out (development-only routes). */
   enabled?: boolean;
 };
@@ -320,6 +322,7 @@ export const routes = {
   exerciseInfo: {
     group: signedIn,
     ...lazy(() => import('@/areas/exercises/info/ExerciseInfoScreen'), 'default'),
+    next: ['feeling', 'questionnaireExercise'],
   },
   exerciseInfoSimple: { group: signedIn, ...placeholder('ExerciseInfoSimpleScreen') },
   exercisesCarouselInfo: { group: signedIn, ...placeholder('ExercisesCarouselInfoScreen') },
@@ -409,7 +412,11 @@ export const routes = {
 
   // Signed in: explore and the anxiety and depression test
   favourites: { group: signedIn, ...lazy(loadExploreScreens, 'FavouritesView') },
-  exercisesInner: { group: signedIn, ...lazy(loadExploreScreens, 'ExercisesInnerScreen') },
+  exercisesInner: {
+    group: signedIn,
+    ...lazy(loadExploreScreens, 'ExercisesInnerScreen'),
+    next: ['exerciseInfo'],
+  },
   testQuestionnaireExercise: {
     group: signedIn,
     ...lazy(loadTestScreens, 'QuestionnaireAnxietyDepressionScreen'),
@@ -467,8 +474,8 @@ export const routes = {
 
   // The tabs inside `home`. Their screens load on first showing, each in a
   // chunk of its own; the home tab starts a signed-in start.
-  homeTab: { group: tabs, ...eager(LazyHomeView) },
-  exploreTab: { group: tabs, ...eager(LazyExploreView) },
+  homeTab: { group: tabs, ...eager(LazyHomeView), next: ['exerciseInfo', 'howAreYou'] },
+  exploreTab: { group: tabs, ...eager(LazyExploreView), next: ['exercisesInner', 'favourites'] },
   // With a consultant assigned, the tab shows `consultantDisplay`'s screen instead.
   consultantsTab: { group: tabs, ...placeholder('ConsultantsScreen') },
   profileTab: { group: tabs, ...placeholder('ProfileScreen') },

@@ -174,6 +174,16 @@ describe('the chunk that lazy chunks share', () => {
     );
   });
 
+  it('leaves no copy of it behind when it names a chunk that takes a new name', () => {
+    build([2]);
+    // As the date-locale chunks are named by the module that loads them.
+    const commonFile = path.join(dir, common);
+    fs.writeFileSync(commonFile, read(common).replace('/*11*/', `/*11*/"/${placeholders}"`));
+    inlineSharedChunk(dir);
+
+    expect(names().filter((name) => name.includes('__common'))).toEqual([]);
+  });
+
   it('stays as Expo made it where the code loaded at start requires some of it', () => {
     build([12]);
     const before = names().map((name) => [name, read(name)]);

@@ -2,6 +2,7 @@
 // today's feeling and the exercises proposed for it, and the day's program.
 export {
   useCompleteExercise,
+  prefetchDailyExercises,
   useFetchDailyExercises,
   useFetchFavouritesExercises,
   useFetchFeelingExercises,

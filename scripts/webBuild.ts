@@ -323,6 +323,35 @@ export async function precompress(outDir: string): Promise<void> {
   );
 }
 
+/**
+ * Exports the web app with the placeholder in place of the backend's address,
+ * in its final shape and compressed: one export that several runs, each with
+ * a backend of its own, copy and give their address (`buildWebFrom`).
+ */
+export async function buildWebTemplate(outDir: string, options: ExportOptions = {}): Promise<void> {
+  // A backend named from outside is a fixed address, inlined as it is.
+  await exportWeb(outDir, process.env.EXPO_PUBLIC_API_URL || BACKEND_ADDRESS_PLACEHOLDER, options);
+  inlineSharedChunk(outDir);
+  addStartHints(outDir);
+  await precompress(outDir);
+}
+
+/**
+ * A copy of the export in `templateDir` for the backend at `backendUrl`: only
+ * the files that name the backend change, and only those are compressed again.
+ */
+export async function buildWebFrom(
+  templateDir: string,
+  outDir: string,
+  backendUrl: string,
+): Promise<void> {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  // The copies keep their times, so that precompress() sees they still match their files.
+  fs.cpSync(templateDir, outDir, { recursive: true, preserveTimestamps: true });
+  if (!process.env.EXPO_PUBLIC_API_URL) bakeBackendAddress(outDir, backendUrl);
+  await precompress(outDir);
+}
+
 /** Exports the web app for the backend at `backendUrl` and compresses it. */
 export async function buildWeb(
   outDir: string,

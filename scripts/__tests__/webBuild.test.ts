@@ -6,6 +6,7 @@ import path from 'node:path';
 import {
   BACKEND_ADDRESS_PLACEHOLDER as PLACEHOLDER,
   bakeBackendAddress,
+  buildWebFrom,
   CONTENT_HASH,
   inlineSharedChunk,
   listFiles,
@@ -119,6 +120,36 @@ describe("Metro's cache for a build", () => {
       expect(metroCacheDir(base, other)).not.toBe(metroCacheDir(base, dir));
     } finally {
       fs.rmSync(other, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('copies of one export for runs side by side', () => {
+  it('give each its own backend, leaving the export as it was', async () => {
+    const entry = `_expo/static/js/web/index-${hash('entry')}.js`;
+    write({
+      'index.html': `<script src="/${entry}"></script>`,
+      [entry]: `const api="${PLACEHOLDER}";`,
+    });
+    const before = names().map((name) => [name, read(name)]);
+    // As the check runs it: no backend named from outside.
+    const fixed = process.env.EXPO_PUBLIC_API_URL;
+    delete process.env.EXPO_PUBLIC_API_URL;
+    const copies = ['one', 'two'].map((name) =>
+      path.join(dir, '..', `${path.basename(dir)}-${name}`),
+    );
+    try {
+      await buildWebFrom(dir, copies[0]!, ADDRESS);
+      await buildWebFrom(dir, copies[1]!, 'http://127.0.0.1:41235');
+
+      expect(names().map((name) => [name, read(name)])).toEqual(before);
+      const texts = (copy: string) => listFiles(copy).map((file) => fs.readFileSync(file, 'utf8'));
+      expect(texts(copies[0]!).join()).toContain(ADDRESS);
+      expect(texts(copies[1]!).join()).toContain('http://127.0.0.1:41235');
+      expect(texts(copies[1]!).join()).not.toContain(PLACEHOLDER);
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = fixed;
+      for (const copy of copies) fs.rmSync(copy, { recursive: true, force: true });
     }
   });
 });

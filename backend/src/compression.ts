@@ -42,7 +42,9 @@ export async function compressReply(
   if (!COMPRESSIBLE_TYPE.test(type)) return payload;
   const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
   if (body.length < MIN_COMPRESSED_BYTES) return payload;
-  reply.header('vary', 'Accept-Encoding');
+  // Added to what is there: the CORS plugin varies on Origin.
+  const vary = reply.getHeader('vary');
+  reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
   const encoding = replyEncoding(request.headers['accept-encoding']);
   if (!encoding) return payload;
   const compressed =

@@ -39,6 +39,17 @@ describe('compressed replies', () => {
     expect(JSON.parse(decode(reply.rawPayload).toString('utf8'))).toEqual(plain.json());
   });
 
+  it('keep varying on the origin for the browser', async () => {
+    const reply = await server.backend.request({
+      method: 'GET',
+      url: `/${ApiEndpoints.APP_CONFIG}`,
+      headers: { 'accept-encoding': 'br', origin: 'http://127.0.0.1:8081' },
+    });
+    expect(String(reply.headers.vary).split(/,\s*/)).toEqual(
+      expect.arrayContaining(['Origin', 'Accept-Encoding']),
+    );
+  });
+
   it('leave a reply too small to gain as it is', async () => {
     const reply = await server.backend.request({
       method: 'POST',

@@ -114,6 +114,10 @@ describe('a screen whose code has arrived', () => {
       'exerciseInfoLayout',
     );
 
+    // For the record of how fast they open, beside the bound.
+    console.info(
+      `First openings (ms): ${JSON.stringify(times, (_, ms) => (typeof ms === 'number' ? Math.round(ms) : ms))}`,
+    );
     expect(Object.entries(times).filter(([, ms]) => ms > FIRST_OPENING_MS)).toEqual([]);
     await page.close();
   });

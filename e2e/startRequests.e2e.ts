@@ -62,6 +62,23 @@ describe('a returning start', () => {
     await page.close();
   });
 
+  it('of a new device asks for the configuration once, from the page head', async () => {
+    const log = requestCount();
+    const { page } = await openApp(browser(), { onRequest: log.onRequest });
+    await page.getByText('Choose your language').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(SETTLE_MS);
+
+    expect(log.counts.appConfig).toBe(1);
+    const hinted = await page.evaluate(() =>
+      Array.from(
+        document.head.querySelectorAll('link[rel="preload"][as="fetch"]'),
+        (link) => new URL(link.getAttribute('href') ?? '').pathname,
+      ),
+    );
+    expect(hinted).toEqual([COUNTED.appConfig]);
+    await page.close();
+  });
+
   it('preloads the fonts of its direction and the code of home from the page head', async () => {
     const { page } = await openApp(browser(), {
       storage: { ...(await signedInDevice('ar')), new_onboarding_completed: 'completed' },

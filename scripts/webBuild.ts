@@ -241,13 +241,18 @@ const STORED = {
  */
 const LANDING_CHUNKS = { home: 'HomeView', consultants: 'placeholderScreens' } as const;
 
+/** The app configuration's path under the backend's address, as the app asks for it. */
+const APP_CONFIG_PATH = '/api/app/manifests/app-config/';
+
 /**
  * Tells the page head what a start will need before the script has even
  * run: the font faces of the layout direction in force (the first render
- * waits for them), and, with a stored session, the code of the first screen.
- * Each is fetched beside the start bundle rather than after it.
+ * waits for them); with a stored session, the code of the first screen;
+ * without one, the app configuration, whose texts the first screen shows (a
+ * signed-in request carries its token, which a hint can't). Each is fetched
+ * beside the start bundle rather than after it.
  */
-export function addStartHints(outDir: string): void {
+export function addStartHints(outDir: string, backendUrl: string): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const href = (file: string) => `/${path.relative(outDir, file).split(path.sep).join('/')}`;
@@ -263,14 +268,16 @@ export function addStartHints(outDir: string): void {
     ltr: fonts('poppins'),
     home: chunk(LANDING_CHUNKS.home),
     consultants: chunk(LANDING_CHUNKS.consultants),
+    appConfig: backendUrl.replace(/\/$/, '') + APP_CONFIG_PATH,
   };
   // Plain ES5 in the page: it runs before any of the app's code.
   const script = `<script id="start-hints">(function(){try{
 var h=${JSON.stringify(hints)},k=${JSON.stringify(STORED)},s=window.localStorage;
 function hint(u,as){if(!u)return;var l=document.createElement('link');l.rel='preload';l.as=as;l.href=u;
-if(as==='font'){l.type='font/woff2';l.crossOrigin='anonymous';}document.head.appendChild(l);}
+if(as!=='script')l.crossOrigin='anonymous';if(as==='font')l.type='font/woff2';document.head.appendChild(l);}
 (s.getItem(k.direction)==='rtl'?h.rtl:h.ltr).forEach(function(u){hint(u,'font');});
-if(s.getItem(k.language)&&s.getItem(k.onboarded)==='completed'&&s.getItem(k.token)){
+if(!s.getItem(k.token)){hint(h.appConfig,'fetch');}
+else if(s.getItem(k.language)&&s.getItem(k.onboarded)==='completed'){
 hint(s.getItem(k.consultantsShown)==='completed'?h.home:h.consultants,'script');}
 }catch(e){}})();</script>`;
   const withHints = html.replace(/<script id="start-hints">[\s\S]*?<\/script>/, '');
@@ -332,7 +339,7 @@ export async function buildWebTemplate(outDir: string, options: ExportOptions = 
   // A backend named from outside is a fixed address, inlined as it is.
   await exportWeb(outDir, process.env.EXPO_PUBLIC_API_URL || BACKEND_ADDRESS_PLACEHOLDER, options);
   inlineSharedChunk(outDir);
-  addStartHints(outDir);
+  addStartHints(outDir, process.env.EXPO_PUBLIC_API_URL || BACKEND_ADDRESS_PLACEHOLDER);
   await precompress(outDir);
 }
 
@@ -363,6 +370,6 @@ export async function buildWeb(
   await exportWeb(outDir, fixed || BACKEND_ADDRESS_PLACEHOLDER, options);
   if (!fixed) bakeBackendAddress(outDir, backendUrl);
   inlineSharedChunk(outDir);
-  addStartHints(outDir);
+  addStartHints(outDir, fixed || backendUrl);
   await precompress(outDir);
 }

@@ -12,6 +12,9 @@
  * one loader (one chunk). Nothing here imports a feature screen statically
  * but those the start needs (the `eager` rows); a static import elsewhere
  * would pull a lazy screen into the start bundle too.
+ *
+ * A row may name in `next` the routes a person likely opens from its screen:
+ * their code loads once that screen has drawn, so that they open at once.
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';

@@ -65,10 +65,10 @@ describe('the start sequence in the browser', () => {
     await app.page.getByRole('tab', { name: 'Today' }).click();
     await app.page.getByTestId('homeView').waitFor();
 
-    // The first start of this version fetched both configurations once more,
-    // and the home tab refreshes the app configuration when it first shows.
+    // Fetched once: the copy this load fetched serves the update step and the
+    // home tab's first showing, which would only be sent the same again.
     await app.page.waitForTimeout(500);
-    expect(await appRequests(APP_CONFIG)).toHaveLength(3);
+    expect(await appRequests(APP_CONFIG)).toHaveLength(1);
     expect((await appRequests(EXERCISE_CONFIG)).length).toBeGreaterThanOrEqual(1);
 
     // A later start of the same version, after the consultants tab was shown, opens on home.

@@ -16,6 +16,8 @@ async function openReduced(language = 'en'): Promise<Page> {
   const { page } = await openApp(browser(), {
     storage: { ...(await signedInDevice(language)), new_onboarding_completed: 'completed' },
   });
+  // Settled in its language's direction first: that change reloads the page by itself.
+  await page.getByTestId('homeView').waitFor({ timeout: 20_000 });
   await page.emulateMedia({ reducedMotion: 'reduce' });
   // From the first drawing on, not only from the change.
   await page.reload();

@@ -58,6 +58,8 @@ interface Scenario {
 const SCENARIOS: Scenario[] = [
   { name: 'first start', text: 'Choose your language' },
   { name: 'signed-in start', text: 'Specialists', storage: signedInStorage },
+  // Once the consultants tab was shown, a start opens on home: done when the day's program is drawn.
+  { name: 'signed-in home', text: 'Your plan for today', storage: signedInHomeStorage },
 ];
 
 interface Servers {
@@ -155,6 +157,10 @@ async function signedInStorage(api: string): Promise<Record<string, string>> {
   if (!response.ok) throw new Error(`sign-in answered ${response.status}`);
   const { token, refresh } = (await response.json()) as { token: string; refresh: string };
   return { ...returningDevice(), user_token: token, user_refresh_token: refresh };
+}
+
+async function signedInHomeStorage(api: string): Promise<Record<string, string>> {
+  return { ...(await signedInStorage(api)), new_onboarding_completed: 'completed' };
 }
 
 // Plain scripts: compiled functions would call helpers that the page lacks.
@@ -431,7 +437,7 @@ async function main(): Promise<void> {
       `${(THROTTLING.download * 8) / 1e6} Mbps down, ${(THROTTLING.upload * 8) / 1e6} Mbps up, ${THROTTLING.latencyMs} ms latency.`,
   );
   console.info(
-    'Screen text: from navigation to the first screen\'s text on the page ("Choose your language", "Specialists"); ' +
+    'Screen text: from navigation to the first screen\'s text on the page ("Choose your language", "Specialists", "Your plan for today"); ' +
       'transferred and start JS: responses finished by then; requests: sent by then.\n',
   );
   printTable(rows);

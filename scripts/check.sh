@@ -20,13 +20,16 @@ step "Formatting" && node_modules/.bin/prettier --check . --log-level warn \
 step "Unit and component tests" && node_modules/.bin/jest --ci
 # Generates both native projects into a scratch copy (a few seconds, nothing compiled).
 step "Native projects" && node_modules/.bin/tsx scripts/checkNative.ts
-# The browser files run in two shards side by side, each with its own backend, build and
-# browser; each shard's output follows once both have ended.
+# The web app is exported once; the browser files then run in three shards side by side, each
+# with its own backend and browser and its own copy of the export; each shard's output follows
+# once all have ended.
 browser_tests() {
-  local shards=2 status=0 pids=()
+  local shards=3 status=0 pids=() template=.e2e-artifacts/template
   mkdir -p .e2e-artifacts
+  EXPO_PUBLIC_ENV=test node_modules/.bin/tsx scripts/buildWebTemplate.ts --out "$template"
   for i in $(seq 1 $shards); do
-    KORVANI_E2E_DIR=".e2e-artifacts/shard-$i" node_modules/.bin/jest --ci -c jest.e2e.config.js \
+    KORVANI_E2E_DIR=".e2e-artifacts/shard-$i" KORVANI_E2E_TEMPLATE="$template" \
+      node_modules/.bin/jest --ci -c jest.e2e.config.js \
       --shard="$i/$shards" >".e2e-artifacts/shard-$i.log" 2>&1 &
     pids+=($!)
   done

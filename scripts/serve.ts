@@ -3,18 +3,21 @@
  *
  *   tsx scripts/serve.ts [--api-port 8000] [--web-port 8081] [--out dist]
  *                        [--no-build] [--clear] [--control] [--exit-with-stdin]
+ *                        [--from DIR]
  *
  * Port 0 picks a free port. The backend starts first so that its address can be
  * written into the web build. --clear empties Metro's cache before the export;
  * without it the export reuses what an earlier build with the same inlined
  * values transformed. With --exit-with-stdin the servers stop when the parent
  * process closes our stdin, so a test run that dies never leaves them behind.
+ * --from copies an export that scripts/buildWebTemplate.ts made instead of
+ * exporting anew, and writes this backend's address into the copy.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { buildBackend } from '../backend/src/server';
-import { buildWeb, precompress } from './webBuild';
+import { buildWeb, buildWebFrom, precompress } from './webBuild';
 import { createWebServer } from './webServer';
 
 const root = path.resolve(__dirname, '..');
@@ -33,7 +36,10 @@ async function main(): Promise<void> {
     port: Number(option('api-port', '8000')),
   });
 
-  if (!flag('no-build') || !fs.existsSync(path.join(outDir, 'index.html'))) {
+  const template = flag('from') ? path.resolve(root, option('from', '')) : null;
+  if (template) {
+    await buildWebFrom(template, outDir, apiUrl);
+  } else if (!flag('no-build') || !fs.existsSync(path.join(outDir, 'index.html'))) {
     await buildWeb(outDir, apiUrl, { clear: flag('clear') });
   } else {
     // A build kept from before may lack its compressed copies.

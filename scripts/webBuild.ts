@@ -213,14 +213,75 @@ export function inlineSharedChunk(outDir: string): void {
     const ids = reachedFrom(file);
     if (ids.length > 0) copies.set(file, ids.map((id) => shared.get(id)!.code).join('\n'));
   }
+  // Gone before the rewrite: renaming the chunks it names would write it anew
+  // under a name of its own, which nothing loads.
+  for (const file of [sharedFile, `${sharedFile}.br`, `${sharedFile}.gz`]) {
+    fs.rmSync(file, { force: true });
+  }
   rewriteBuild(outDir, (file, text) => {
     if (file === page) return text.replace(tag[0], '');
     const copy = copies.get(file);
     return copy ? `${text.trimEnd()}\n${copy}\n` : text;
   });
-  for (const file of [sharedFile, `${sharedFile}.br`, `${sharedFile}.gz`]) {
-    fs.rmSync(file, { force: true });
-  }
+}
+
+/** The device-storage keys the page head reads; the app writes them under these names. */
+const STORED = {
+  direction: 'korvani:layout-direction',
+  language: 'lang',
+  onboarded: 'initial_onboarding_completed',
+  consultantsShown: 'new_onboarding_completed',
+  token: 'user_token',
+} as const;
+
+/**
+ * The chunk of each first screen a returning start can open: home, or the
+ * consultants tab until that tab was shown once. Named by the module its
+ * route row imports.
+ */
+const LANDING_CHUNKS = { home: 'HomeView', consultants: 'placeholderScreens' } as const;
+
+/** The app configuration's path under the backend's address, as the app asks for it. */
+const APP_CONFIG_PATH = '/api/app/manifests/app-config/';
+
+/**
+ * Tells the page head what a start will need before the script has even
+ * run: the font faces of the layout direction in force (the first render
+ * waits for them); with a stored session, the code of the first screen;
+ * without one, the app configuration, whose texts the first screen shows (a
+ * signed-in request carries its token, which a hint can't). Each is fetched
+ * beside the start bundle rather than after it.
+ */
+export function addStartHints(outDir: string, backendUrl: string): void {
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  const href = (file: string) => `/${path.relative(outDir, file).split(path.sep).join('/')}`;
+  const files = listFiles(outDir);
+  const fonts = (family: string) =>
+    files.filter((f) => f.endsWith('.woff2') && f.includes(`/fonts/${family}/`)).map(href);
+  const chunk = (name: string) =>
+    files
+      .map(href)
+      .find((f) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`).test(f));
+  const hints = {
+    rtl: fonts('carlito'),
+    ltr: fonts('poppins'),
+    home: chunk(LANDING_CHUNKS.home),
+    consultants: chunk(LANDING_CHUNKS.consultants),
+    appConfig: backendUrl.replace(/\/$/, '') + APP_CONFIG_PATH,
+  };
+  // Plain ES5 in the page: it runs before any of the app's code.
+  const script = `<script id="start-hints">(function(){try{
+var h=${JSON.stringify(hints)},k=${JSON.stringify(STORED)},s=window.localStorage;
+function hint(u,as){if(!u)return;var l=document.createElement('link');l.rel='preload';l.as=as;l.href=u;
+if(as!=='script')l.crossOrigin='anonymous';if(as==='font')l.type='font/woff2';document.head.appendChild(l);}
+(s.getItem(k.direction)==='rtl'?h.rtl:h.ltr).forEach(function(u){hint(u,'font');});
+if(!s.getItem(k.token)){hint(h.appConfig,'fetch');}
+else if(s.getItem(k.language)&&s.getItem(k.onboarded)==='completed'){
+hint(s.getItem(k.consultantsShown)==='completed'?h.home:h.consultants,'script');}
+}catch(e){}})();</script>`;
+  const withHints = html.replace(/<script id="start-hints">[\s\S]*?<\/script>/, '');
+  fs.writeFileSync(page, withHints.replace('</head>', `${script}\n</head>`));
 }
 
 const brotli = promisify(zlib.brotliCompress);
@@ -269,6 +330,35 @@ export async function precompress(outDir: string): Promise<void> {
   );
 }
 
+/**
+ * Exports the web app with the placeholder in place of the backend's address,
+ * in its final shape and compressed: one export that several runs, each with
+ * a backend of its own, copy and give their address (`buildWebFrom`).
+ */
+export async function buildWebTemplate(outDir: string, options: ExportOptions = {}): Promise<void> {
+  // A backend named from outside is a fixed address, inlined as it is.
+  await exportWeb(outDir, process.env.EXPO_PUBLIC_API_URL || BACKEND_ADDRESS_PLACEHOLDER, options);
+  inlineSharedChunk(outDir);
+  addStartHints(outDir, process.env.EXPO_PUBLIC_API_URL || BACKEND_ADDRESS_PLACEHOLDER);
+  await precompress(outDir);
+}
+
+/**
+ * A copy of the export in `templateDir` for the backend at `backendUrl`: only
+ * the files that name the backend change, and only those are compressed again.
+ */
+export async function buildWebFrom(
+  templateDir: string,
+  outDir: string,
+  backendUrl: string,
+): Promise<void> {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  // The copies keep their times, so that precompress() sees they still match their files.
+  fs.cpSync(templateDir, outDir, { recursive: true, preserveTimestamps: true });
+  if (!process.env.EXPO_PUBLIC_API_URL) bakeBackendAddress(outDir, backendUrl);
+  await precompress(outDir);
+}
+
 /** Exports the web app for the backend at `backendUrl` and compresses it. */
 export async function buildWeb(
   outDir: string,
@@ -280,5 +370,6 @@ export async function buildWeb(
   await exportWeb(outDir, fixed || BACKEND_ADDRESS_PLACEHOLDER, options);
   if (!fixed) bakeBackendAddress(outDir, backendUrl);
   inlineSharedChunk(outDir);
+  addStartHints(outDir, fixed || backendUrl);
   await precompress(outDir);
 }

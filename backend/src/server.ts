@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { type Clock, createAuth } from './auth';
+import { compressReply } from './compression';
 import {
   applyOverride,
   type ControlState,
@@ -118,6 +119,9 @@ export async function buildBackend(options: BackendOptions = {}): Promise<Backen
       ? payload
       : localised(payload, replyLanguage(request), request.routeOptions.config.textFields),
   );
+
+  // Replies go out compressed when the client accepts it, as a real backend's do.
+  app.addHook('onSend', async (request, reply, payload) => compressReply(request, reply, payload));
 
   // Routes read the state at request time, so a reset takes effect at once.
   const state = () => backend.state;

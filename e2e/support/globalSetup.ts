@@ -32,9 +32,14 @@ async function takeBuildLock(): Promise<() => void> {
   }
 }
 
-/** Builds the web app and starts it with the backend on free ports. */
+/**
+ * Builds the web app and starts it with the backend on free ports. Runs side
+ * by side (the check's shards) share one export made before them, named by
+ * KORVANI_E2E_TEMPLATE: each copies it for its own backend, building nothing.
+ */
 export default async function globalSetup(): Promise<void> {
-  const releaseBuildLock = await takeBuildLock();
+  const template = process.env.KORVANI_E2E_TEMPLATE;
+  const releaseBuildLock = template ? () => undefined : await takeBuildLock();
   const child = spawn(
     path.join(root, 'node_modules/.bin/tsx'),
     [
@@ -45,6 +50,7 @@ export default async function globalSetup(): Promise<void> {
       '0',
       '--out',
       path.join(artifactsDir, 'web'),
+      ...(template ? ['--from', template] : []),
       '--control',
       '--exit-with-stdin',
     ],

@@ -42,6 +42,9 @@ export async function visibleText(page: Page): Promise<string> {
             const parent = node.parentElement;
             const text = node.textContent?.trim();
             if (!parent || !text) continue;
+            // A placeholder names its route: no text of the app, however soon it shows.
+            const holder = parent.closest('[data-testid^="placeholder-"]');
+            if (holder?.getAttribute('data-testid') === `placeholder-${text}`) continue;
             if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
               continue;
             }

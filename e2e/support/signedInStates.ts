@@ -110,6 +110,8 @@ async function boxBreathingRun(browser: Browser, language: string) {
     .click();
   await button(page, textIn(language, Messages.commonStart)).click();
   await page.getByTestId('boxBreathingAnimation').waitFor();
+  // The run opens at once; the choice's modal is still fading out over it.
+  await page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
   return page;
 }
 

@@ -6,6 +6,7 @@ import path from 'node:path';
 import {
   BACKEND_ADDRESS_PLACEHOLDER as PLACEHOLDER,
   bakeBackendAddress,
+  buildWebFrom,
   CONTENT_HASH,
   inlineSharedChunk,
   listFiles,
@@ -123,6 +124,36 @@ describe("Metro's cache for a build", () => {
   });
 });
 
+describe('copies of one export for runs side by side', () => {
+  it('give each its own backend, leaving the export as it was', async () => {
+    const entry = `_expo/static/js/web/index-${hash('entry')}.js`;
+    write({
+      'index.html': `<script src="/${entry}"></script>`,
+      [entry]: `const api="${PLACEHOLDER}";`,
+    });
+    const before = names().map((name) => [name, read(name)]);
+    // As the check runs it: no backend named from outside.
+    const fixed = process.env.EXPO_PUBLIC_API_URL;
+    delete process.env.EXPO_PUBLIC_API_URL;
+    const copies = ['one', 'two'].map((name) =>
+      path.join(dir, '..', `${path.basename(dir)}-${name}`),
+    );
+    try {
+      await buildWebFrom(dir, copies[0]!, ADDRESS);
+      await buildWebFrom(dir, copies[1]!, 'http://127.0.0.1:41235');
+
+      expect(names().map((name) => [name, read(name)])).toEqual(before);
+      const texts = (copy: string) => listFiles(copy).map((file) => fs.readFileSync(file, 'utf8'));
+      expect(texts(copies[0]!).join()).toContain(ADDRESS);
+      expect(texts(copies[1]!).join()).toContain('http://127.0.0.1:41235');
+      expect(texts(copies[1]!).join()).not.toContain(PLACEHOLDER);
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = fixed;
+      for (const copy of copies) fs.rmSync(copy, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the chunk that lazy chunks share', () => {
   const js = '_expo/static/js/web';
   const file = (name: string) => `${js}/${name}-${hash(name)}.js`;
@@ -172,6 +203,16 @@ describe('the chunk that lazy chunks share', () => {
     expect(read('index.html')).toBe(
       `<script src="/${runtime}" defer></script><script src="/${newEntry}" defer></script>`,
     );
+  });
+
+  it('leaves no copy of it behind when it names a chunk that takes a new name', () => {
+    build([2]);
+    // As the date-locale chunks are named by the module that loads them.
+    const commonFile = path.join(dir, common);
+    fs.writeFileSync(commonFile, read(common).replace('/*11*/', `/*11*/"/${placeholders}"`));
+    inlineSharedChunk(dir);
+
+    expect(names().filter((name) => name.includes('__common'))).toEqual([]);
   });
 
   it('stays as Expo made it where the code loaded at start requires some of it', () => {

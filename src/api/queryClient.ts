@@ -1,4 +1,9 @@
-import { type DefaultOptions, QueryClient } from '@tanstack/react-query';
+import {
+  type DefaultOptions,
+  partialMatchKey,
+  QueryClient,
+  type QueryKey,
+} from '@tanstack/react-query';
 import type {
   PersistedClient,
   Persister,
@@ -92,6 +97,28 @@ export const queryCachePersister: Persister = {
     mmkvStorage.remove(QUERY_CACHE_STORAGE_KEY);
   },
 };
+
+/**
+ * Drops the persisted copies of the queries under `queryKey` at once rather
+ * than at the next write: a cache restored after a sign-out (one that came
+ * before the app shell mounted, or a launch within the write delay) must not
+ * bring the former user's data back.
+ */
+export function removePersistedQueries(queryKey?: QueryKey): void {
+  const stored = queryCachePersister.restoreClient() as PersistedClient | undefined;
+  if (!stored) return;
+  if (!queryKey) {
+    queryCachePersister.removeClient();
+    return;
+  }
+  const queries = stored.clientState.queries.filter(
+    (query) => !partialMatchKey(query.queryKey, queryKey),
+  );
+  mmkvStorage.set(
+    QUERY_CACHE_STORAGE_KEY,
+    JSON.stringify({ ...stored, clientState: { ...stored.clientState, queries } }),
+  );
+}
 
 /**
  * For the app shell's `PersistQueryClientProvider`. The persisted copy is kept

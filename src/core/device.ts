@@ -7,3 +7,6 @@ import { Platforms } from './enums';
 // and must not jump if the answer changed during a run.
 export const isIOS: boolean = Platform.OS === Platforms.ios;
 export const hasNotch: boolean = DeviceInfo.hasNotch();
+
+/** The device's own identifier, which the backend keeps with its push registration. */
+export const deviceUniqueId = (): Promise<string> => DeviceInfo.getUniqueId();

@@ -22,6 +22,7 @@ import HeadlessCheck from './HeadlessCheck';
 import { configureReachability } from './network';
 import { crashReporter } from './services/crashReporter';
 import { facebook } from './services/facebook';
+import { startEarly } from './startup/earlyStart';
 
 export const APP_REGISTRY_NAME = { name: 'Korvani', displayName: 'Korvani' } as const;
 
@@ -46,6 +47,7 @@ if (isProduction()) {
 initTranslation();
 // Its texts are added as the reply comes, so translation must exist first.
 void prefetchAppConfig();
+startEarly();
 // The chat client is created as its module loads (imported above).
 if (Platform.OS === 'android') {
   messaging.setBackgroundMessageHandler(onBackgroundNotificationReceived);

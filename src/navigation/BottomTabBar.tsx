@@ -18,6 +18,7 @@ import { Color } from '@/theme/colors';
 import { DEFAULT_SPACING } from '@/theme/spacing';
 
 import { BottomTabName, type BottomTabNameValue } from './bottomTabName';
+import { preloadRoute } from './preloadRoutes';
 
 export const BottomTabIcons: Readonly<Record<BottomTabNameValue, IconComponent>> = Object.freeze({
   [BottomTabName.homeTab]: HomeTabIcon,
@@ -59,9 +60,10 @@ export function BottomTabBar({ state: tabBar }: BottomTabBarComponentProps) {
       style={[styles.bar, { paddingBottom: hasNotch ? 27 : 7 }]}
     >
       {state.routes.map((route, index) => {
-        if (!isBottomTabName(route.name)) return null;
-        const Icon = BottomTabIcons[route.name];
-        const title = t(BottomTabTitles[route.name]);
+        const tab = route.name;
+        if (!isBottomTabName(tab)) return null;
+        const Icon = BottomTabIcons[tab];
+        const title = t(BottomTabTitles[tab]);
         const focused = index === state.index;
         // No tab-press event: a press on the focused tab must not scroll or
         // reset the screen beneath it. The jump carries the route's own params,
@@ -76,6 +78,8 @@ export function BottomTabBar({ state: tabBar }: BottomTabBarComponentProps) {
             key={route.key}
             role="tab"
             checked={focused}
+            // The tab's code starts loading while the finger is still down.
+            onPressIn={() => preloadRoute(tab)}
             onPress={jump}
             testID={descriptors[route.key]?.options.tabBarButtonTestID}
             accessibilityLabel={title}
@@ -84,7 +88,7 @@ export function BottomTabBar({ state: tabBar }: BottomTabBarComponentProps) {
             <Column ph={4} pv={10} justifyCenter alignCenter>
               <Icon
                 {...decorative}
-                testID={`${route.name}Icon`}
+                testID={`${tab}Icon`}
                 width={TAB_ICON_SIZE}
                 height={TAB_ICON_SIZE}
                 fill={focused ? Color.primary : Color.greyDark}

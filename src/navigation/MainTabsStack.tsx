@@ -16,6 +16,7 @@ import { getCurrentUser, type RootState, useAppSelector } from '@/store';
 
 import { BottomTabBar, BottomTabIcons, TAB_ICON_SIZE } from './BottomTabBar';
 import { BottomTabName, type BottomTabNameValue } from './bottomTabName';
+import { routeListeners } from './preloadRoutes';
 import { routes, routesIn } from './routes';
 import { renderScreenLayout } from './ScreenLayout';
 import type { MainTabsParamList } from './types';
@@ -109,6 +110,7 @@ export function MainTabsStack() {
             component={assigned ? routes.consultantDisplay.screen : row.screen}
             initialParams={assigned ? { id: consultantId } : undefined}
             options={options[name]}
+            listeners={routeListeners(row)}
           />
         );
       })}

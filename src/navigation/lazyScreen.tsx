@@ -1,12 +1,4 @@
-import {
-  Component,
-  type ComponentType,
-  type ReactNode,
-  Suspense,
-  use,
-  useEffect,
-  useState,
-} from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logError } from '@/core/logError';
@@ -41,38 +33,40 @@ function LoadingScreen() {
   );
 }
 
-/** The one failure the boundary below takes: the screen's code did not arrive. */
-class ScreenLoadError extends Error {
-  override name = 'ScreenLoadError';
-}
-
-type BoundaryProps = { screenName: string; children: ReactNode };
-type BoundaryState = { error?: unknown };
+type Module = Record<string, unknown>;
+type Loader = () => Promise<Module>;
 
 /**
- * Only the web fetches screen code over the network, so only there can a load
- * fail. A screen's own errors pass on to whatever boundary lies above.
+ * What each loader resolved to, kept for the whole session: the screens that
+ * share one loader (one chunk) open at once when any of them has loaded it,
+ * and a row opened again never waits. A failed load is forgotten, so that the
+ * next opening fetches again.
  */
-class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
-  override state: BoundaryState = {};
+const modules = new WeakMap<Loader, { pending: Promise<Module>; module?: Module }>();
 
-  static getDerivedStateFromError(error: unknown): BoundaryState {
-    return { error };
+function loadModule(load: Loader): Promise<Module> {
+  let entry = modules.get(load);
+  if (!entry) {
+    const pending = load().then(
+      (module) => {
+        entry!.module = module;
+        return module;
+      },
+      (error: unknown) => {
+        modules.delete(load);
+        throw error;
+      },
+    );
+    entry = { pending };
+    modules.set(load, entry);
   }
-
-  override componentDidCatch(error: unknown) {
-    if (error instanceof ScreenLoadError) {
-      logError(`The code of the screen ${this.props.screenName} failed to load.`);
-    }
-  }
-
-  override render() {
-    const { error } = this.state;
-    if (error === undefined) return this.props.children;
-    if (error instanceof ScreenLoadError) return <ErrorScreen />;
-    throw error;
-  }
+  return entry.pending;
 }
+
+/** The loader's module when it has arrived already, without waiting. */
+export const loadedModule = (load: Loader): Module | undefined => modules.get(load)?.module;
+
+type Loading = { screen?: ComponentType<any>; failed?: boolean; error?: unknown };
 
 /**
  * Registers a screen whose code stays out of the start bundle: Metro splits the
@@ -86,6 +80,11 @@ class LoadFailureBoundary extends Component<BoundaryProps, BoundaryState> {
  * Expo moves a module that two lazy chunks share into a common chunk that the
  * web page loads at start, so a library shared by two areas costs the start
  * again; the areas of one feature can share one `import()` target instead.
+ *
+ * The screen never suspends: React holds content that arrives just after a
+ * Suspense fallback for a while, so even code already in the page would keep
+ * a first opening blank for that long. Code that has arrived renders in the
+ * first pass; code still on its way shows the blank screen until it lands.
  */
 export function lazyScreen<M extends { default: ComponentType<any> }>(
   load: () => Promise<M>,
@@ -94,57 +93,49 @@ export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
 ): LazyScreen<ScreenProps<M, K>>;
-export function lazyScreen(
-  load: () => Promise<Record<string, ComponentType<any>>>,
-  exportName = 'default',
-): LazyScreen<object> {
-  let loaded: ComponentType<any> | undefined;
-  let pending: Promise<ComponentType<any>> | undefined;
-  let failed = false;
-
-  const loadOnce = () => {
-    pending ??= load().then(
-      (module) => {
-        const screen = module[exportName];
-        if (!screen) throw new Error(`The loaded module has no export "${exportName}".`);
-        loaded = screen;
-        return screen;
-      },
-      () => {
-        failed = true;
-        throw new ScreenLoadError();
-      },
-    );
-    return pending;
+export function lazyScreen(load: Loader, exportName = 'default'): LazyScreen<object> {
+  const screenOf = (module: Module): Loading => {
+    const screen = module[exportName];
+    if (!screen) return { error: new Error(`The loaded module has no export "${exportName}".`) };
+    return { screen: screen as ComponentType<any> };
   };
-  // Kept while the failed screen shows; dropped when the screen opens anew.
-  const forgetFailure = () => {
-    if (!failed) return;
-    failed = false;
-    pending = undefined;
+  const now = (): Loading => {
+    const module = loadedModule(load);
+    return module ? screenOf(module) : {};
   };
-
-  function Loaded(props: object) {
-    // Once loaded, rendered at once: no fallback when the screen opens again.
-    const Screen = loaded ?? use(loadOnce());
-    // The same component on every render: the loaded module's export.
-    // eslint-disable-next-line react-hooks/static-components
-    return <Screen {...props} />;
-  }
 
   function LazyLoadedScreen(props: { route?: { name?: string } }) {
-    useState(forgetFailure);
-    return (
-      <LoadFailureBoundary screenName={props.route?.name ?? exportName}>
-        <Suspense fallback={<LoadingScreen />}>
-          <Loaded {...props} />
-        </Suspense>
-      </LoadFailureBoundary>
-    );
+    const [loading, setLoading] = useState(now);
+    const screenName = props.route?.name ?? exportName;
+    const waiting = !loading.screen && !loading.failed && loading.error === undefined;
+
+    useEffect(() => {
+      if (!waiting) return;
+      let live = true;
+      loadModule(load).then(
+        (module) => live && setLoading(screenOf(module)),
+        () => {
+          if (!live) return;
+          logError(`The code of the screen ${screenName} failed to load.`);
+          setLoading({ failed: true });
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting, screenName]);
+
+    // A module without the export is a fault of the build, for the boundaries above.
+    if (loading.error !== undefined) throw loading.error;
+    if (loading.failed) return <ErrorScreen />;
+    if (!loading.screen) return <LoadingScreen />;
+    const Screen = loading.screen;
+    // The same component on every render: the loaded module's export.
+    return <Screen {...props} />;
   }
   LazyLoadedScreen.displayName = `Lazy(${exportName})`;
   LazyLoadedScreen.preload = () =>
-    loadOnce().then(
+    loadModule(load).then(
       () => undefined,
       () => undefined,
     );

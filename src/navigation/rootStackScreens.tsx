@@ -1,6 +1,7 @@
 import { reducedMotionNow } from '@/core/useReducedMotion';
 
 import { MainTabsStack } from './MainTabsStack';
+import { routeListeners } from './preloadRoutes';
 import { RootStackNavigator as Stack } from './rootStackNavigator';
 import { type RouteGroup, routesIn } from './routes';
 
@@ -16,7 +17,7 @@ export function rootStackScreens(group: RootStackGroup) {
           name={name}
           component={row.kind === 'tabs' ? MainTabsStack : row.screen}
           options={row.options}
-          listeners={row.listeners}
+          listeners={routeListeners(row)}
         />
       ))}
     </Stack.Group>

@@ -12,6 +12,9 @@
  * one loader (one chunk). Nothing here imports a feature screen statically
  * but those the start needs (the `eager` rows); a static import elsewhere
  * would pull a lazy screen into the start bundle too.
+ *
+ * A row may name in `next` the routes a person likely opens from its screen:
+ * their code loads once that screen has drawn, so that they open at once.
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -60,6 +63,8 @@ export type RouteRow = (EagerRow | LazyRow | PlaceholderRow | TabsHostRow) & {
   group: RouteGroup;
   options?: NativeStackNavigationOptions;
   listeners?: { focus?: () => void };
+  /** Where a person likely goes from here: their code loads while this screen shows. */
+  next?: readonly RegisteredRoute[];
   /** False in the builds that leave the route out (development-only routes). */
   enabled?: boolean;
 };
@@ -339,7 +344,11 @@ export const routes = {
   home: { group: signedIn, kind: 'tabs', options: gestureOff },
 
   // Signed in: exercise engine and daily program
-  exerciseInfo: { group: signedIn, ...lazy(loadInfoScreens, 'ExerciseInfoScreen') },
+  exerciseInfo: {
+    group: signedIn,
+    ...lazy(loadInfoScreens, 'ExerciseInfoScreen'),
+    next: ['feeling', 'questionnaireExercise'],
+  },
   exerciseInfoSimple: { group: signedIn, ...lazy(loadInfoScreens, 'ExerciseInfoSimpleScreen') },
   exercisesCarouselInfo: {
     group: signedIn,
@@ -458,7 +467,11 @@ export const routes = {
 
   // Signed in: explore and the anxiety and depression test
   favourites: { group: signedIn, ...lazy(loadExploreScreens, 'FavouritesView') },
-  exercisesInner: { group: signedIn, ...lazy(loadExploreScreens, 'ExercisesInnerScreen') },
+  exercisesInner: {
+    group: signedIn,
+    ...lazy(loadExploreScreens, 'ExercisesInnerScreen'),
+    next: ['exerciseInfo'],
+  },
   testQuestionnaireExercise: {
     group: signedIn,
     ...lazy(loadTestScreens, 'QuestionnaireAnxietyDepressionScreen'),
@@ -532,8 +545,8 @@ export const routes = {
 
   // The tabs inside `home`. Their screens load on first showing, each in a
   // chunk of its own; the home tab starts a signed-in start.
-  homeTab: { group: tabs, ...eager(LazyHomeView) },
-  exploreTab: { group: tabs, ...eager(LazyExploreView) },
+  homeTab: { group: tabs, ...eager(LazyHomeView), next: ['exerciseInfo', 'howAreYou'] },
+  exploreTab: { group: tabs, ...eager(LazyExploreView), next: ['exercisesInner', 'favourites'] },
   // With a consultant assigned, the tab shows `consultantDisplay`'s screen instead.
   consultantsTab: { group: tabs, ...lazy(loadConsultantScreens, 'ConsultantsScreen') },
   profileTab: { group: tabs, ...lazy(loadProfileScreens, 'ProfileScreen') },

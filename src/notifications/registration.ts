@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 
 import { identify } from '@/analytics';
 import { cleanAuthToken } from '@/api/authTokens';
 import { registerDevice as postDevice, unregisterDeviceToken } from '@/api/devices/requests';
 import type { DeviceRegistration } from '@/api/types';
+import { deviceUniqueId } from '@/core/device';
 import { Platforms } from '@/core/enums';
 import { captureException } from '@/core/logError';
 import { sendbird } from '@/core/services/chat/client';
@@ -30,7 +30,7 @@ async function requestPushPermission(): Promise<boolean> {
 async function registerDevice(token: string): Promise<void> {
   const body: DeviceRegistration = {
     registration_id: token,
-    device_id: await DeviceInfo.getUniqueId(),
+    device_id: await deviceUniqueId(),
     type: onIOS() ? Platforms.ios : Platforms.android,
   };
   await postDevice(body);

@@ -4,6 +4,7 @@ import { getCalendars } from 'expo-localization';
 
 import { identify } from '@/analytics';
 import { sessionGeneration } from '@/api/authTokens';
+import { takeEarlyRequest } from '@/api/earlyRequests';
 import { type ApiProblem, describeProblem, toApiProblem } from '@/api/problem';
 import type { LoginCredentials, LoginTokens, User } from '@/api/types';
 import { fetchUserRecord, logIn, updateLanguage, updateTimezone } from '@/api/users/requests';
@@ -84,7 +85,8 @@ export const fetchCurrentUser = createAsyncThunk<
   const overtaken = () => sessionGeneration() !== session;
   const superseded = () => rejectWithValue({ kind: 'cancelled' }, { superseded: true });
   try {
-    const fetched = await fetchUserRecord();
+    // The start's first fetch takes over the one sent as the app loaded.
+    const fetched = await (takeEarlyRequest('user') ?? fetchUserRecord());
     if (overtaken()) return superseded();
 
     // The language chosen on this device wins over the record's. The time zone

@@ -289,6 +289,31 @@ describe('the persisted cache', () => {
     expect(mmkvStorage.getString('korvani')).toBeUndefined();
   });
 
+  it.each([
+    ['a sign-out', removeSignedInQueries, [['appConfig']]],
+    ['a cleared cache', clearQueryCache, []],
+  ])(
+    'loses at once what %s removed, so a later restore brings none of it back',
+    async (_, clear, kept) => {
+      jest.useFakeTimers();
+      const source = createTestClient();
+      source.setQueryData(appConfigKeys.all(), appConfig);
+      source.setQueryData(exercisesKeys.config(), exercisesConfig);
+      await save(source);
+
+      // As at a start, before the app shell mounted and restored the copy.
+      clear();
+      const restored = createTestClient();
+      await persistQueryClientRestore({ queryClient: restored, ...persistOptions });
+      expect(
+        restored
+          .getQueryCache()
+          .getAll()
+          .map((query) => query.queryKey),
+      ).toEqual(kept);
+    },
+  );
+
   it('starts from an empty cache when the stored copy is unreadable', async () => {
     mmkvStorage.set('korvani', '{"clientState": ');
     const restored = createTestClient();

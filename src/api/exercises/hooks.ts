@@ -1,4 +1,4 @@
-import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -8,9 +8,11 @@ import { useAppDispatch, useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/rootReducers';
 import { changeFavouritesData, fetchCurrentUser, getCurrentUser } from '@/store/users';
 
+import { fetchedAtStartJustNow } from '../earlyRequests';
 import { ApiEndpoints } from '../endpoints';
 import { useApiMutation } from '../mutation';
 import { type ApiProblem, reportFailedCall, toApiProblem } from '../problem';
+import { queryClient } from '../queryClient';
 import { CacheTimes, StaleTimes } from '../queryKeys';
 import { refusalText } from '../refusalText';
 import type { CalendarRecord, Exercise, ExercisesConfig, FavouritePlace } from '../types';
@@ -184,13 +186,24 @@ export function useFetchFavouritesExercises(spotlightId?: number | null) {
   });
 }
 
+export const dailyExercisesQuery = queryOptions({
+  queryKey: exercisesKeys.dailyExercises(),
+  queryFn: ({ signal }) => fetchDailyActivity(signal),
+  gcTime: CacheTimes.dailyExercises,
+  staleTime: StaleTimes.dailyExercises,
+});
+
+/** Asks for the day's program before home mounts, when a start is known to lead there. */
+export function prefetchDailyExercises(): Promise<void> {
+  return queryClient.prefetchQuery(dailyExercisesQuery);
+}
+
 /** The day's program: a helpful tip, an exercise and the nightly check-in. */
 export function useFetchDailyExercises() {
+  // The program the start asked for as the app loaded serves home's first showing.
   return useQuery({
-    queryKey: exercisesKeys.dailyExercises(),
-    queryFn: ({ signal }) => fetchDailyActivity(signal),
-    gcTime: CacheTimes.dailyExercises,
-    staleTime: StaleTimes.dailyExercises,
+    ...dailyExercisesQuery,
+    refetchOnMount: () => !fetchedAtStartJustNow('dailyProgram'),
   });
 }
 

@@ -4,6 +4,7 @@ export {
   type CalendarMonth,
   useCalendarMonth,
   useCompleteExercise,
+  prefetchDailyExercises,
   useFetchDailyExercises,
   useFetchFavouritesExercises,
   useFetchFeelingExercises,

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { takeFetchedAtStart } from '@/api/earlyRequests';
 import { useFetchDailyExercises, useFetchFeelingExercises } from '@/api/exercises/hooks';
 import { useFetchAppConfig } from '@/api/manifests/hooks';
 import { useAndroidNavControls } from '@/areas/common/headers/useAndroidNavControls';
@@ -52,8 +53,9 @@ export function HomeView() {
 
   const { refetch: refetchAppConfig } = appConfig;
   useEffect(() => {
-    // A failed refetch keeps the configuration the cache holds.
-    void refetchAppConfig({ cancelRefetch: false });
+    // Fresh from the start that opened home, it is not asked for again. A failed
+    // refetch keeps the configuration the cache holds.
+    if (!takeFetchedAtStart('appConfig')) void refetchAppConfig({ cancelRefetch: false });
   }, [refetchAppConfig]);
 
   const closeToast = useCallback(() => setErrorMessage(''), []);

@@ -2,12 +2,13 @@ import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useReducedMotion } from '@/core/useReducedMotion';
+import { useScreenActive } from '@/core/useScreenActive';
 
 import type { LottieAnimationProps } from './types';
 
 export type { LottieAnimationProps, LottieJson } from './types';
 
-/** Plays a Lottie animation with the platform's native player. */
+/** Plays a Lottie animation with the platform's native player; it pauses while its screen is not shown. */
 export default function LottieAnimation({
   source,
   essential = false,
@@ -34,6 +35,20 @@ export default function LottieAnimation({
   useEffect(() => {
     if (still) player.current?.reset();
   }, [still]);
+
+  // Off screen or in the background it pauses, and goes on where it was.
+  const active = useScreenActive();
+  const paused = useRef(false);
+  useEffect(() => {
+    if (!autoPlay || still) return;
+    if (!active) {
+      paused.current = true;
+      player.current?.pause();
+    } else if (paused.current) {
+      paused.current = false;
+      player.current?.resume();
+    }
+  }, [active, autoPlay, still]);
 
   return (
     <LottieView

@@ -1,8 +1,9 @@
 import type { AnimationItem } from 'lottie-web';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '@/core/useReducedMotion';
+import { useScreenActive } from '@/core/useScreenActive';
 
 import { afterFirstPaint } from './afterFirstPaint';
 import { loadPlayer } from './loadPlayer';
@@ -21,7 +22,8 @@ async function animationData(source: LottieJson | string, signal: AbortSignal): 
 /**
  * Plays a Lottie animation in the browser as SVG. The player is loaded only
  * once the first paint is done, with `still` on screen if there is one; until
- * the player has drawn, the still stands in.
+ * the player has drawn, the still stands in. It pauses while its screen is
+ * not shown or the page is hidden.
  */
 export default function LottieAnimation({
   source,
@@ -34,6 +36,14 @@ export default function LottieAnimation({
   testID,
 }: LottieAnimationProps) {
   const keepStill = useReducedMotion() && !essential;
+  const plays = autoPlay && !keepStill;
+  // Off screen or in a hidden page it pauses: the player would ask for every frame.
+  const active = useScreenActive();
+  const activeNow = useRef(active);
+  useLayoutEffect(() => {
+    activeNow.current = active;
+  }, [active]);
+  const playerRef = useRef<AnimationItem | null>(null);
   const host = useRef<View>(null);
   const [drawn, setDrawn] = useState(false);
   // A still that can't load is no reason to hold the animation back.
@@ -57,12 +67,13 @@ export default function LottieAnimation({
             renderer: 'svg',
             loop: loop && !keepStill,
             // Not started, the player shows the first frame and keeps it.
-            autoplay: autoPlay && !keepStill,
+            autoplay: plays && activeNow.current,
             animationData: data,
             rendererSettings: {
               preserveAspectRatio: resizeMode === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet',
             },
           });
+          playerRef.current = player;
           player.addEventListener('DOMLoaded', () => setDrawn(true));
         })
         // An animation that can't load leaves its still in place; nothing else depends on it.
@@ -75,10 +86,18 @@ export default function LottieAnimation({
       download.abort();
       player?.destroy();
       player = null;
+      playerRef.current = null;
       // A new animation shows its own still until it has drawn.
       setDrawn(false);
     };
-  }, [source, loop, autoPlay, resizeMode, stillSettled, keepStill, still]);
+  }, [source, loop, plays, resizeMode, stillSettled, keepStill, still]);
+
+  useEffect(() => {
+    const player = playerRef.current;
+    if (!player || !plays) return;
+    if (active) player.play();
+    else player.pause();
+  }, [active, plays]);
 
   return (
     <View style={style} testID={testID} aria-hidden>

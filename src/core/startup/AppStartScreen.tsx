@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { LAUNCHED_AT } from '@/api/earlyRequests';
 import { exercisesKeys } from '@/api/exercises';
-import { useFetchAppConfig, useFetchExercisesConfig } from '@/api/manifests';
+import { appConfigKeys, useFetchAppConfig, useFetchExercisesConfig } from '@/api/manifests';
 import { queryClient } from '@/api/queryClient';
 import type { ExercisesConfig } from '@/api/types';
 import { captureException } from '@/core/logError';
@@ -63,6 +64,10 @@ export default function AppStartScreen({ navigation, route }: RootStackScreenPro
       cachedExercisesConfig: queryClient.getQueryData<ExercisesConfig>(exercisesKeys.config()),
       refetchExercisesConfig: exercisesConfig.refetch,
       enableExercisesConfig: () => setExercisesEnabled(true),
+      fetchedThisLaunch: (config) =>
+        (queryClient.getQueryState(
+          config === 'appConfig' ? appConfigKeys.all() : exercisesKeys.config(),
+        )?.dataUpdatedAt ?? 0) >= LAUNCHED_AT,
       params: route.params,
       signedIn,
       dispatch,

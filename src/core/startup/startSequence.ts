@@ -4,6 +4,7 @@ import { signOut } from '@/actions/signOut';
 import { checkAppVersion } from '@/api/appVersion/requests';
 import { getAccessToken } from '@/api/authTokens';
 import { clearQueryCache } from '@/api/cache';
+import { markFetchedAtStart, takeEarlyRequest } from '@/api/earlyRequests';
 import type { AppConfig, ExercisesConfig, User } from '@/api/types';
 import { AppKeys, MERCHANT_ID, URI_SCHEME } from '@/core/constants';
 import { Status, UriRoutes, VALIDATION_RESULTS } from '@/core/enums';
@@ -12,6 +13,7 @@ import { sendbird } from '@/core/services/chat/client';
 import type { ChatChannel } from '@/core/services/chat/types';
 import { imagePreloader } from '@/core/services/imagePreload';
 import { payments } from '@/core/services/payments';
+import { afterInteractions } from '@/core/utils/afterInteractions';
 import { resolveBackendUrl } from '@/core/utils/backendUrl';
 import { LATE, type Late, within } from '@/core/utils/within';
 import { addTranslations, translation } from '@/localization/i18n';
@@ -42,6 +44,13 @@ export interface StartContext {
   refetchExercisesConfig: () => Promise<{ data?: ExercisesConfig }>;
   /** Lets the exercises configuration query fetch by itself from now on. */
   enableExercisesConfig: () => void;
+  /**
+   * Whether the cache's copy of that configuration came from the backend since
+   * the app loaded: a refetch would bring the same. Without it, never.
+   */
+  fetchedThisLaunch?: (config: 'appConfig' | 'exercisesConfig') => boolean;
+  /** Runs work that must wait until the first screen is drawn; by default after interactions. */
+  afterFirstScreen?: (work: () => void) => void;
   params: RootStackParamList['appStart'];
   /** Whether a user was signed in when the run began. */
   signedIn: boolean;
@@ -93,7 +102,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function versionMayRun(): Promise<boolean> {
   try {
-    const data = await checkAppVersion(readableAppVersion(), VERSION_CHECK_TIMEOUT_MS);
+    const data = await (takeEarlyRequest('version') ??
+      checkAppVersion(readableAppVersion(), VERSION_CHECK_TIMEOUT_MS));
     return data?.validation_result !== VALIDATION_RESULTS.updateRequired;
   } catch {
     // No answer, or an error status: the backend hasn't refused this version.
@@ -322,22 +332,27 @@ async function decideFirstScreen(
       return 'left';
     }
   }
+  const fresh = context.fetchedThisLaunch ?? (() => false);
   const running = appVersionName();
   if ((await step(AsyncStorage.getItem(AppKeys.updatedAppVersion))) !== running) {
     // One piece: a run stopped between recording the version and refetching
     // would leave the refetches to nobody.
     const afterUpdate = async () => {
       await AsyncStorage.setItem(AppKeys.updatedAppVersion, running);
+      // Both go out together, the app configuration first. A copy this load
+      // already fetched is what the updated app would be sent again.
+      const appRefetch = fresh('appConfig')
+        ? undefined
+        : appConfig.refetch().catch(() => undefined);
+      if (!fresh('exercisesConfig')) void refetchExercises();
       // The copies in hand serve until the fresh ones come; the app configuration
       // is waited for while the budget lasts, so home opens with its new texts.
-      await bounded(appConfig.refetch().catch(() => undefined));
-      void refetchExercises();
+      if (appRefetch) await bounded(appRefetch);
     };
     await step(afterUpdate());
   }
 
   // 14–17. Warm caches and services; none of them can stop the start.
-  preload([config.daily_quote?.[language]?.image]);
   await step(
     bounded(
       payments
@@ -351,7 +366,20 @@ async function decideFirstScreen(
   );
   // Only the consultants' search needs them, long after the first screen.
   void dispatch(getSearchSettings());
-  preload((exercisesConfig?.timeline ?? []).map((group) => group.image));
+  // The pictures wait for the first screen to be drawn: they must not share
+  // the line with the code and the data it needs.
+  const quoteImage = config.daily_quote?.[language]?.image;
+  const timelineImages = (exercisesConfig?.timeline ?? []).map((group) => group.image);
+  const afterFirstScreen = context.afterFirstScreen ?? ((work) => void afterInteractions(work));
+  afterFirstScreen(() => {
+    preload([quoteImage]);
+    preload(timelineImages);
+  });
+
+  // The first screen takes what this start has just fetched rather than fetching it again.
+  markFetchedAtStart('user');
+  if (fresh('appConfig')) markFetchedAtStart('appConfig');
+  if (fresh('exercisesConfig')) markFetchedAtStart('exercisesConfig');
 
   // 18. Launched by a chat notification: open that chat.
   const channel = await step(launchingChatChannel(bounded));

@@ -87,6 +87,18 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('opens a screen at once when another screen of its loader brought the code', async () => {
+    const load = jest.fn(async () => ({ Greeting, Farewell: Greeting }));
+    const First = lazyScreen(load, 'Greeting');
+    const Second = lazyScreen(load, 'Farewell');
+    await renderAsync(<First name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+
+    render(<Second name="Grace" />);
+    expect(screen.getByText('Hello Grace')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('takes a named export', async () => {
     const Screen = lazyScreen(async () => ({ Greeting }), 'Greeting');
     await renderAsync(<Screen name="Ada" />);

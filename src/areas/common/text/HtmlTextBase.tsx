@@ -1,25 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  type CustomBlockRenderer,
-  type CustomTagRendererRecord,
-  type CustomTextualRenderer,
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from 'react-native-render-html';
+import { type TextStyle, View } from 'react-native';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
-import { CalibriFont, PoppinsFont } from '@/theme/fonts';
+import { logError } from '@/core/logError';
 import { textWeightStyles } from '@/theme/textStyles';
-
-import { Column } from '../layout/Column';
-import {
-  getWebViewLinkAction,
-  isShownImageUrl,
-  openUrlOutside,
-  WebViewLinkAction,
-} from './webViewLinks';
 
 export const HtmlStyledTag = Object.freeze({
   p: 'p',
@@ -45,22 +29,9 @@ export interface HtmlTextProps {
   imageWidth?: number;
 }
 
-// The renderer drops any font family it was not told about.
-const SYSTEM_FONTS = [
-  ...defaultSystemFonts,
-  ...new Set([...Object.values(PoppinsFont), ...Object.values(CalibriFont)]),
-];
-
-const TEXT_PROPS = { allowFontScaling: false };
-
-// Links leave the app by the same scheme rule as the web view; any other link does nothing.
-const RENDERERS_PROPS: Partial<RenderersProps> = {
-  a: {
-    onPress: (_event, href) => {
-      if (getWebViewLinkAction(href) === WebViewLinkAction.openOutside) openUrlOutside(href);
-    },
-  },
-};
+export interface HtmlTextBaseProps extends HtmlTextProps {
+  baseTagStyles: HtmlTagStyles;
+}
 
 /** The tag styles both families share; only the colours differ. */
 export function familyTagStyles(colors: Record<HtmlStyledTagValue, string>): HtmlTagStyles {
@@ -100,89 +71,41 @@ export function familyTagStyles(colors: Record<HtmlStyledTagValue, string>): Htm
   };
 }
 
-export function buildHtmlTagStyles(
-  base: HtmlTagStyles,
-  textStyles: HtmlTextStyles = {},
-): MixedStyleRecord {
-  const merged: Record<string, MixedStyleDeclaration> = {};
-  (Object.keys(base) as HtmlStyledTagValue[]).forEach((tag) => {
-    merged[tag] = { ...(base[tag] as MixedStyleDeclaration), ...textStyles[tag] };
-  });
-  merged.strong = merged.b;
-  return merged;
+type Renderer = typeof import('./HtmlRenderer');
+
+let renderer: Renderer | undefined;
+let loading: Promise<Renderer> | undefined;
+
+/** Loads the HTML renderer once; a failed load is tried again by the next HTML to show. */
+export function loadHtmlRenderer(): Promise<Renderer> {
+  loading ??= import('./HtmlRenderer').then(
+    (module) => (renderer = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function HtmlImage({ src: given, width }: { src?: string; width: number }) {
-  const src = given && isShownImageUrl(given) ? given : undefined;
-  // The image view needs a height: take the picture's own proportions once known.
-  const [aspectRatio, setAspectRatio] = useState<number | undefined>(undefined);
+/**
+ * HTML drawn as the app's own text views, with the family's tag styles. The
+ * renderer comes in a chunk of its own at the first HTML shown; until then the
+ * text's place stays empty.
+ */
+export function HtmlTextBase(props: HtmlTextBaseProps) {
+  const [loaded, setLoaded] = useState(renderer);
   useEffect(() => {
-    if (!src) return undefined;
-    let current = true;
-    Image.getSize(
-      src,
-      (imageWidth, imageHeight) => {
-        if (current && imageWidth > 0 && imageHeight > 0) setAspectRatio(imageWidth / imageHeight);
-      },
-      () => undefined,
+    if (loaded) return;
+    let live = true;
+    loadHtmlRenderer().then(
+      (module) => live && setLoaded(module),
+      () => logError('The HTML renderer failed to load.'),
     );
     return () => {
-      current = false;
+      live = false;
     };
-  }, [src]);
-
-  return (
-    <Column ms={-16}>
-      {src ? (
-        <Image testID="htmlImage" source={{ uri: src }} style={{ width, aspectRatio }} />
-      ) : null}
-    </Column>
-  );
-}
-
-function buildRenderers(baseSpan: TextStyle, imageWidth: number): CustomTagRendererRecord {
-  const p: CustomBlockRenderer = ({ TDefaultRenderer, ...props }) => (
-    <TDefaultRenderer {...props} />
-  );
-  // Inside bold or linked text a span keeps the family's plain face and colour.
-  const span: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => (
-    <TDefaultRenderer {...props} style={baseSpan} />
-  );
-  const img: CustomBlockRenderer = ({ tnode }) => (
-    <HtmlImage src={tnode.attributes.src} width={imageWidth} />
-  );
-  return { p, span, img };
-}
-
-interface HtmlTextBaseProps extends HtmlTextProps {
-  baseTagStyles: HtmlTagStyles;
-}
-
-/** HTML drawn as the app's own text views, with the family's tag styles. */
-export function HtmlTextBase({
-  html,
-  style,
-  textStyles,
-  imageWidth,
-  baseTagStyles,
-}: HtmlTextBaseProps) {
-  const { width } = useWindowDimensions();
-  // Fixed at the first drawing, as the renderer expects of these props.
-  const [tagsStyles] = useState(() => buildHtmlTagStyles(baseTagStyles, textStyles));
-  const [renderers] = useState(() =>
-    buildRenderers(StyleSheet.flatten(baseTagStyles.span), imageWidth ?? width),
-  );
-
-  return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      baseStyle={style}
-      tagsStyles={tagsStyles}
-      renderers={renderers}
-      renderersProps={RENDERERS_PROPS}
-      systemFonts={SYSTEM_FONTS}
-      defaultTextProps={TEXT_PROPS}
-    />
-  );
+  }, [loaded]);
+  if (!loaded) return <View testID="htmlTextLoading" />;
+  return <loaded.HtmlRenderer {...props} />;
 }

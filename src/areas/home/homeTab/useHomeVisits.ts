@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AnalyticsEvent, track } from '@/analytics';
+import { takeFetchedAtStart } from '@/api/earlyRequests';
 import { useFetchDailyExercises } from '@/api/exercises/hooks';
 import { useFetchExercisesConfig } from '@/api/manifests';
 import type { User } from '@/api/types';
@@ -111,11 +112,14 @@ export function useHomeVisits(): HomeVisits {
         reviewChecked.current = true;
         askForReviewWhenDue();
       }
-      void dispatch(fetchCurrentUser());
+      // What the start that opened home has just fetched is not asked for again.
+      if (!takeFetchedAtStart('user')) void dispatch(fetchCurrentUser());
       // Joins a load already on its way (the program's first one at mount). A
       // failed refetch keeps what the cache holds; nothing to show here.
-      void refetchExercisesConfig({ cancelRefetch: false });
-      void refetchDailyProgram({ cancelRefetch: false });
+      if (!takeFetchedAtStart('exercisesConfig')) {
+        void refetchExercisesConfig({ cancelRefetch: false });
+      }
+      if (!takeFetchedAtStart('dailyProgram')) void refetchDailyProgram({ cancelRefetch: false });
       scheduleRedirect(current);
 
       return () => {

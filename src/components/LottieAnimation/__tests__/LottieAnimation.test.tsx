@@ -6,7 +6,7 @@ const animation: LottieJson = { v: '5.7.4', fr: 30, ip: 0, op: 10, w: 10, h: 10,
 const url = 'https://example.com/animation.json';
 
 // Neither player can draw under Jest; these stand-ins record what they were given.
-const mockNativePlayer = { reset: jest.fn() };
+const mockNativePlayer = { reset: jest.fn(), pause: jest.fn(), resume: jest.fn() };
 jest.mock('lottie-react-native', () => {
   const { forwardRef, useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
@@ -22,8 +22,12 @@ jest.mock('@/core/useReducedMotion', () => ({
   useReducedMotion: () => mockReducedMotion,
   reducedMotionNow: () => mockReducedMotion,
 }));
+// Whether its screen is shown with the app in the foreground.
+let mockScreenActive = true;
+jest.mock('@/core/useScreenActive', () => ({ useScreenActive: () => mockScreenActive }));
 afterEach(() => {
   mockReducedMotion = false;
+  mockScreenActive = true;
 });
 
 describe('LottieAnimation on the phone', () => {
@@ -77,6 +81,16 @@ describe('LottieAnimation on the phone', () => {
     });
   });
 
+  it('pauses while its screen is not shown, and goes on when it is again', () => {
+    const { rerender } = render(<LottieAnimation source={animation} />);
+    mockScreenActive = false;
+    rerender(<LottieAnimation source={animation} />);
+    expect(mockNativePlayer.pause).toHaveBeenCalledTimes(1);
+    mockScreenActive = true;
+    rerender(<LottieAnimation source={animation} />);
+    expect(mockNativePlayer.resume).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['contain by default', undefined, 'contain'],
     ['cover when asked', 'cover', 'cover'],
@@ -95,6 +109,8 @@ interface MockAnimation {
     rendererSettings?: { preserveAspectRatio?: string };
   };
   destroy: jest.Mock;
+  play: jest.Mock;
+  pause: jest.Mock;
   /** Runs the listeners the component added for `name`. */
   emit(name: string): void;
 }
@@ -106,6 +122,8 @@ const mockLottie = {
     const animation = {
       config,
       destroy: jest.fn(),
+      play: jest.fn(),
+      pause: jest.fn(),
       addEventListener: (name: string, listener: () => void) => {
         (listeners[name] ??= []).push(listener);
       },
@@ -180,6 +198,25 @@ describe('LottieAnimation in the browser', () => {
 
     act(() => mockAnimations[0].emit('DOMLoaded'));
     expect(shownStill()).toBeNull();
+  });
+
+  it('pauses while its screen is not shown or the page is hidden, and plays on after', async () => {
+    const { rerender } = render(<LottieAnimation source={animation} />);
+    await paint();
+    const [player] = mockAnimations;
+    mockScreenActive = false;
+    rerender(<LottieAnimation source={animation} />);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    mockScreenActive = true;
+    rerender(<LottieAnimation source={animation} />);
+    expect(player.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts paused when its screen is no longer shown by the time the player is there', async () => {
+    mockScreenActive = false;
+    render(<LottieAnimation source={animation} />);
+    await paint();
+    expect(mockAnimations[0].config.autoplay).toBe(false);
   });
 
   it('hands data to the player as a copy, so a shared animation stays as it was', async () => {

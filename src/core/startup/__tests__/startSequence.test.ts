@@ -5,6 +5,8 @@ import { getCalendars } from 'expo-localization';
 
 import { firebaseStandIn } from '@/analytics/firebase';
 import { REMOTE_CONFIG_FETCH_TIMEOUT_MS } from '@/analytics/FirebaseApi';
+import { storeAuthToken } from '@/api/authTokens';
+import { sendEarlyRequests, takeFetchedAtStart } from '@/api/earlyRequests';
 import { ApiEndpoints } from '@/api/endpoints';
 import { appConfigQuery, exercisesConfigQuery } from '@/api/manifests/hooks';
 import type { AppConfig, ExercisesConfig, User } from '@/api/types';
@@ -99,6 +101,8 @@ function context(overrides: Partial<StartContext> = {}) {
     cachedExercisesConfig: exercises,
     refetchExercisesConfig,
     enableExercisesConfig: jest.fn(),
+    // What waits for the first screen runs within the run, in the test that started it.
+    afterFirstScreen: (work) => work(),
     params: undefined,
     signedIn: false,
     dispatch: store.dispatch,
@@ -453,6 +457,65 @@ describe('requests that do not depend on each other', () => {
 
     await expect(outcome).resolves.toBe('left');
     expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
+  });
+
+  it('take over the version check and the user fetch sent as the app loaded', async () => {
+    await storeReturningDevice();
+    const http = scriptBackend();
+    await expect(sendEarlyRequests(1000)).resolves.toBe('homeTab');
+    const sent = () => [...http.get.mock.calls, ...http.post.mock.calls].map(([url]) => url);
+    expect(sent()).toEqual([ApiEndpoints.CURRENT_USER, ApiEndpoints.CHECK_VERSION]);
+
+    const run = context();
+    await expect(runStartSequence(run)).resolves.toBe('left');
+    expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
+    expect(sent().filter((url) => url === ApiEndpoints.CURRENT_USER)).toHaveLength(1);
+    expect(sent().filter((url) => url === ApiEndpoints.CHECK_VERSION)).toHaveLength(1);
+    // Home's first visit takes the user the start has just fetched.
+    expect(takeFetchedAtStart('user')).toBe(true);
+    expect(takeFetchedAtStart('user')).toBe(false);
+  });
+
+  it.each([
+    [
+      'no session',
+      false,
+      { [AppKeys.lang]: 'en', [AppKeys.initialOnboardingCompleted]: 'completed' },
+    ],
+    ['no language', true, { [AppKeys.initialOnboardingCompleted]: 'completed' }],
+  ])('are not sent early with %s', async (_, session, stored) => {
+    await AsyncStorage.multiSet(Object.entries(stored));
+    if (session) await storeAuthToken('access', 'refresh');
+    const http = scriptBackend();
+    await expect(sendEarlyRequests(1000)).resolves.toBeNull();
+    expect(http.get).not.toHaveBeenCalled();
+    expect(http.post).not.toHaveBeenCalled();
+  });
+
+  it('send the refetches after an update together, and none of what this load fetched', async () => {
+    await storeReturningDevice();
+    await AsyncStorage.removeItem(AppKeys.updatedAppVersion);
+    let answerAppConfig!: () => void;
+    const appRefetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answerAppConfig = () => resolve({ data: config });
+        }),
+    );
+    const run = context({
+      appConfig: { data: config, isLoading: false, isError: false, refetch: appRefetch },
+    });
+    const outcome = runStartSequence(run);
+    await waitFor(() => expect(appRefetch).toHaveBeenCalledTimes(1));
+    expect(run.refetchExercisesConfig).toHaveBeenCalledTimes(1);
+    answerAppConfig();
+    await expect(outcome).resolves.toBe('left');
+
+    await AsyncStorage.removeItem(AppKeys.updatedAppVersion);
+    const fresh = context({ fetchedThisLaunch: () => true });
+    await runStartSequence(fresh);
+    expect(fresh.appConfig.refetch).not.toHaveBeenCalled();
+    expect(fresh.refetchExercisesConfig).not.toHaveBeenCalled();
   });
 
   it('are still decided in order: an update required wins over a signed-in user', async () => {

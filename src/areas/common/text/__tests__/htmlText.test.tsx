@@ -6,6 +6,7 @@ import { Color, Colors } from '@/theme/colors';
 import { textWeightStyles } from '@/theme/textStyles';
 
 import { HtmlText } from '../HtmlText';
+import { loadHtmlRenderer } from '../HtmlTextBase';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const medium = textWeightStyles.medium.fontFamily;
@@ -13,7 +14,17 @@ const bold = textWeightStyles.bold.fontFamily;
 
 afterEach(() => jest.restoreAllMocks());
 
+describe('HtmlText at the first HTML shown', () => {
+  it('keeps its place empty until the renderer has arrived, then draws the text', async () => {
+    render(<HtmlText html="<p>First words</p>" />);
+    expect(screen.getByTestId('htmlTextLoading')).toBeTruthy();
+    expect(await screen.findByText('First words')).toBeTruthy();
+  });
+});
+
 describe('HtmlText', () => {
+  beforeAll(() => loadHtmlRenderer());
+
   it('draws paragraphs and bold text in the family faces and colour', () => {
     render(<HtmlText html="<p>Plain <b>strong words</b></p>" />);
     expect(styleOf('Plain ')).toMatchObject({

@@ -1,0 +1,102 @@
+import type { Request } from 'playwright-core';
+
+import { ApiEndpoints } from '../src/api/endpoints';
+import { browserPerFile, openApp } from './support/browser';
+import { signedInDevice } from './support/device';
+
+const browser = browserPerFile();
+
+// Longer than home takes to visit: what it fetches after its first frame is counted too.
+const SETTLE_MS = 2000;
+
+const path = (endpoint: string) => new URL(endpoint, 'http://x/').pathname;
+const COUNTED = {
+  appConfig: path(ApiEndpoints.APP_CONFIG),
+  exercisesConfig: path(ApiEndpoints.EXERCISE_CONFIG),
+  user: path(ApiEndpoints.CURRENT_USER),
+  versionCheck: path(ApiEndpoints.CHECK_VERSION),
+  dailyProgram: path(ApiEndpoints.DAILY_ACTIVITY),
+  timezoneUpdate: path(ApiEndpoints.PATCH_TIMEZONE),
+};
+
+/** How often the page asked for each of the start's requests. */
+function requestCount() {
+  const counts = Object.fromEntries(Object.keys(COUNTED).map((name) => [name, 0]));
+  return {
+    counts,
+    onRequest(request: Request) {
+      // Neither a preflight nor the reachability check's HEAD fetches anything.
+      if (request.method() === 'OPTIONS' || request.method() === 'HEAD') return;
+      const pathname = new URL(request.url()).pathname;
+      for (const [name, counted] of Object.entries(COUNTED)) {
+        if (pathname !== counted) continue;
+        counts[name] = (counts[name] ?? 0) + 1;
+      }
+    },
+  };
+}
+
+describe('a returning start', () => {
+  it.each([
+    ['just after an update, with nothing cached', {}],
+    ['of the same version', { updated_app_version: '1.0.0' }],
+  ])('%s asks for each configuration, the user and the day once', async (_, stored) => {
+    const log = requestCount();
+    const { page } = await openApp(browser(), {
+      storage: { ...(await signedInDevice()), new_onboarding_completed: 'completed', ...stored },
+      onRequest: log.onRequest,
+    });
+    await page.getByTestId('dailyProgramRow').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(SETTLE_MS);
+
+    // The user's record is read again only after its time zone was brought to the device's.
+    const { timezoneUpdate, ...counts } = log.counts;
+    expect(timezoneUpdate).toBeLessThanOrEqual(1);
+    expect(counts).toEqual({
+      appConfig: 1,
+      exercisesConfig: 1,
+      user: 1 + timezoneUpdate!,
+      versionCheck: 1,
+      dailyProgram: 1,
+    });
+    await page.close();
+  });
+
+  it('of a new device asks for the configuration once, from the page head', async () => {
+    const log = requestCount();
+    const { page } = await openApp(browser(), { onRequest: log.onRequest });
+    await page.getByText('Choose your language').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(SETTLE_MS);
+
+    expect(log.counts.appConfig).toBe(1);
+    const hinted = await page.evaluate(() =>
+      Array.from(
+        document.head.querySelectorAll('link[rel="preload"][as="fetch"]'),
+        (link) => new URL(link.getAttribute('href') ?? '').pathname,
+      ),
+    );
+    expect(hinted).toEqual([COUNTED.appConfig]);
+    await page.close();
+  });
+
+  it('preloads the fonts of its direction and the code of home from the page head', async () => {
+    const { page } = await openApp(browser(), {
+      storage: { ...(await signedInDevice('ar')), new_onboarding_completed: 'completed' },
+    });
+    await page.getByTestId('homeView').waitFor({ timeout: 30_000 });
+    const hinted = await page.evaluate(() =>
+      Array.from(document.head.querySelectorAll('link[rel="preload"]'), (link) => ({
+        as: link.getAttribute('as'),
+        file: (link.getAttribute('href') ?? '').split('/').pop()!.split(/[.-]/)[0],
+      })),
+    );
+    expect(hinted).toEqual(
+      expect.arrayContaining([
+        { as: 'font', file: 'Carlito' },
+        { as: 'script', file: 'HomeView' },
+      ]),
+    );
+    expect(hinted.filter(({ file }) => file === 'Poppins')).toEqual([]);
+    await page.close();
+  });
+});

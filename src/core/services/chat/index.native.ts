@@ -31,6 +31,10 @@ export function toChatMessage(message: BaseMessage): ChatMessage {
     reqId?: string;
     message?: string;
     sender?: { userId: string; nickname: string } | null;
+    name?: string;
+    url?: string;
+    type?: string;
+    sendingStatus?: string;
   };
   const record: ChatMessage = {
     messageId: message.messageId,
@@ -39,6 +43,12 @@ export function toChatMessage(message: BaseMessage): ChatMessage {
     messageType: String(message.messageType),
     createdAt: message.createdAt,
     sender: fields.sender ? toChatUser(fields.sender) : null,
+    ...(fields.name !== undefined && { name: fields.name }),
+    ...(fields.url !== undefined && { url: fields.url }),
+    ...(fields.type !== undefined && { type: fields.type }),
+    ...(fields.sendingStatus !== undefined && {
+      sendingStatus: fields.sendingStatus as ChatMessage['sendingStatus'],
+    }),
   };
   sdkMessages.set(record, message);
   return record;
@@ -116,6 +126,10 @@ function toSdkHandler(handler: ChatChannelHandler): GroupChannelHandler {
     onTypingStatusUpdated: (channel) =>
       handler.onTypingStatusUpdated?.(toChatGroupChannel(channel)),
     onMetaDataUpdated: (channel, metaData) =>
+      handler.onMetaDataUpdated?.(toChatGroupChannel(group(channel)), { ...metaData }),
+    // The consultant's side creates its key with the first write: without this
+    // the first "isConsultantOnline" would go unheard.
+    onMetaDataCreated: (channel, metaData) =>
       handler.onMetaDataUpdated?.(toChatGroupChannel(group(channel)), { ...metaData }),
     onUnreadMemberStatusUpdated: (channel) =>
       handler.onReadReceiptUpdated?.(toChatGroupChannel(channel)),

@@ -40,6 +40,9 @@ jest.mock('@/core/services/audioPlayer', () =>
 jest.mock('@/core/services/imagePreload', () =>
   jest.requireActual('@/core/services/imagePreload/standIn'),
 );
+jest.mock('@/core/services/fileOpener', () =>
+  jest.requireActual('@/core/services/fileOpener/standIn'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -87,7 +87,6 @@ export const PersonalizationQuestionnaireScreen = placeholderScreen(
 // Consultants and sessions
 export const ConsultantsScreen = placeholderScreen(ScreenNames.consultantsTab);
 export const ConsultantDisplayScreen = placeholderScreen(ScreenNames.consultantDisplay);
-export const ChatSessionView = placeholderScreen(ScreenNames.chat);
 export const ConsultantsSearchScreen = placeholderScreen(ScreenNames.consultantsSearch);
 export const ValueSelectScreen = placeholderScreen(ScreenNames.valueSelect);
 export const SessionDateSelectScreen = placeholderScreen(ScreenNames.sessionDateSelect);

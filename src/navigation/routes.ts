@@ -100,6 +100,7 @@ const loadBoxBreathingScreens = () => import('@/areas/exercises/boxBreathing/scr
 const loadMeditationScreens = () => import('@/areas/exercises/meditations/screens');
 const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
+const loadSessionScreens = () => import('@/areas/sessions/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -425,7 +426,7 @@ export const routes = {
   },
 
   // Signed in: consultants and sessions
-  chat: { group: signedIn, ...placeholder('ChatSessionView') },
+  chat: { group: signedIn, ...lazy(loadSessionScreens, 'ChatSessionView') },
   consultantsSearch: { group: signedIn, ...placeholder('ConsultantsSearchScreen') },
   valueSelect: { group: signedIn, ...placeholder('ValueSelectScreen') },
   consultantDisplay: { group: signedIn, ...placeholder('ConsultantDisplayScreen') },

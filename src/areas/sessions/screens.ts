@@ -1,0 +1,6 @@
+/*
+ * The screens of a session being held, for the navigators: the chat, the
+ * permission checks before a video call and the call. They load together
+ * from this one chunk, the first time any of them opens.
+ */
+export { ChatSessionView } from './chat';

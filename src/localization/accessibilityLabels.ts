@@ -117,6 +117,7 @@ const LABELS = {
     ua: 'Завершити дзвінок',
     ru: 'Завершить звонок',
   },
+  chatMessages: { en: 'Messages', ar: 'الرسائل', ua: 'Повідомлення', ru: 'Сообщения' },
 } as const satisfies Record<string, LabelTexts>;
 
 export type AccessibilityLabelName = keyof typeof LABELS;

@@ -1,5 +1,12 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useFetchConsultantData } from '@/api/consultants';
 import { BottomSpacer, KeyboardAvoidContainer, PageBackground } from '@/areas/common/layout';
@@ -7,6 +14,7 @@ import { ErrorToast } from '@/areas/common/toasts';
 import { nearestSessionOf } from '@/areas/sessions/bookedSession';
 import { sendbird } from '@/core/services/chat/client';
 import type { ChatGroupChannel } from '@/core/services/chat/types';
+import { useAccessibilityLabels } from '@/localization/accessibilityLabels';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
@@ -62,6 +70,7 @@ export function ChatSessionView({ navigation, route }: RootStackScreenProps<'cha
   const consultantName = consultant ? `${consultant.first_name} ${consultant.last_name}` : '';
   const consultantImage = consultant?.profile_image || undefined;
 
+  const labels = useAccessibilityLabels();
   const list = useRef<FlatList<ChatListMessage>>(null);
   const toNewest = useCallback(
     () => list.current?.scrollToOffset({ offset: 0, animated: true }),
@@ -70,6 +79,16 @@ export function ChatSessionView({ navigation, route }: RootStackScreenProps<'cha
   const { chat, error, clearError, isOnline, typing, loadPage, send } = useChatSession(
     channelParam,
     toNewest,
+  );
+
+  const nearOldestEnd = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const visible = layoutMeasurement.height;
+      const fromOldest = contentSize.height - visible - contentOffset.y;
+      if (fromOldest <= visible * OLDEST_END_THRESHOLD) void loadPage();
+    },
+    [loadPage],
   );
 
   const back = useCallback(() => {
@@ -110,6 +129,10 @@ export function ChatSessionView({ navigation, route }: RootStackScreenProps<'cha
           <FlatList
             ref={list}
             testID="chatMessages"
+            // A tab stop on the web, where the arrow keys then scroll it.
+            focusable
+            role="region"
+            accessibilityLabel={labels.chatMessages}
             data={chat.messages}
             keyExtractor={(message) => String(message.messageId)}
             renderItem={renderItem}
@@ -117,6 +140,10 @@ export function ChatSessionView({ navigation, route }: RootStackScreenProps<'cha
             initialNumToRender={FIRST_ROWS}
             onEndReached={() => void loadPage()}
             onEndReachedThreshold={OLDEST_END_THRESHOLD}
+            // The list's own edge event waits for its last row to be drawn; the
+            // scroll position alone says when the oldest end is near.
+            onScroll={nearOldestEnd}
+            scrollEventThrottle={100}
             ListHeaderComponent={typingRow}
             contentContainerStyle={styles.messages}
           />

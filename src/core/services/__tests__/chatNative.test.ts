@@ -88,7 +88,9 @@ describe('the native chat adapter', () => {
     // The count asks the service about its own message, not the mapped record.
     expect(channel.getUnreadMemberCount(first)).toBe(1);
     expect(raw.getUnreadMemberCount).toHaveBeenCalledWith(sdkMessage);
-    expect(channel.getUnreadMemberCount({ ...first })).toBe(0);
+    // The chat list hands back marked copies: they count as the message they copy.
+    expect(channel.getUnreadMemberCount({ ...first })).toBe(1);
+    expect(channel.getUnreadMemberCount({ ...first, messageId: 999 })).toBe(0);
 
     await channel.upsertMetaData({ isOnline: 'online' });
     expect(raw.updateMetaData).toHaveBeenCalledWith({ isOnline: 'online' }, true);

@@ -23,8 +23,9 @@ function toChatUser(user: { userId: string; nickname: string }): ChatUser {
   return { userId: user.userId, nickname: user.nickname };
 }
 
-// The service's own message, kept for the operations that need it back.
-const sdkMessages = new WeakMap<ChatMessage, BaseMessage>();
+// The service's own message, kept for the operations that need it back. By
+// id: the chat's list hands back marked copies of the records, not the records.
+const sdkMessages = new Map<number, BaseMessage>();
 
 export function toChatMessage(message: BaseMessage): ChatMessage {
   const fields = message as BaseMessage & {
@@ -50,7 +51,7 @@ export function toChatMessage(message: BaseMessage): ChatMessage {
       sendingStatus: fields.sendingStatus as ChatMessage['sendingStatus'],
     }),
   };
-  sdkMessages.set(record, message);
+  sdkMessages.set(record.messageId, message);
   return record;
 }
 
@@ -110,7 +111,7 @@ export function toChatGroupChannel(channel: GroupChannel): ChatGroupChannel {
     startTyping: () => channel.startTyping(),
     endTyping: () => channel.endTyping(),
     getUnreadMemberCount(message) {
-      const own = sdkMessages.get(message);
+      const own = sdkMessages.get(message.messageId);
       // A record that did not come from the service has no receipts to count.
       return own ? channel.getUnreadMemberCount(own) : 0;
     },

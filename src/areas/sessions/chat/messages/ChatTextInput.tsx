@@ -58,7 +58,10 @@ export function ChatTextInput({ channel, onPress }: ChatTextInputProps) {
         allowFontScaling={false}
         style={[textWeightStyles.medium, styles.input, { textAlign: inputTextAlignStart }]}
       />
-      <ChatSendButton active={text !== ''} onPress={() => void send()} style={styles.send} />
+      {/* The margin stands apart from the button's own, which widens its touch target. */}
+      <View style={styles.send}>
+        <ChatSendButton active={text !== ''} onPress={() => void send()} />
+      </View>
     </View>
   );
 }

@@ -59,12 +59,9 @@ export const ConsultantMessage = memo(function ConsultantMessage({
   const entrance = useEntrance('start');
   const withAvatar = showsAvatar(messageObj);
   return (
-    <Animated.View
-      style={[styles.row, !withAvatar && styles.indented, entrance]}
-      testID="consultantMessage"
-    >
+    <Animated.View style={[styles.row, !withAvatar && styles.indented, entrance]}>
       {withAvatar ? <Avatar uri={consultantImage} /> : null}
-      <View style={[styles.bubble, withAvatar && styles.gap]}>
+      <View style={[styles.bubble, withAvatar && styles.gap]} testID="consultantMessage">
         {consultantName ? (
           <Text
             msg={consultantName}

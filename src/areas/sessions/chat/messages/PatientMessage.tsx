@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/areas/common/text/Text';
@@ -54,9 +54,15 @@ export const receiptHandlerId = (message: Pick<ChatListMessage, 'reqId' | 'messa
 /** The unread count of `message`, kept up to date by the channel's read receipts while drawn. */
 function useUnreadCount(message: ChatListMessage, channel: ChatGroupChannel): number {
   const [unread, setUnread] = useState(() => Math.max(channel.memberCount - 1, 0));
+  const latest = useRef(message);
   useEffect(() => {
-    const id = receiptHandlerId(message);
-    const count = () => setUnread(channel.getUnreadMemberCount(message));
+    latest.current = message;
+  });
+  // A merge of the list hands the bubble a fresh copy of its message: the handler stays.
+  const { reqId, messageId } = message;
+  useEffect(() => {
+    const id = receiptHandlerId({ reqId, messageId });
+    const count = () => setUnread(channel.getUnreadMemberCount(latest.current));
     sendbird.addChannelHandler(id, {
       onReadReceiptUpdated: (updated) => {
         if (updated.url === channel.url) count();
@@ -64,7 +70,7 @@ function useUnreadCount(message: ChatListMessage, channel: ChatGroupChannel): nu
     });
     count();
     return () => sendbird.removeChannelHandler(id);
-  }, [channel, message]);
+  }, [channel, messageId, reqId]);
   return unread;
 }
 
@@ -91,11 +97,8 @@ export const PatientMessage = memo(function PatientMessage({
   }[icon];
 
   return (
-    <Animated.View
-      style={[styles.row, !withAvatar && styles.indented, entrance]}
-      testID="patientMessage"
-    >
-      <View style={[styles.bubble, failed && styles.failedBubble]}>
+    <Animated.View style={[styles.row, !withAvatar && styles.indented, entrance]}>
+      <View style={[styles.bubble, failed && styles.failedBubble]} testID="patientMessage">
         {messageObj.message ? (
           <Text
             msg={messageObj.message}

@@ -43,6 +43,9 @@ jest.mock('@/core/services/imagePreload', () =>
 jest.mock('@/core/services/fileOpener', () =>
   jest.requireActual('@/core/services/fileOpener/standIn'),
 );
+jest.mock('@/core/services/permissions', () =>
+  jest.requireActual('@/core/services/permissions/standIn'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

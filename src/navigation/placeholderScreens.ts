@@ -92,11 +92,6 @@ export const ValueSelectScreen = placeholderScreen(ScreenNames.valueSelect);
 export const SessionDateSelectScreen = placeholderScreen(ScreenNames.sessionDateSelect);
 export const SessionPaymentMethodScreen = placeholderScreen(ScreenNames.sessionPaymentMethod);
 export const SessionSuccessScreen = placeholderScreen(ScreenNames.sessionSuccess);
-export const PermissionsCheckView = placeholderScreen(ScreenNames.permissionsCheck);
-export const MicrophonePermissionCheckView = placeholderScreen(
-  ScreenNames.microphonePermissionCheck,
-);
-export const CameraPermissionCheckView = placeholderScreen(ScreenNames.cameraPermissionCheck);
 export const VideoCall = placeholderScreen(ScreenNames.video);
 
 // Home and profile

@@ -437,9 +437,15 @@ export const routes = {
     options: gestureOff,
   },
   sessionSuccess: { group: signedIn, ...placeholder('SessionSuccessScreen'), options: gestureOff },
-  permissionsCheck: { group: signedIn, ...placeholder('PermissionsCheckView') },
-  microphonePermissionCheck: { group: signedIn, ...placeholder('MicrophonePermissionCheckView') },
-  cameraPermissionCheck: { group: signedIn, ...placeholder('CameraPermissionCheckView') },
+  permissionsCheck: { group: signedIn, ...lazy(loadSessionScreens, 'PermissionsCheckView') },
+  microphonePermissionCheck: {
+    group: signedIn,
+    ...lazy(loadSessionScreens, 'MicrophonePermissionCheckView'),
+  },
+  cameraPermissionCheck: {
+    group: signedIn,
+    ...lazy(loadSessionScreens, 'CameraPermissionCheckView'),
+  },
   video: { group: signedIn, ...placeholder('VideoCall'), options: gestureOff },
 
   // Signed in: home and profile

@@ -4,3 +4,8 @@
  * from this one chunk, the first time any of them opens.
  */
 export { ChatSessionView } from './chat';
+export {
+  CameraPermissionCheckView,
+  MicrophonePermissionCheckView,
+  PermissionsCheckView,
+} from './video/permissions';

@@ -92,7 +92,6 @@ export const ValueSelectScreen = placeholderScreen(ScreenNames.valueSelect);
 export const SessionDateSelectScreen = placeholderScreen(ScreenNames.sessionDateSelect);
 export const SessionPaymentMethodScreen = placeholderScreen(ScreenNames.sessionPaymentMethod);
 export const SessionSuccessScreen = placeholderScreen(ScreenNames.sessionSuccess);
-export const VideoCall = placeholderScreen(ScreenNames.video);
 
 // Home and profile
 export const ProfileScreen = placeholderScreen(ScreenNames.profileTab);

@@ -446,7 +446,7 @@ export const routes = {
     group: signedIn,
     ...lazy(loadSessionScreens, 'CameraPermissionCheckView'),
   },
-  video: { group: signedIn, ...placeholder('VideoCall'), options: gestureOff },
+  video: { group: signedIn, ...lazy(loadSessionScreens, 'VideoCall'), options: gestureOff },
 
   // Signed in: home and profile
   howAreYou: { group: signedIn, ...lazy(loadHomeScreens, 'HowAreYouView') },

@@ -9,3 +9,4 @@ export {
   MicrophonePermissionCheckView,
   PermissionsCheckView,
 } from './video/permissions';
+export { VideoCall } from './video/call';

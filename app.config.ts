@@ -67,6 +67,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The project template asks to draw over other apps; nothing here does.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
+    // The iOS usage texts in the app's other languages (English stands in app.config's plugins).
+    locales: {
+      ar: './nativeLocales/ar.json',
+      uk: './nativeLocales/uk.json',
+      ru: './nativeLocales/ru.json',
+    },
     web: {
       bundler: 'metro',
       output: 'single',
@@ -95,6 +101,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { ios: ['instagram-stories', 'instagram'], android: ['com.instagram.android'] },
       ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Video sessions: the room's native module with the camera and microphone it asks for.
+      [
+        'react-native-twilio-video-webrtc',
+        {
+          cameraPermission:
+            'Korvani uses the camera so that your consultant can see you during a video session.',
+          microphonePermission:
+            'Korvani uses the microphone so that your consultant can hear you during a video session.',
+        },
+      ],
+      ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
       ...(firebase ? ['@react-native-firebase/app'] : []),
       ...googleSignInPlugin(firebase),
       [

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { type AccessibilityState, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { touchTargetAround } from '@/areas/common/buttons/touchTarget';
 import { decorative } from '@/components/decorative';
@@ -42,14 +42,14 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   const diameter = DIAMETER[size];
-  const state: AccessibilityState | undefined = checked === undefined ? undefined : { checked };
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
       accessibilityRole={checked === undefined ? 'button' : 'switch'}
       accessibilityLabel={label}
-      accessibilityState={state}
+      // react-native-web drops accessibilityState; the aria state reaches both platforms.
+      aria-checked={checked}
       style={[touchTargetAround(diameter), styles.centred]}
     >
       <View

@@ -47,6 +47,8 @@ export function usePermissionChecks(): CheckRows {
 
   useEffect(() => {
     let shown = true;
+    // Taken as the check starts (the web build's stand-in is then ready to be scripted).
+    const { check } = permissions;
     const set = (row: keyof CheckRows, value: CheckRow) => {
       if (shown) setRows((current) => ({ ...current, [row]: value }));
     };
@@ -68,7 +70,7 @@ export function usePermissionChecks(): CheckRows {
         if (!shown) return;
         let status;
         try {
-          status = await permissions.check(kind);
+          status = await check(kind);
         } catch {
           return;
         }

@@ -33,6 +33,12 @@ function googleSignInPlugin(firebase: string | undefined): NonNullable<ExpoConfi
   return firebase ? ['@react-native-google-signin/google-signin'] : [];
 }
 
+// iOS asks with these before a video call; their other languages are in nativeLocales/.
+const CAMERA_USAGE =
+  'Korvani uses the camera so that your consultant can see you during a video session.';
+const MICROPHONE_USAGE =
+  'Korvani uses the microphone so that your consultant can hear you during a video session.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertBuildEnvironment(process.env);
   const androidServices = serviceFile('google-services.json');
@@ -89,10 +95,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The tokens are kept without a biometric lock, so nothing asks for Face ID.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
-      // Background playback and lock-screen controls; the app records nothing.
+      // Background playback and lock-screen controls. The player records nothing; the
+      // microphone text is the video call's, which this plugin would otherwise remove.
       [
         'expo-audio',
-        { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+        {
+          enableBackgroundPlayback: true,
+          microphonePermission: MICROPHONE_USAGE,
+          recordAudioAndroid: false,
+        },
       ],
       '@react-native-community/datetimepicker',
       // The daily quote's story share asks for Instagram by its scheme and package.
@@ -105,10 +116,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'react-native-twilio-video-webrtc',
         {
-          cameraPermission:
-            'Korvani uses the camera so that your consultant can see you during a video session.',
-          microphonePermission:
-            'Korvani uses the microphone so that your consultant can hear you during a video session.',
+          cameraPermission: CAMERA_USAGE,
+          microphonePermission: MICROPHONE_USAGE,
         },
       ],
       ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],

@@ -64,7 +64,8 @@ function MessageRow({ message, channel, consultantName, consultantImage }: RowPr
 
 /** The chat of a session with the consultant. */
 export function ChatSessionView({ navigation, route }: RootStackScreenProps<'chat'>) {
-  const { channel: channelParam, previousScreen } = route.params;
+  // Opened without a channel (a link gone wrong), the screen says it can't join.
+  const { channel: channelParam, previousScreen } = route.params ?? {};
   const session = useAppSelector((state) => nearestSessionOf(getCurrentUser(state)));
   const { data: consultant } = useFetchConsultantData(session?.consultant);
   const consultantName = consultant ? `${consultant.first_name} ${consultant.last_name}` : '';

@@ -39,12 +39,12 @@ const isLiveChannel = (channel: ChatChannel): channel is ChatGroupChannel =>
  * new messages, typing, the consultant's presence and the patient's own, and
  * sending. Everything the screen starts on focus it stops on blur.
  */
-export function useChatSession(channelParam: ChatChannel, onNewest: () => void) {
+export function useChatSession(channelParam: ChatChannel | undefined, onNewest: () => void) {
   const { t } = useTranslation();
   const store = useAppStore();
   const [chat, setChat] = useState<ChatState>(() => ({
     sendbird,
-    channel: isLiveChannel(channelParam) ? channelParam : null,
+    channel: channelParam && isLiveChannel(channelParam) ? channelParam : null,
     messages: [],
   }));
   const [error, setError] = useState('');
@@ -57,7 +57,7 @@ export function useChatSession(channelParam: ChatChannel, onNewest: () => void) 
   useEffect(() => {
     latest.current = { t, onNewest };
   });
-  const url = channelParam.url;
+  const url = channelParam?.url;
 
   const writePresence = useCallback((value: string) => {
     void channelRef.current?.upsertMetaData({ isOnline: value }).catch(ignore);
@@ -132,6 +132,7 @@ export function useChatSession(channelParam: ChatChannel, onNewest: () => void) 
       void (async () => {
         let channel: ChatGroupChannel;
         try {
+          if (!url) throw new Error('No channel to join');
           const user = getCurrentUser(store.getState());
           if (!sendbird.currentUser && user) await sendbird.connect(user.email);
           // The record of home's join card is reached live by its URL.

@@ -94,7 +94,7 @@ export function MicrophonePermissionCheckView({
   navigation,
   route,
 }: RootStackScreenProps<'microphonePermissionCheck'>) {
-  const { room_sid, access_token, isCameraAllowed } = route.params;
+  const { room_sid, access_token, isCameraAllowed } = route.params ?? {};
   return (
     <PermissionRequest
       kind="microphone"
@@ -122,7 +122,7 @@ export function CameraPermissionCheckView({
   navigation,
   route,
 }: RootStackScreenProps<'cameraPermissionCheck'>) {
-  const { room_sid, access_token } = route.params;
+  const { room_sid, access_token } = route.params ?? {};
   return (
     <PermissionRequest
       kind="camera"

@@ -33,7 +33,8 @@ export function PermissionsCheckView({
   route,
 }: RootStackScreenProps<'permissionsCheck'>) {
   const { t } = useTranslation();
-  const { room_sid, access_token } = route.params;
+  // Passed on as they came; the call says so when it has nothing to join.
+  const { room_sid, access_token } = route.params ?? {};
   const rows = usePermissionChecks();
   const { done, allGranted } = checkOutcome(rows);
 

@@ -33,6 +33,12 @@ function googleSignInPlugin(firebase: string | undefined): NonNullable<ExpoConfi
   return firebase ? ['@react-native-google-signin/google-signin'] : [];
 }
 
+// iOS asks with these before a video call; their other languages are in locales/.
+const CAMERA_USAGE =
+  'Korvani uses the camera so that your consultant can see you during a video session.';
+const MICROPHONE_USAGE =
+  'Korvani uses the microphone so that your consultant can hear you during a video session.';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   assertBuildEnvironment(process.env);
   const androidServices = serviceFile('google-services.json');
@@ -94,10 +100,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The tokens are kept without a biometric lock, so nothing asks for Face ID.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
-      // Background playback and lock-screen controls; the app records nothing.
+      // Background playback and lock-screen controls. The player records nothing; the
+      // microphone text is the video call's, which this plugin would otherwise remove.
       [
         'expo-audio',
-        { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+        {
+          enableBackgroundPlayback: true,
+          microphonePermission: MICROPHONE_USAGE,
+          recordAudioAndroid: false,
+        },
       ],
       '@react-native-community/datetimepicker',
       // A booked session goes into the calendar through the system's own event dialog.
@@ -116,6 +127,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         { ios: ['instagram-stories', 'instagram'], android: ['com.instagram.android'] },
       ],
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // Video sessions: the room's native module with the camera and microphone it asks for.
+      [
+        'react-native-twilio-video-webrtc',
+        {
+          cameraPermission: CAMERA_USAGE,
+          microphonePermission: MICROPHONE_USAGE,
+        },
+      ],
+      ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
       ...(firebase ? ['@react-native-firebase/app'] : []),
       ...googleSignInPlugin(firebase),
       [

@@ -82,7 +82,7 @@ describe('the booked session on home', () => {
 
     await joinCard(page).waitFor();
     await page.getByRole('button', { name: en('msg_common_join') }).click();
-    await page.getByTestId('placeholder-permissionsCheck').waitFor();
+    await page.getByTestId('permissionsCheckView').waitFor();
     await page.close();
   });
 });

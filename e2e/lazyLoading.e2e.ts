@@ -30,7 +30,7 @@ describe('code that loads when it is first needed', () => {
     await page.getByText('Choose your language').waitFor();
     expect(log.chunks).toContain('index');
     expect(log.chunks).not.toContain('LoginEmailView');
-    expect(log.chunks).not.toContain('placeholderScreens');
+    expect(log.chunks).not.toContain('ConsultantScreens');
     expect(log.chunks).not.toContain('HomeView');
     await page.close();
   });

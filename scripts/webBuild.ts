@@ -239,7 +239,7 @@ const STORED = {
  * consultants tab until that tab was shown once. Named by the module its
  * route row imports.
  */
-const LANDING_CHUNKS = { home: 'HomeView', consultants: 'placeholderScreens' } as const;
+const LANDING_CHUNKS = { home: 'HomeView', consultants: 'ConsultantScreens' } as const;
 
 /** The app configuration's path under the backend's address, as the app asks for it. */
 const APP_CONFIG_PATH = '/api/app/manifests/app-config/';

@@ -55,6 +55,18 @@ jest.mock('@/core/services/urlOpener', () =>
 jest.mock('@/core/services/deviceCountry', () =>
   jest.requireActual('@/core/services/deviceCountry/standIn'),
 );
+jest.mock('@/core/services/fileOpener', () =>
+  jest.requireActual('@/core/services/fileOpener/standIn'),
+);
+jest.mock('@/core/services/permissions', () =>
+  jest.requireActual('@/core/services/permissions/standIn'),
+);
+jest.mock('@/core/services/videoRoom', () =>
+  jest.requireActual('@/core/services/videoRoom/standIn'),
+);
+jest.mock('@/core/services/keepAwake', () =>
+  jest.requireActual('@/core/services/keepAwake/standIn'),
+);
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -4,9 +4,10 @@ import { accessibilityLabelsFor } from '../../src/localization/accessibilityLabe
 import { Messages } from '../../src/localization/messages';
 import { openApp } from './browser';
 import { openDevExercise } from './devExercises';
-import { signedInDevice } from './device';
+import { DEV_USER, signedInDevice } from './device';
 import { PHONE } from './gallery';
 import { openProfile, profileScreenState } from './profile';
+import { readServers } from './servers';
 import { servedTextIn, textIn } from './texts';
 
 /*
@@ -270,6 +271,26 @@ async function recordsCalendar(browser: Browser, language: string) {
   await page.getByTestId('calendarRecord').nth(2).waitFor({ timeout: 20_000 });
   return page;
 }
+/** Home with a running session of `sessionType`, past its join card into the session. */
+const joinedSession =
+  (sessionType: 'CHAT' | 'VIDEO', shownText: (language: string) => string) =>
+  async (browser: Browser, language: string) => {
+    const response = await fetch(new URL('/__control/nearest-session', readServers().api), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        email: DEV_USER.email,
+        state: 'running',
+        sessionType,
+        assignConsultant: true,
+      }),
+    });
+    if (!response.ok) throw new Error(`nearest-session control answered ${response.status}`);
+    const page = await home(browser, language);
+    await button(page, textIn(language, Messages.commonJoin)).click();
+    await shown(page, shownText(language));
+    return page;
+  };
 
 /** Every signed-in state the scans visit, by name. */
 /** The consultants tab, where a signed-in first start opens, with its best matches loaded. */
@@ -386,6 +407,10 @@ export const SIGNED_IN_STATES = {
   ),
   smartGoals: exercise('SMART goals', (language) =>
     textIn(language, Messages.smartGoalsHistoryListTitle),
+  ),
+  chat: joinedSession('CHAT', () => 'That is exactly how it starts.'),
+  permissionsCheck: joinedSession('VIDEO', (language) =>
+    textIn(language, Messages.permissionsCheckViewCheckingTitle),
   ),
 } satisfies Record<string, Opener>;
 

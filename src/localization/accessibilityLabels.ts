@@ -99,6 +99,26 @@ const LABELS = {
     ua: 'Ще не виконано',
     ru: 'Ещё не выполнено',
   },
+  sendMessage: { en: 'Send', ar: 'إرسال', ua: 'Надіслати', ru: 'Отправить' },
+  messagePending: { en: 'Sending', ar: 'جارٍ الإرسال', ua: 'Надсилається', ru: 'Отправляется' },
+  messageFailed: { en: 'Not sent', ar: 'لم يُرسل', ua: 'Не надіслано', ru: 'Не отправлено' },
+  messageSent: { en: 'Sent', ar: 'تم الإرسال', ua: 'Надіслано', ru: 'Отправлено' },
+  messageRead: { en: 'Read', ar: 'تمت القراءة', ua: 'Прочитано', ru: 'Прочитано' },
+  microphone: { en: 'Microphone', ar: 'الميكروفون', ua: 'Мікрофон', ru: 'Микрофон' },
+  camera: { en: 'Camera', ar: 'الكاميرا', ua: 'Камера', ru: 'Камера' },
+  flipCamera: {
+    en: 'Switch camera',
+    ar: 'تبديل الكاميرا',
+    ua: 'Перемкнути камеру',
+    ru: 'Переключить камеру',
+  },
+  endCall: {
+    en: 'End call',
+    ar: 'إنهاء المكالمة',
+    ua: 'Завершити дзвінок',
+    ru: 'Завершить звонок',
+  },
+  chatMessages: { en: 'Messages', ar: 'الرسائل', ua: 'Повідомлення', ru: 'Сообщения' },
 } as const satisfies Record<string, LabelTexts>;
 
 export type AccessibilityLabelName = keyof typeof LABELS;

@@ -35,7 +35,6 @@ import { LazyDevExerciseList } from '@/dev/exerciseRoad/devExercisesRoute';
 import { exerciseRoadEnabled } from '@/dev/exerciseRoad/exerciseRoadEnabled';
 import { galleryEnabled, LazyGallery } from '@/dev/gallery/galleryRoute';
 
-import { lazyPlaceholder, type PlaceholderName } from './lazyPlaceholder';
 import { type LazyScreen, lazyScreen } from './lazyScreen';
 import type { ScreenNames } from './screenNames';
 import type { MainTabsParamList, RootStackParamList } from './types';
@@ -55,11 +54,10 @@ type LazyRow = {
   load: () => Promise<Record<string, unknown>>;
   exportName: string;
 };
-type PlaceholderRow = { kind: 'placeholder'; screen: Screen; exportName: PlaceholderName };
 /** The route whose screen is the tab navigator, which its navigator supplies. */
 type TabsHostRow = { kind: 'tabs' };
 
-export type RouteRow = (EagerRow | LazyRow | PlaceholderRow | TabsHostRow) & {
+export type RouteRow = (EagerRow | LazyRow | TabsHostRow) & {
   group: RouteGroup;
   options?: NativeStackNavigationOptions;
   listeners?: { focus?: () => void };
@@ -86,13 +84,6 @@ function lazy<M, K extends keyof M & string>(load: () => Promise<M>, exportName:
   };
 }
 
-/** All placeholders load in one chunk, at the first opening of any. */
-const placeholder = (exportName: PlaceholderName): PlaceholderRow => ({
-  kind: 'placeholder',
-  screen: lazyPlaceholder(exportName),
-  exportName,
-});
-
 const gestureOff = { gestureEnabled: false } as const;
 
 // Screens that share parts load from one chunk: two chunks sharing a module
@@ -107,9 +98,10 @@ const loadQuizScreens = () => import('@/areas/exercises/quiz/screens');
 const loadMusicScreens = () => import('@/areas/exercises/music/MusicExerciseScreens');
 const loadProfileScreens = () => import('@/areas/profile/screens');
 const loadSignUpScreens = () => import('@/areas/signUp/screens');
-const loadConsultantScreens = () => import('@/areas/consultants/screens');
+const loadConsultantScreens = () => import('@/areas/consultants/ConsultantScreens');
 const loadInfoScreens = () => import('@/areas/exercises/info/screens');
 const loadRandomizerScreens = () => import('@/areas/exercises/randomizer/screens');
+const loadSessionScreens = () => import('@/areas/sessions/screens');
 
 // The first screens need no forms; the e-mail login brings them, fetched
 // while the person is still choosing how to log in.
@@ -487,7 +479,6 @@ export const routes = {
   },
 
   // Signed in: consultants and sessions
-  chat: { group: signedIn, ...placeholder('ChatSessionView') },
   consultantsSearch: {
     group: signedIn,
     ...lazy(loadConsultantScreens, 'ConsultantsSearchScreen'),
@@ -501,6 +492,7 @@ export const routes = {
     group: signedIn,
     ...lazy(loadConsultantScreens, 'SessionDateSelectScreen'),
   },
+  chat: { group: signedIn, ...lazy(loadSessionScreens, 'ChatSessionView') },
   sessionPaymentMethod: {
     group: signedIn,
     ...lazy(loadConsultantScreens, 'SessionPaymentMethodScreen'),
@@ -511,10 +503,16 @@ export const routes = {
     ...lazy(loadConsultantScreens, 'SessionSuccessScreen'),
     options: gestureOff,
   },
-  permissionsCheck: { group: signedIn, ...placeholder('PermissionsCheckView') },
-  microphonePermissionCheck: { group: signedIn, ...placeholder('MicrophonePermissionCheckView') },
-  cameraPermissionCheck: { group: signedIn, ...placeholder('CameraPermissionCheckView') },
-  video: { group: signedIn, ...placeholder('VideoCall'), options: gestureOff },
+  permissionsCheck: { group: signedIn, ...lazy(loadSessionScreens, 'PermissionsCheckView') },
+  microphonePermissionCheck: {
+    group: signedIn,
+    ...lazy(loadSessionScreens, 'MicrophonePermissionCheckView'),
+  },
+  cameraPermissionCheck: {
+    group: signedIn,
+    ...lazy(loadSessionScreens, 'CameraPermissionCheckView'),
+  },
+  video: { group: signedIn, ...lazy(loadSessionScreens, 'VideoCall'), options: gestureOff },
 
   // Signed in: home and profile
   howAreYou: { group: signedIn, ...lazy(loadHomeScreens, 'HowAreYouView') },

@@ -113,3 +113,19 @@ export function exposeScript(name: string, script: Record<string, unknown>): voi
   const rec = registry[name];
   if (rec) Object.assign(rec, script);
 }
+
+const drivers: Record<string, object> = {};
+
+/**
+ * Lets browser tests play an outside service's side (the other party of a
+ * chat, a video room's events) through window.__korvaniStandInDrivers. A
+ * driver's operations take and give plain data only.
+ */
+export function exposeDriver(name: string, driver: object): void {
+  drivers[name] = driver;
+}
+
+if (typeof window !== 'undefined') {
+  (window as unknown as { __korvaniStandInDrivers?: typeof drivers }).__korvaniStandInDrivers =
+    drivers;
+}

@@ -18,7 +18,6 @@ import { type AppStore, configureAppStore, fetchCurrentUser } from '@/store';
 
 import { makeUser } from '../../../test/fixtures';
 import { createTestQueryClient } from '../../../test/localBackend';
-import { lazyPlaceholder, type PlaceholderName } from '../lazyPlaceholder';
 import { RootStackNavigator } from '../rootStackNavigator';
 import { ScreenNames } from '../screenNames';
 import type { RootStackParamList } from '../types';
@@ -28,13 +27,6 @@ export const { initialWindowMetrics } = jest.requireActual<{
 }>('react-native-safe-area-context/jest/mock').default;
 
 export { makeUser };
-
-/**
- * Fetches these placeholders ahead, so that a test reads them right after a
- * render; their loading on first opening is covered where the groups are.
- */
-export const preloadPlaceholders = (...names: PlaceholderName[]) =>
-  Promise.all(names.map((name) => lazyPlaceholder(name).preload()));
 
 /** Puts a user into the store the way a fetch of the current user does. */
 export const receiveUser = (store: AppStore, user: User) =>
@@ -90,7 +82,7 @@ function groupTree(group: () => ReactElement, options: RenderOptions) {
 /**
  * Renders a screen group in a root stack like the app's own: headers hidden,
  * each rendered route's resolved options recorded by route name. The screens
- * shown must have loaded already (see `preloadPlaceholders`).
+ * shown must have loaded already.
  */
 export function renderGroup(group: () => ReactElement, options: RenderOptions = {}) {
   const { tree, ...rest } = groupTree(group, options);

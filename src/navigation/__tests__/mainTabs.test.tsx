@@ -43,7 +43,7 @@ jest.mock('@/areas/explore/ExploreView', () => {
 });
 
 // The consultants' screens are tested beside them; here they only have to be the screen shown.
-jest.mock('@/areas/consultants/screens', () => {
+jest.mock('@/areas/consultants/ConsultantScreens', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ConsultantsScreen: () => <View testID="consultantsScreen" />,

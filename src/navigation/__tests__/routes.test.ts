@@ -1,5 +1,4 @@
 import { BottomTabName } from '../bottomTabName';
-import * as Placeholders from '../placeholderScreens';
 import { type RouteGroup, type RouteRow, routes, routesIn } from '../routes';
 import { ScreenNames } from '../screenNames';
 
@@ -40,11 +39,5 @@ describe('the route table', () => {
       if (typeof exported !== 'function' && typeof exported !== 'object') missing.push(name);
     }
     expect(missing).toEqual([]);
-  });
-
-  it('shows each placeholder for some route, and only existing ones', () => {
-    const used = rows.flatMap(([, row]) => (row.kind === 'placeholder' ? [row.exportName] : []));
-    expect(used.filter((name) => !(name in Placeholders))).toEqual([]);
-    expect(Object.keys(Placeholders).filter((name) => !used.includes(name as never))).toEqual([]);
   });
 });

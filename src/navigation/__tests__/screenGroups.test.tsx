@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { BottomTabNameValue } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
-import * as Placeholders from '../placeholderScreens';
 import { SignedInScreens, SignedOutScreens } from '../rootStackScreens';
 import { type RouteRow, routesIn } from '../routes';
 import type { ScreenName } from '../screenNames';
@@ -17,9 +16,6 @@ jest.mock('@/areas/home/HomeView', () => {
   return { HomeView: () => <View testID="homeView" /> };
 });
 
-const placeholders: Record<string, ComponentType<any>> = { ...Placeholders };
-const isPlaceholder = (component: ComponentType<any>) =>
-  (component as { displayName?: string }).displayName?.startsWith('Placeholder(') ?? false;
 const isLazy = (node: ReactTestInstance) =>
   (node.type as { displayName?: string }).displayName?.startsWith('Lazy(') ?? false;
 
@@ -27,7 +23,6 @@ const isLazy = (node: ReactTestInstance) =>
 async function shownComponent(row: RouteRow): Promise<ComponentType<any>> {
   if (row.kind === 'tabs') return MainTabsStack;
   if (row.kind === 'eager') return row.screen;
-  if (row.kind === 'placeholder') return placeholders[row.exportName];
   const loaded = (await row.load())[row.exportName];
   expect(loaded).toBeDefined();
   return loaded as ComponentType<any>;
@@ -42,15 +37,8 @@ async function expectOpens(group: () => ReactElement, route: string, row: RouteR
   // Only the first screens of the sign-in road come with the start; the tab
   // host's first tab loads its code too.
   expect(screen.UNSAFE_root.findAll(isLazy).length > 0).toBe(row.kind !== 'eager');
-  // Screens that their areas have built show themselves, not a placeholder;
-  // the tab host shows its first tab, the built home tab.
-  if (row.kind === 'tabs') {
-    expect(screen.getByTestId('homeView')).toBeTruthy();
-  } else if (row.kind === 'placeholder') {
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-  } else {
-    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
-  }
+  // The tab host shows its first tab, the home tab.
+  if (row.kind === 'tabs') expect(screen.getByTestId('homeView')).toBeTruthy();
   // The navigator applies the row's options; anything but an explicit false
   // leaves the stack's default back gesture.
   expect(routeOptions.get(route)?.gestureEnabled === false).toBe(
@@ -74,30 +62,6 @@ describe.each(GROUPS)('the %s screens', (_, group, name) => {
   it.each(rows)('open %s with its screen and options', (route, row) =>
     expectOpens(group, route, row),
   );
-});
-
-describe('placeholder screens', () => {
-  it('are all that the placeholder module exports', () => {
-    const exported = Object.entries(Placeholders);
-    expect(exported.filter(([, component]) => !isPlaceholder(component))).toEqual([]);
-  });
-
-  it('offer a way back only while the stack can go back', async () => {
-    // Two screens still to be built; the sign-out road has none left.
-    await renderGroupLoaded(SignedInScreens, {
-      initialState: {
-        index: 1,
-        routes: [{ name: 'permissionsCheck' }, { name: 'cameraPermissionCheck' }],
-      },
-    });
-    expect(screen.getByText('cameraPermissionCheck')).toBeTruthy();
-
-    act(() => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
-
-    expect(screen.queryByText('cameraPermissionCheck')).toBeNull();
-    expect(screen.getByText('permissionsCheck')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-  });
 });
 
 describe('route parameter types', () => {

@@ -88,7 +88,9 @@ describe('the native chat adapter', () => {
     // The count asks the service about its own message, not the mapped record.
     expect(channel.getUnreadMemberCount(first)).toBe(1);
     expect(raw.getUnreadMemberCount).toHaveBeenCalledWith(sdkMessage);
-    expect(channel.getUnreadMemberCount({ ...first })).toBe(0);
+    // The chat list hands back marked copies: they count as the message they copy.
+    expect(channel.getUnreadMemberCount({ ...first })).toBe(1);
+    expect(channel.getUnreadMemberCount({ ...first, messageId: 999 })).toBe(0);
 
     await channel.upsertMetaData({ isOnline: 'online' });
     expect(raw.updateMetaData).toHaveBeenCalledWith({ isOnline: 'online' }, true);
@@ -139,5 +141,39 @@ describe('the native chat adapter', () => {
 
     client.removeChannelHandler('chat');
     expect(mockSdk.groupChannel.removeGroupChannelHandler).toHaveBeenCalledWith('chat');
+  });
+
+  it('hears metadata being created as a change, and keeps a file message’s fields', () => {
+    const client = createChatClient('app');
+    const handler = { onMetaDataUpdated: jest.fn(), onMessageReceived: jest.fn() };
+    client.addChannelHandler('chat', handler);
+    const [, registered] = mockSdk.groupChannel.addGroupChannelHandler.mock.calls.at(-1);
+
+    const { channel: raw } = sdkChannel();
+    registered.onMetaDataCreated(raw, { isConsultantOnline: 'online' });
+    registered.onMessageReceived(raw, {
+      ...sdkMessage,
+      messageType: 'file',
+      message: undefined,
+      name: 'plan.pdf',
+      url: 'https://files.example/plan.pdf',
+      type: 'application/pdf',
+      sendingStatus: 'succeeded',
+    });
+
+    expect(handler.onMetaDataUpdated).toHaveBeenCalledWith(expect.anything(), {
+      isConsultantOnline: 'online',
+    });
+    expect(handler.onMessageReceived).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({
+        messageType: 'file',
+        message: '',
+        name: 'plan.pdf',
+        url: 'https://files.example/plan.pdf',
+        type: 'application/pdf',
+        sendingStatus: 'succeeded',
+      }),
+    );
   });
 });

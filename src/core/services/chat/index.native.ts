@@ -23,14 +23,19 @@ function toChatUser(user: { userId: string; nickname: string }): ChatUser {
   return { userId: user.userId, nickname: user.nickname };
 }
 
-// The service's own message, kept for the operations that need it back.
-const sdkMessages = new WeakMap<ChatMessage, BaseMessage>();
+// The service's own message, kept for the operations that need it back. By
+// id: the chat's list hands back marked copies of the records, not the records.
+const sdkMessages = new Map<number, BaseMessage>();
 
 export function toChatMessage(message: BaseMessage): ChatMessage {
   const fields = message as BaseMessage & {
     reqId?: string;
     message?: string;
     sender?: { userId: string; nickname: string } | null;
+    name?: string;
+    url?: string;
+    type?: string;
+    sendingStatus?: string;
   };
   const record: ChatMessage = {
     messageId: message.messageId,
@@ -39,8 +44,14 @@ export function toChatMessage(message: BaseMessage): ChatMessage {
     messageType: String(message.messageType),
     createdAt: message.createdAt,
     sender: fields.sender ? toChatUser(fields.sender) : null,
+    ...(fields.name !== undefined && { name: fields.name }),
+    ...(fields.url !== undefined && { url: fields.url }),
+    ...(fields.type !== undefined && { type: fields.type }),
+    ...(fields.sendingStatus !== undefined && {
+      sendingStatus: fields.sendingStatus as ChatMessage['sendingStatus'],
+    }),
   };
-  sdkMessages.set(record, message);
+  sdkMessages.set(record.messageId, message);
   return record;
 }
 
@@ -100,7 +111,7 @@ export function toChatGroupChannel(channel: GroupChannel): ChatGroupChannel {
     startTyping: () => channel.startTyping(),
     endTyping: () => channel.endTyping(),
     getUnreadMemberCount(message) {
-      const own = sdkMessages.get(message);
+      const own = sdkMessages.get(message.messageId);
       // A record that did not come from the service has no receipts to count.
       return own ? channel.getUnreadMemberCount(own) : 0;
     },
@@ -116,6 +127,10 @@ function toSdkHandler(handler: ChatChannelHandler): GroupChannelHandler {
     onTypingStatusUpdated: (channel) =>
       handler.onTypingStatusUpdated?.(toChatGroupChannel(channel)),
     onMetaDataUpdated: (channel, metaData) =>
+      handler.onMetaDataUpdated?.(toChatGroupChannel(group(channel)), { ...metaData }),
+    // The consultant's side creates its key with the first write: without this
+    // the first "isConsultantOnline" would go unheard.
+    onMetaDataCreated: (channel, metaData) =>
       handler.onMetaDataUpdated?.(toChatGroupChannel(group(channel)), { ...metaData }),
     onUnreadMemberStatusUpdated: (channel) =>
       handler.onReadReceiptUpdated?.(toChatGroupChannel(channel)),

@@ -59,17 +59,33 @@ export interface ChannelScript {
   messages?: ChatMessage[];
 }
 
+/** What a channel looks like the first time it is asked for, by its URL and the connected user. */
+export type UnknownChannelScript = (
+  channelUrl: string,
+  userId: string | null,
+) => ChannelScript | null;
+
 const channels = new Map<string, ChannelState>();
 const handlers = new Map<string, ChatChannelHandler>();
+const failingOnce = new Map<string, Error>();
 let lastMessageId = 0;
+let unknownChannel: UnknownChannelScript | null = null;
 
 export const chatCalls = scriptedRecorder<ChatCall>('chat', () => {
   channels.clear();
   handlers.clear();
+  failingOnce.clear();
   lastMessageId = 0;
 });
 
-const run = chatCalls.run;
+function run(call: ChatCall): void {
+  chatCalls.run(call);
+  const once = failingOnce.get(call.op);
+  if (once) {
+    failingOnce.delete(call.op);
+    throw once;
+  }
+}
 
 /**
  * The web build prints every record to the console. The chat's user id is the
@@ -161,7 +177,7 @@ function groupChannel(state: ChannelState, sender: ChatUser | null): ChatGroupCh
     },
     async sendTextMessage(text) {
       run({ op: 'sendTextMessage', channelUrl: url });
-      lastMessageId += 1;
+      lastMessageId = Math.max(lastMessageId, ...state.messages.map((m) => m.messageId)) + 1;
       const message: ChatMessage = {
         messageId: lastMessageId,
         reqId: `req-${lastMessageId}`,
@@ -169,6 +185,7 @@ function groupChannel(state: ChannelState, sender: ChatUser | null): ChatGroupCh
         messageType: 'user',
         createdAt: Date.now(),
         sender,
+        sendingStatus: 'succeeded',
       };
       state.messages.push(message);
       // Nobody but the sender has read it yet.
@@ -198,6 +215,14 @@ const emit = (
 
 export const chatStandIn = {
   failOn: chatCalls.failOn,
+  /** Makes only the next call of `op` fail, with `error`. */
+  failNext(op: ChatOperation, error: Error = new Error(`chat ${op} failed`)): void {
+    failingOnce.set(op, error);
+  },
+  /** Channels asked for before any test added them are made by `script` (the web build's conversation). */
+  whenChannelUnknown(script: UnknownChannelScript | null): void {
+    unknownChannel = script;
+  },
   addChannel(channel: ChatChannel, script: ChannelScript = {}): void {
     const state = stateOf(channel.url);
     state.record = { ...channel };
@@ -211,8 +236,11 @@ export const chatStandIn = {
   /** The other party writes: the message is kept and every handler hears of it. */
   receiveMessage(channelUrl: string, message: ChatMessage): void {
     const state = stateOf(channelUrl);
-    state.messages.push(message);
-    state.unreadMessageCount += 1;
+    // The service keeps a message once, even when its event comes twice.
+    if (!state.messages.some((kept) => kept.messageId === message.messageId)) {
+      state.messages.push(message);
+      state.unreadMessageCount += 1;
+    }
     emit(channelUrl, (handler, channel) => handler.onMessageReceived?.(channel, message));
   },
   setMemberStatus(
@@ -269,6 +297,10 @@ export function createChatClient(appId: string): ChatClient {
     },
     async getGroupChannel(channelUrl) {
       run({ op: 'getGroupChannel', channelUrl });
+      if (!channels.has(channelUrl) && unknownChannel) {
+        const script = unknownChannel(channelUrl, currentUser?.userId ?? null);
+        if (script) chatStandIn.addChannel({ url: channelUrl }, script);
+      }
       return groupChannel(stateOf(channelUrl), currentUser);
     },
     addChannelHandler(id, handler) {

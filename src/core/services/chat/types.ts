@@ -18,6 +18,17 @@ export interface ChatMember extends ChatUser {
   connectionStatus: ChatConnectionStatus;
 }
 
+/** The service's sending states of a message. */
+export const MessageSendingStatus = Object.freeze({
+  NONE: 'none',
+  PENDING: 'pending',
+  FAILED: 'failed',
+  CANCELED: 'canceled',
+  SUCCEEDED: 'succeeded',
+} as const);
+export type MessageSendingStatusValue =
+  (typeof MessageSendingStatus)[keyof typeof MessageSendingStatus];
+
 /** A message of a channel as the chat screens read it. */
 export interface ChatMessage {
   messageId: number;
@@ -30,6 +41,12 @@ export interface ChatMessage {
   /** Milliseconds since the epoch. */
   createdAt: number;
   sender: ChatUser | null;
+  /** Of a file message: the file's name, where to fetch it and its MIME type. */
+  name?: string;
+  url?: string;
+  type?: string;
+  /** Succeeded unless the service says otherwise. */
+  sendingStatus?: MessageSendingStatusValue;
 }
 
 /** Channel events of every channel of the connected user; each one optional. */

@@ -1,0 +1,1 @@
+export { ChatSessionView } from './ChatSessionView';

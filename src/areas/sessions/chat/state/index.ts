@@ -1,0 +1,9 @@
+export {
+  type ChatListMessage,
+  type ChatState,
+  getStateOnChatFetchMessages,
+  getStateOnChatMessageChange,
+  getStateOnChatRefresh,
+  getUniqueMessagesDates,
+  isSameSenderAbove,
+} from './chatState';

@@ -1,0 +1,1 @@
+export { VideoCall } from './VideoCall';

@@ -1,0 +1,3 @@
+export { CameraPermissionCheckView, MicrophonePermissionCheckView } from './PermissionRequestViews';
+export { CameraPermissionsModal, MicrophonePermissionsModal } from './PermissionsModal';
+export { PermissionsCheckView } from './PermissionsCheckView';

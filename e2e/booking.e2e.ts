@@ -12,6 +12,7 @@ import { DEV_USER, signedInDevice } from './support/device';
 import { PHONE } from './support/gallery';
 import { checkScreen, type MirrorGeometry, mirrorGeometry } from './support/geometry';
 import { readServers } from './support/servers';
+import { drive } from './support/standInDriver';
 import { servedTextIn, textIn } from './support/texts';
 
 const browser = browserPerFile();
@@ -164,10 +165,8 @@ describe('booking a session', () => {
   it('keeps the slot reserved when the sheet is closed, and retries only the creation after a refusal', async () => {
     const { page, standIn } = await openConsultants();
     await toPayment(page);
-    await page.evaluate(() => {
-      const registry = (window as unknown as { __korvaniStandIns: Record<string, any> })
-        .__korvaniStandIns;
-      registry.payments.scriptPresentations({ closed: 'The payment has been canceled' });
+    await drive(page, 'payments', 'scriptPresentations', {
+      closed: 'The payment has been canceled',
     });
     await button(page, en(Messages.commonContinue)).click();
     await shown(page, 'The payment has been canceled');

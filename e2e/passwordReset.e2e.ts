@@ -9,6 +9,7 @@ import { DEV_USER, returningDevice } from './support/device';
 import { PHONE } from './support/gallery';
 import { checkScreen, mirrorGeometry } from './support/geometry';
 import { readServers } from './support/servers';
+import { drive } from './support/standInDriver';
 import { textIn } from './support/texts';
 
 const browser = browserPerFile();
@@ -26,13 +27,7 @@ const loginStatus = async (password: string) =>
 
 /** How the web's mail-app chooser ends from now on. */
 const chooserEndsWith = (page: Page, outcome: 'opened' | 'cancelled' | 'noApp') =>
-  page.evaluate((next) => {
-    (
-      window as unknown as {
-        __korvaniStandInScripts: Record<string, Record<string, (arg: string) => void>>;
-      }
-    ).__korvaniStandInScripts.mailApps.endWith(next);
-  }, outcome);
+  drive(page, 'mailApps', 'endWith', outcome);
 
 describe.each(['en', 'ar'])('resetting a forgotten password (%s)', (language) => {
   const text = (key: string) => textIn(language, key);

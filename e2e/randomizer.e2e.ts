@@ -8,6 +8,7 @@ import { openDevExercise } from './support/devExercises';
 import { signedInDevice } from './support/device';
 import { checkScreen, mirrorGeometry } from './support/geometry';
 import { expectAccessible, pressByKeyboard } from './support/screenScan';
+import { drive } from './support/standInDriver';
 import { servedTextIn, textIn } from './support/texts';
 
 const RANDOMIZER = 11;
@@ -24,12 +25,7 @@ const posts = async (path: string) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
 /** Shakes the device through its stand-in, as the accelerometer would. */
-const shake = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __korvaniStandIns: { shake: { shake(): void } } }
-    ).__korvaniStandIns.shake.shake(),
-  );
+const shake = (page: Page) => drive(page, 'shake', 'shake');
 
 /** From the development list through the randomizer's info screen to its shake screen. */
 async function openShakeScreen(page: Page, language: string) {

@@ -10,6 +10,7 @@ import { browserPerFile, openApp } from './support/browser';
 import { PHONE, screenshotsDir } from './support/gallery';
 import { checkScreen, type MirrorGeometry, mirrorGeometry } from './support/geometry';
 import { readServers } from './support/servers';
+import { drive } from './support/standInDriver';
 import { servedTextIn, textIn } from './support/texts';
 
 const browser = browserPerFile();
@@ -197,17 +198,10 @@ describe('signing up with Google', () => {
     const { page } = await openApp(browser(), { storage: { lang: 'en' } });
     await page.setViewportSize(PHONE);
     const email = 'omar@example.org';
-    await page.evaluate((address) => {
-      const scripts = (
-        window as unknown as {
-          __korvaniStandInScripts: Record<string, Record<string, (arg: unknown) => void>>;
-        }
-      ).__korvaniStandInScripts;
-      scripts.signIn.setGoogleAccount({
-        serverAuthCode: `stand-in-google-code:${address}`,
-        email: address,
-      });
-    }, email);
+    await drive(page, 'signIn', 'setGoogleAccount', {
+      serverAuthCode: `stand-in-google-code:${email}`,
+      email,
+    });
     const geometry = await mirrorGeometry(page);
     const { text, button } = road(page, 'en', geometry);
 

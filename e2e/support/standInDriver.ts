@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 /**
- * Plays an outside service's side in the running app through the stand-in
- * drivers the web build exposes (window.__korvaniStandInDrivers): a chat's
- * other party, a video room's events. Arguments and results are plain data.
+ * Scripts a stand-in in the running app, or plays its service's other side (a
+ * chat's other party, a video room's events), through what the web build
+ * exposes (window.__korvaniStandInScripts). Arguments and results are plain data.
  */
 export function drive<T = unknown>(
   page: Page,
@@ -15,9 +15,9 @@ export function drive<T = unknown>(
   const call = JSON.stringify({ service, operation, args });
   return page.evaluate(`(() => {
     const { service, operation, args } = ${call};
-    const driver = (window.__korvaniStandInDrivers || {})[service];
+    const driver = (window.__korvaniStandInScripts || {})[service];
     if (!driver || typeof driver[operation] !== 'function') {
-      throw new Error('No stand-in driver ' + service + '.' + operation);
+      throw new Error('No stand-in script ' + service + '.' + operation);
     }
     return driver[operation](...args);
   })()`) as Promise<T>;

@@ -87,45 +87,19 @@ if (typeof window !== 'undefined') {
   (window as unknown as { __korvaniStandIns?: typeof registry }).__korvaniStandIns = registry;
 }
 
-const scripts: Record<string, Record<string, (...args: never[]) => unknown>> = {};
+const scripts: Record<string, object> = {};
 
 /**
- * Lets browser tests script a stand-in, through window.__korvaniStandInScripts,
- * as unit tests do by importing it. Only plain-data arguments cross over.
+ * Lets browser tests script a stand-in or play the service's other side (a
+ * chat's other party, a video room's events) through
+ * window.__korvaniStandInScripts, as unit tests do by importing it. Only plain
+ * data crosses: errors come over as their text.
  */
-export function exposeStandInScript(
-  name: string,
-  script: Record<string, (...args: never[]) => unknown>,
-): void {
+export function exposeScript(name: string, script: object): void {
   scripts[name] = script;
 }
 
 if (typeof window !== 'undefined') {
   (window as unknown as { __korvaniStandInScripts?: typeof scripts }).__korvaniStandInScripts =
     scripts;
-}
-
-/**
- * Puts a stand-in's scripting functions beside its calls in the window
- * registry, so that browser tests can script it too.
- */
-export function exposeScript(name: string, script: Record<string, unknown>): void {
-  const rec = registry[name];
-  if (rec) Object.assign(rec, script);
-}
-
-const drivers: Record<string, object> = {};
-
-/**
- * Lets browser tests play an outside service's side (the other party of a
- * chat, a video room's events) through window.__korvaniStandInDrivers. A
- * driver's operations take and give plain data only.
- */
-export function exposeDriver(name: string, driver: object): void {
-  drivers[name] = driver;
-}
-
-if (typeof window !== 'undefined') {
-  (window as unknown as { __korvaniStandInDrivers?: typeof drivers }).__korvaniStandInDrivers =
-    drivers;
 }

@@ -4,7 +4,7 @@
  * found), at once unless held. Browser tests script it through the window's
  * scripts of the stand-ins.
  */
-import { exposeStandInScript, scriptedRecorder } from '../standIns';
+import { exposeScript, scriptedRecorder } from '../standIns';
 import type { InboxChoice, InboxChooserOptions, MailApps } from './types';
 
 export type MailAppsCall = { op: 'openInbox'; outcome: InboxChooserOutcome } & InboxChooserOptions;
@@ -48,7 +48,7 @@ export const mailAppsCalls = Object.assign(
   },
 );
 
-exposeStandInScript('mailApps', {
+exposeScript('mailApps', {
   endWith: mailAppsCalls.endWith,
   reset: mailAppsCalls.reset,
 });

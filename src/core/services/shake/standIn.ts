@@ -1,5 +1,5 @@
 /** Shakes where there is no accelerometer: records the listeners, and tests shake the device. */
-import { recorder } from '../standIns';
+import { exposeScript, recorder } from '../standIns';
 import type { ShakeDetector } from './types';
 
 export type { ShakeDetector } from './types';
@@ -19,6 +19,8 @@ export const shakeCalls = Object.assign(
     listening: () => listeners.size,
   },
 );
+
+exposeScript('shake', { shake: shakeCalls.shake });
 
 export const shakeDetector: ShakeDetector = {
   addShakeListener(onShake) {

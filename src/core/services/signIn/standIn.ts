@@ -3,7 +3,7 @@
  * asked. Every call is recorded; each provider answers with a scripted
  * credential, and a test can make any operation be cancelled or fail.
  */
-import { exposeStandInScript, scriptedRecorder } from '../standIns';
+import { exposeScript, scriptedRecorder } from '../standIns';
 import {
   type AppleAndroidAnswer,
   type AppleAndroidConfig,
@@ -74,7 +74,7 @@ export const signInStandIn = {
 };
 
 // Browser tests sign up a person the backend doesn't know yet.
-exposeStandInScript('signIn', {
+exposeScript('signIn', {
   setGoogleAccount: signInStandIn.setGoogleAccount,
   cancel: signInStandIn.cancel,
 });

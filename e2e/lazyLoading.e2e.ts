@@ -62,7 +62,7 @@ describe('code that loads when it is first needed', () => {
     await app.page.getByRole('tab', { name: 'Today' }).click();
     await app.page.getByTestId('homeView').waitFor();
     // The consultants tab, where this start opens, comes with the chunk of its area.
-    expect(log.chunks).toContain('screens');
+    expect(log.chunks).toContain('ConsultantScreens');
     // The home tab comes in its own chunk, when it first opens.
     expect(log.chunks).toContain('HomeView');
     expect(log.chunks).not.toContain('LoginEmailView');

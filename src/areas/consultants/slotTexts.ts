@@ -1,32 +1,57 @@
+import type { Locale } from 'date-fns';
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { DateFormat, TimeFormat } from '@/core/constants';
+import { useDateLocale } from '@/localization/dateLocale';
 
 /*
- * Slots are shown in the device's local time and in the default (English)
- * patterns the booking screens have always used; a start that does not
- * parse shows as nothing rather than throwing in the middle of a render.
+ * Slots are shown in the device's local time, with the month and day-half
+ * words of the person's language; a start that does not parse shows as
+ * nothing rather than throwing in the middle of a render.
  */
-const formatted = (start: string, pattern: string): string => {
+const formatted = (start: string, pattern: string, locale?: Locale): string => {
   const date = parseISO(start);
-  return Number.isNaN(date.getTime()) ? '' : format(date, pattern);
+  return Number.isNaN(date.getTime()) ? '' : format(date, pattern, { locale });
 };
 
 /** "Mar 01, 9:05 PM": the list card's slot chips. */
-export const listSlotText = (start: string) => formatted(start, TimeFormat.dateWithHours);
+export const listSlotText = (start: string, locale?: Locale) =>
+  formatted(start, TimeFormat.dateWithHours, locale);
 /** "01 Mar 2026, 9:05 PM": the profile's and the date screen's nearest slots. */
-export const nearestSlotText = (start: string) => formatted(start, DateFormat.shortDateWithHours);
+export const nearestSlotText = (start: string, locale?: Locale) =>
+  formatted(start, DateFormat.shortDateWithHours, locale);
 /** "9:05 PM": a slot of the day chosen in the calendar. */
-export const daySlotText = (start: string) => formatted(start, DateFormat.twelveHoursFormat);
+export const daySlotText = (start: string, locale?: Locale) =>
+  formatted(start, DateFormat.twelveHoursFormat, locale);
 
 /** The summary's date line values: the ordinal day, the month's name and the hour. */
-export function summaryDateValues(start: string): { day: string; month: string; hour: string } {
+export function summaryDateValues(
+  start: string,
+  locale?: Locale,
+): { day: string; month: string; hour: string } {
   return {
-    day: formatted(start, DateFormat.dayOfMonth),
-    month: formatted(start, DateFormat.month),
-    hour: formatted(start, DateFormat.twelveHoursFormat),
+    day: formatted(start, DateFormat.dayOfMonth, locale),
+    month: formatted(start, DateFormat.month, locale),
+    hour: formatted(start, DateFormat.twelveHoursFormat, locale),
   };
+}
+
+/** The slot texts in the language shown now; English until its date words have loaded. */
+export function useSlotTexts() {
+  const { i18n } = useTranslation();
+  const { locale } = useDateLocale(i18n.language);
+  return useMemo(
+    () => ({
+      list: (start: string) => listSlotText(start, locale),
+      nearest: (start: string) => nearestSlotText(start, locale),
+      day: (start: string) => daySlotText(start, locale),
+      summary: (start: string) => summaryDateValues(start, locale),
+    }),
+    [locale],
+  );
 }
 
 /** The consultant's full name from the parts that are there. */

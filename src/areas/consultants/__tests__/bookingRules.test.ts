@@ -1,3 +1,5 @@
+import { arSA } from 'date-fns/locale/ar-SA';
+
 import { nextConsultantsPage } from '@/api/consultants';
 import type { Consultant } from '@/api/types';
 import { searchSettingsBody } from '@/api/users';
@@ -10,7 +12,7 @@ import { bestMatchesParams, returnFilters } from '../list/returnFilters';
 import { specialityChips } from '../profile/ConsultantDisplayScreen';
 import { chipValues, optionsMatching, toggledChoice } from '../search/chips';
 import { offeredSessionTypes } from '../sessionTypes';
-import { summaryDateValues } from '../slotTexts';
+import { listSlotText, summaryDateValues } from '../slotTexts';
 
 const mockCalendars = jest.fn(() => [{ timeZone: 'Europe/Kyiv' as string | null }]);
 jest.mock('expo-localization', () => ({ getCalendars: () => mockCalendars() }));
@@ -127,6 +129,13 @@ describe('booking bodies', () => {
       month: 'March',
       hour: '9:05 PM',
     });
+  });
+
+  it('writes the slots’ month and day-half words in the language shown', () => {
+    const start = '2027-03-01T21:05:00';
+    expect(listSlotText(start, arSA)).not.toMatch(/[A-Za-z]/);
+    expect(summaryDateValues(start, arSA).month).toBe('مارس');
+    expect(listSlotText(start)).toBe('Mar 01, 9:05 PM');
   });
 
   it('ends the calendar event 45 minutes after the start, into the next day', () => {

@@ -15,7 +15,7 @@ import { Color } from '@/theme/colors';
 
 import { LoadingFrame, SlotCellsPlaceholder } from '../Placeholder';
 import { SlotButtons } from '../SlotButtons';
-import { daySlotText, nearestSlotText } from '../slotTexts';
+import { useSlotTexts } from '../slotTexts';
 import { Calendar, type CalendarDay, getDefaultDate } from './Calendar';
 
 /** Picking another slot of one consultant: the nearest ones, or any day's. */
@@ -24,6 +24,7 @@ export function SessionDateSelectScreen({
   route,
 }: RootStackScreenProps<'sessionDateSelect'>) {
   const { t } = useTranslation();
+  const slotTexts = useSlotTexts();
   const { consultant, sessionType } = route.params ?? {};
   // A route without its consultant or kind (a typed web address) has nothing to book.
   const bookable = isRecordId(consultant) && typeof sessionType?.value === 'string';
@@ -57,7 +58,7 @@ export function SessionDateSelectScreen({
         {nearest.data && nearest.data.length > 0 ? (
           <SlotButtons
             slots={nearest.data}
-            label={nearestSlotText}
+            label={slotTexts.nearest}
             onPress={openPayment}
             testID="nearestSlots"
           />
@@ -76,7 +77,7 @@ export function SessionDateSelectScreen({
         ) : daySlots.data ? (
           <SlotButtons
             slots={daySlots.data}
-            label={daySlotText}
+            label={slotTexts.day}
             onPress={openPayment}
             testID="daySlots"
           />

@@ -12,7 +12,7 @@ import { Color, Colors, ReadableColor } from '@/theme/colors';
 
 import { ConsultantPhoto } from '../ConsultantPhoto';
 import { Bone, LoadingFrame } from '../Placeholder';
-import { summaryDateValues } from '../slotTexts';
+import { useSlotTexts } from '../slotTexts';
 
 export interface SessionSummaryCardProps {
   /** The slot's start, ISO 8601. */
@@ -30,6 +30,7 @@ export function SessionSummaryCard({
   sessionType,
 }: SessionSummaryCardProps) {
   const { t } = useTranslation();
+  const slotTexts = useSlotTexts();
   const chat = sessionType.value === SessionType.chat;
   const Icon = chat ? ChatBubbleIcon : CameraIcon;
   return (
@@ -45,7 +46,7 @@ export function SessionSummaryCard({
         </View>
       </View>
       <View style={styles.texts}>
-        <Text msg={t(Messages.consultantsCardDate, summaryDateValues(date))} weight="semiBold" />
+        <Text msg={t(Messages.consultantsCardDate, slotTexts.summary(date))} weight="semiBold" />
         <Text
           msg={t(
             sessionType.value === SessionType.video

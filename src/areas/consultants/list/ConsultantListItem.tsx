@@ -12,7 +12,7 @@ import { Messages } from '@/localization/messages';
 import { Color, Colors, ReadableColor } from '@/theme/colors';
 
 import { ConsultantPhoto } from '../ConsultantPhoto';
-import { fullName, listSlotText } from '../slotTexts';
+import { fullName, useSlotTexts } from '../slotTexts';
 
 const SHOWN_SLOTS = 2;
 
@@ -30,6 +30,7 @@ export const ConsultantListItem = memo(function ConsultantListItem({
   bestDisplayed,
 }: ConsultantListItemProps) {
   const { t } = useTranslation();
+  const slotTexts = useSlotTexts();
   const name = fullName(data);
   const slots = Array.isArray(data.nearest_available)
     ? data.nearest_available.slice(0, SHOWN_SLOTS)
@@ -77,7 +78,7 @@ export const ConsultantListItem = memo(function ConsultantListItem({
             <View style={styles.slots}>
               {slots.map((slot, index) => (
                 <View key={slot.id} style={[styles.slot, index === 0 && styles.firstSlot]}>
-                  <Text msg={listSlotText(slot.start)} size={12} alignCenter />
+                  <Text msg={slotTexts.list(slot.start)} size={12} alignCenter />
                 </View>
               ))}
             </View>

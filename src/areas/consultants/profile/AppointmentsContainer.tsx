@@ -10,7 +10,7 @@ import { Color } from '@/theme/colors';
 
 import { Bone, LoadingFrame, SlotCellsPlaceholder } from '../Placeholder';
 import { SlotButtons } from '../SlotButtons';
-import { nearestSlotText } from '../slotTexts';
+import { useSlotTexts } from '../slotTexts';
 
 export interface AppointmentsContainerProps {
   consultantId: number;
@@ -26,6 +26,7 @@ export function AppointmentsContainer({
   onSchedulePress,
 }: AppointmentsContainerProps) {
   const { t } = useTranslation();
+  const slotTexts = useSlotTexts();
   const { data: slots, isPending, isError } = useFetchNearestSlots(consultantId);
 
   // A failed request shows nothing at all, not even the way to another date.
@@ -56,7 +57,7 @@ export function AppointmentsContainer({
       />
       <SlotButtons
         slots={slots}
-        label={nearestSlotText}
+        label={slotTexts.nearest}
         onPress={onAppointmentPress}
         testID="nearestSlots"
       />

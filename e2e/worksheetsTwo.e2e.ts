@@ -142,7 +142,9 @@ const ROADS: Record<string, (road: Road) => Promise<void>> = {
     await typeInto(road, t(road, Messages.textOverlayInputLabel), 'My sister');
     await press(road, t(road, Messages.textOverlayButtonLabel));
     // The dialog fades out over the next screen; scans wait until it has gone.
-    await road.page.locator('[aria-modal="true"]').waitFor({ state: 'detached' });
+    await road.page
+      .locator(`[aria-modal="true"][aria-label="${t(road, Messages.textOverlayTitle)}"]`)
+      .waitFor({ state: 'detached' });
     await press(road, t(road, Messages.realityVersusExpectationsFirstStaticButtonTitle));
     const answers = ['a', 'b', 'c', 'd', 'e', 'f'];
     for (const [index, answer] of answers.entries()) {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { servedTextsOf } from '../../backend/src/domain/servedTexts';
 import { createAppConfig } from '../../backend/src/fixtures/appConfig';
+import { createConsultants } from '../../backend/src/fixtures/consultants';
 import { createExercisesConfig } from '../../backend/src/fixtures/exercisesConfig';
 import ar from '../../backend/src/fixtures/translations/ar.json';
 import en from '../../backend/src/fixtures/translations/en.json';
@@ -11,7 +12,7 @@ import { ScreenNames } from '../../src/navigation/screenNames';
 /**
  * Words that are Latin by nature and so stay Latin on a right-to-left screen:
  * the app's name, and what the person or the backend names in Latin letters
- * (the people's names of the fixtures). E-mail addresses and web addresses are
+ * (the people's names of the fixtures, consultants included). E-mail addresses and web addresses are
  * left out as a whole, before words are looked for.
  */
 export const LATIN_BY_NATURE: readonly string[] = [
@@ -20,6 +21,7 @@ export const LATIN_BY_NATURE: readonly string[] = [
   'Apple',
   'Google',
   ...createUsers().flatMap(({ user }) => [user.first_name, user.last_name, user.username]),
+  ...createConsultants().flatMap(({ first_name, last_name }) => [first_name, last_name]),
 ].filter((word): word is string => Boolean(word));
 
 const ADDRESSES = /[\w.+-]+@[\w-]+(\.[\w-]+)+|https?:\/\/\S+/g;

@@ -9,6 +9,7 @@ import {
   servedTextsOf,
 } from '../domain/servedTexts';
 import { createAppConfig } from '../fixtures/appConfig';
+import { CONSULTANT_TEXT_FIELDS, createConsultants } from '../fixtures/consultants';
 import {
   createExercisesConfig,
   QUIZ_IDS,
@@ -50,7 +51,11 @@ const placeholdersOf = (text: string) => (text.match(/\{\{\s*\w+\s*\}\}/g) ?? []
 
 describe('the served texts of the fixtures', () => {
   const served = [
-    ...new Set([...servedTextsOf(createExercisesConfig()), ...servedTextsOf(createAppConfig())]),
+    ...new Set([
+      ...servedTextsOf(createExercisesConfig()),
+      ...servedTextsOf(createAppConfig()),
+      ...servedTextsOf(createConsultants(), CONSULTANT_TEXT_FIELDS),
+    ]),
   ];
 
   it('are found in every kind of fixture that sends texts', () => {

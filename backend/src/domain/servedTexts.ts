@@ -98,10 +98,11 @@ export const inEveryLanguage = <T>(english: T): Record<Language, T> =>
   >;
 
 /**
- * The English texts that `value` serves: its text fields' values, and of a
- * table keyed by language its English entry, the others being made from it.
+ * The English texts that `value` serves: its text fields' values (with the
+ * route's `extra` ones), and of a table keyed by language its English entry,
+ * the others being made from it.
  */
-export function servedTextsOf(value: unknown): Set<string> {
+export function servedTextsOf(value: unknown, extra: readonly string[] = []): Set<string> {
   const found = new Set<string>();
   const walk = (node: unknown, isText: boolean): void => {
     if (typeof node === 'string') {
@@ -112,7 +113,7 @@ export function servedTextsOf(value: unknown): Set<string> {
       walk(node.en, isText);
     } else if (isPlainObject(node)) {
       Object.entries(node).forEach(([field, child]) => {
-        if (field !== MESSAGE_BUNDLES) walk(child, isTextField(field));
+        if (field !== MESSAGE_BUNDLES) walk(child, isTextField(field, extra));
       });
     }
   };

@@ -5,7 +5,7 @@ import type { Consultant } from '../../../src/api/types';
 import { type Auth, signedIn } from '../auth';
 import { freeSlotsOn, nearestFreeSlots } from '../domain/bookings';
 import { NOT_FOUND } from '../errors';
-import { audienceOf } from '../fixtures/consultants';
+import { audienceOf, CONSULTANT_TEXT_FIELDS } from '../fixtures/consultants';
 import { pageOf, readPage } from '../paging';
 import type { StateRef } from '../state';
 
@@ -47,12 +47,13 @@ const isDay = (value: unknown): value is string =>
   new Date(`${value}T00:00:00Z`).toISOString().startsWith(value);
 
 export function registerConsultantRoutes(app: FastifyInstance, state: StateRef, auth: Auth): void {
+  const CONSULTANT_TEXTS = { textFields: CONSULTANT_TEXT_FIELDS };
   const findConsultant = (id: string) =>
     state().fixtures.consultants.find((consultant) => String(consultant.id) === id);
 
   app.get<{ Querystring: Record<string, unknown> }>(
     ApiEndpoints.CONSULTANTS,
-    { preHandler: auth.required },
+    { preHandler: auth.required, config: CONSULTANT_TEXTS },
     async (request, reply) => {
       const page = readPage(request.query);
       if (!page) return reply.code(400).send({ detail: 'limit and offset must be whole numbers' });
@@ -77,7 +78,7 @@ export function registerConsultantRoutes(app: FastifyInstance, state: StateRef, 
 
   app.get<{ Params: { id: string } }>(
     pattern(ApiEndpoints.CONSULTANT_DATA),
-    { preHandler: auth.required },
+    { preHandler: auth.required, config: CONSULTANT_TEXTS },
     async (request, reply) => {
       const consultant = findConsultant(request.params.id);
       if (!consultant) return reply.code(404).send(NOT_FOUND);

@@ -16,8 +16,8 @@ interface Config {
 
 const browser = browserPerFile();
 
-const placeholder = (page: Page, route: string) =>
-  page.getByTestId(`placeholder-${route}`).waitFor();
+/** The consultants tab, where a returning start opens until that tab was shown once. */
+const consultantsTab = (page: Page) => page.getByTestId('consultantsScreen').waitFor();
 /** What the app itself asked for, leaving out the reachability pings (HEAD). */
 const appRequests = async (path: string) =>
   (await backend.requests()).filter(
@@ -44,7 +44,7 @@ describe('the start sequence in the browser', () => {
       (await backend.requests()).filter((r) => r.method === 'HEAD' && r.path === APP_CONFIG);
     const before = (await pings()).length;
     const app = await openApp(browser(), { storage: await signedInDevice() });
-    await placeholder(app.page, 'consultantsTab');
+    await consultantsTab(app.page);
 
     expect((await pings()).length - before).toBe(1);
     await app.page.close();
@@ -59,7 +59,7 @@ describe('the start sequence in the browser', () => {
   it('ends a signed-in start on home, on the consultants tab until it was shown, with translated tabs', async () => {
     const app = await openApp(browser(), { storage: await signedInDevice() });
 
-    await placeholder(app.page, 'consultantsTab');
+    await consultantsTab(app.page);
     const tab = app.page.getByRole('tab', { name: 'Specialists' });
     expect(await tab.getAttribute('aria-selected')).toBe('true');
     await app.page.getByRole('tab', { name: 'Today' }).click();
@@ -95,7 +95,7 @@ describe('the start sequence in the browser', () => {
     const app = await openApp(browser(), { storage: await signedInDevice() });
 
     if (title) await app.page.getByText(title, { exact: true }).waitFor();
-    else await placeholder(app.page, 'consultantsTab');
+    else await consultantsTab(app.page);
     await app.page.close();
   });
 
@@ -127,7 +127,7 @@ describe('the start sequence in the browser', () => {
 
   it('shows the offline screen without network and starts again when it returns', async () => {
     const app = await openApp(browser(), { storage: await signedInDevice() });
-    await placeholder(app.page, 'consultantsTab');
+    await consultantsTab(app.page);
 
     await app.page.context().setOffline(true);
     await app.page.getByText('You’re offline').waitFor({ timeout: 20_000 });
@@ -136,7 +136,7 @@ describe('the start sequence in the browser', () => {
     await app.page.getByText('You’re offline').waitFor();
 
     await app.page.context().setOffline(false);
-    await placeholder(app.page, 'consultantsTab');
+    await consultantsTab(app.page);
     await app.page.close();
   });
 });

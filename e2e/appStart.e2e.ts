@@ -136,7 +136,8 @@ describe('the start sequence in the browser', () => {
     await app.page.getByText('You’re offline').waitFor();
 
     await app.page.context().setOffline(false);
-    await consultantsTab(app.page);
+    // The tab was shown before the network went, so the new start opens home.
+    await app.page.getByTestId('homeView').waitFor();
     await app.page.close();
   });
 });

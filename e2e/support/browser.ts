@@ -44,7 +44,11 @@ export function browserPerFile(): () => Browser {
     browser = await launchBrowser();
   });
   afterAll(async () => {
-    await browser?.close();
+    // Every test has ended by now; a browser that fails to close (a loaded
+    // machine has seen it throw an empty reason) changes none of their results.
+    await browser?.close().catch((reason: unknown) => {
+      console.warn(`The browser did not close cleanly: ${String(reason)}`);
+    });
   });
   beforeEach(async () => {
     await backend.reset();

@@ -39,19 +39,25 @@ export function summaryDateValues(
   };
 }
 
-/** The slot texts in the language shown now; English until its date words have loaded. */
+/**
+ * The slot texts in the language shown now. Until its date words have loaded
+ * they are empty, so no slot flashes by in another language.
+ */
 export function useSlotTexts() {
   const { i18n } = useTranslation();
-  const { locale } = useDateLocale(i18n.language);
-  return useMemo(
-    () => ({
-      list: (start: string) => listSlotText(start, locale),
-      nearest: (start: string) => nearestSlotText(start, locale),
-      day: (start: string) => daySlotText(start, locale),
-      summary: (start: string) => summaryDateValues(start, locale),
-    }),
-    [locale],
-  );
+  const { ready, locale } = useDateLocale(i18n.language);
+  return useMemo(() => {
+    const inLanguage =
+      <T>(text: (start: string, locale?: Locale) => T, empty: T) =>
+      (start: string): T =>
+        ready ? text(start, locale) : empty;
+    return {
+      list: inLanguage(listSlotText, ''),
+      nearest: inLanguage(nearestSlotText, ''),
+      day: inLanguage(daySlotText, ''),
+      summary: inLanguage(summaryDateValues, { day: '', month: '', hour: '' }),
+    };
+  }, [ready, locale]);
 }
 
 /** The consultant's full name from the parts that are there. */

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useFetchWorryTimeRecords, type WorryTimeRecord } from '@/api/worryTime';
@@ -6,14 +6,9 @@ import { Messages } from '@/localization/messages';
 import { ScreenNames } from '@/navigation/screenNames';
 import type { RootStackScreenProps } from '@/navigation/types';
 
-import { completeIcon, PlanRow } from '../pleasantActivity/PlanRow';
-import { RecordsListFrame } from '../records/RecordsListFrame';
-import { TabbedRecordsList } from '../records/TabbedRecordsList';
-import { useNewEntry } from '../records/useNewEntry';
-import { useRecordsExercise } from '../records/useRecordsExercise';
-import { useTabbedRecords } from '../records/useTabbedRecords';
+import { type OpenPlan, PlanList } from '../pleasantActivity/PlanList';
 
-const keyOf = (row: WorryTimeRecord) => String(row.id);
+const nameOf = (row: WorryTimeRecord) => row.exercise_record_name;
 
 /** The worries, those still to deal with and those done, each open one swiping to done. */
 export default function WorryTimeListScreen({
@@ -22,59 +17,22 @@ export default function WorryTimeListScreen({
 }: RootStackScreenProps<'worryTimeList'>) {
   const { exerciseId, fromOutside } = route.params ?? {};
   const { t } = useTranslation();
-  const lookup = useRecordsExercise(exerciseId);
-  const { exercise } = lookup;
   const records = useFetchWorryTimeRecords();
-  const list = useTabbedRecords(records, {
-    enabled: exercise !== undefined,
-    completeIcon,
-    action: 'Loading the worries',
-    endpoint: records.path,
-  });
-
-  const start = useMemo(
-    () =>
-      exercise && {
-        screen: ScreenNames.worryTimeWizard,
-        passProps: {
-          id: exercise.id,
-          showEmotionScreen: exercise.emotional_state_feedback_needed_after,
-        },
-      },
-    [exercise],
+  const open = useCallback<OpenPlan<WorryTimeRecord>>(
+    (record, shown) => navigation.navigate(ScreenNames.worryTimeDisplay, { record, ...shown }),
+    [navigation],
   );
-  const newEntry = useNewEntry(exercise, start);
-
-  const { completed } = list;
-  const open = useCallback(
-    (row: WorryTimeRecord) => {
-      if (!exercise) return;
-      navigation.navigate(ScreenNames.worryTimeDisplay, {
-        completed,
-        record: row,
-        id: exercise.id,
-        type: exercise.exercise_type,
-      });
-    },
-    [completed, exercise, navigation],
-  );
-  const renderRow = useCallback(
-    (row: WorryTimeRecord, done: boolean) => (
-      <PlanRow title={row.exercise_record_name} deadline={row.deadline} completed={done} />
-    ),
-    [],
-  );
-
   return (
-    <RecordsListFrame
+    <PlanList
       exerciseId={exerciseId}
       fromOutside={fromOutside}
-      exercise={lookup}
+      records={records}
+      loadingAction="Loading the worries"
+      startScreen={ScreenNames.worryTimeWizard}
+      onOpen={open}
+      rowTitle={nameOf}
       title={t(Messages.worryTimeListTitle)}
       buttonLabel={t(Messages.worryTimeListButtonLabel)}
-      onNewEntry={newEntry}
-    >
-      <TabbedRecordsList list={list} keyExtractor={keyOf} renderRow={renderRow} onRowPress={open} />
-    </RecordsListFrame>
+    />
   );
 }

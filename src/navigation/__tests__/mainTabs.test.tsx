@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { User } from '@/api/types';
@@ -18,7 +18,6 @@ import { configureAppStore } from '@/store';
 import { BottomTabBar } from '../BottomTabBar';
 import { BottomTabName } from '../bottomTabName';
 import { MainTabsStack } from '../MainTabsStack';
-import { placeholderScreen } from '../placeholders';
 import { RootStackNavigator } from '../rootStackNavigator';
 import { routes } from '../routes';
 import { ScreenNames } from '../screenNames';
@@ -80,8 +79,15 @@ afterEach(async () => {
   await act(() => translation.changeLanguage('en'));
 });
 
-// A stand-in for the profile tab: these tests are about the tab bar, not its screens.
-const ProfileTab = placeholderScreen(ScreenNames.profileTab);
+/** A tab's screen that only names itself: these tests are about the tab bar, not its screens. */
+function tabStandIn(name: string) {
+  function TabStandIn() {
+    return <Text>{name}</Text>;
+  }
+  return TabStandIn;
+}
+
+const ProfileTab = tabStandIn(ScreenNames.profileTab);
 
 const homeGroup = () => <RootStackNavigator.Screen name="home" component={MainTabsStack} />;
 
@@ -162,8 +168,8 @@ describe('BottomTabBar', () => {
   });
 
   it('sends no tab-press event and keeps the params each tab already has', () => {
-    const HomeView = placeholderScreen(ScreenNames.homeTab);
-    const ExploreView = placeholderScreen(ScreenNames.exploreTab);
+    const HomeView = tabStandIn(ScreenNames.homeTab);
+    const ExploreView = tabStandIn(ScreenNames.exploreTab);
     const Tabs = createBottomTabNavigator<MainTabsParamList>();
     const navigationRef = createNavigationContainerRef<MainTabsParamList>();
     const onTabPress = jest.fn();

@@ -102,6 +102,8 @@ describe('each visit', () => {
     await waitFor(() => expect(configGets()).toBe(before.config + 1));
     expect(track).toHaveBeenCalledWith(AnalyticsEvent.homeTabVisited);
     await interactionsEnd();
+    // A refetch asked for while the first visit's is still on its way joins it.
+    await waitFor(() => expect(session.client.isFetching()).toBe(0));
     const afterFirst = userGets();
 
     await leaveAndReturn(navigationRef);

@@ -1,4 +1,4 @@
-import type { Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { ApiEndpoints } from '../src/api/endpoints';
 import { browserPerFile, openApp } from './support/browser';
@@ -34,6 +34,28 @@ function requestCount() {
       }
     },
   };
+}
+
+/**
+ * Milliseconds from the end of the start bundle's download to the start of
+ * each preload: none may share the line with the bundle the first render needs.
+ */
+function preloadsAfterStartBundle(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const timing = (url: string) =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => entry.name === new URL(url, location.href).href) as
+        PerformanceResourceTiming | undefined;
+    const bundle = Array.from(document.scripts).find((script) =>
+      /\/index-[0-9a-f]+\.js$/.test(script.src),
+    );
+    const bundleEnd = timing(bundle!.src)!.responseEnd;
+    return Array.from(
+      document.head.querySelectorAll('link[rel="preload"]'),
+      (link) => timing(link.getAttribute('href')!)!.startTime - bundleEnd,
+    );
+  });
 }
 
 describe('a returning start', () => {
@@ -76,10 +98,26 @@ describe('a returning start', () => {
       ),
     );
     expect(hinted).toEqual([COUNTED.appConfig]);
+    // The language choice's picture comes from the hint: fetched once, at the scale drawn.
+    const pictures = await page.evaluate(() => ({
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/manWithGlobe.')).length,
+      hinted: Array.from(
+        document.head.querySelectorAll('link[rel="preload"][as="image"]'),
+        (link) => link.getAttribute('href'),
+      ),
+      drawn: Array.from(document.images, (image) => new URL(image.src).pathname).filter((src) =>
+        src.includes('/manWithGlobe.'),
+      ),
+    }));
+    expect(pictures.fetched).toBe(1);
+    expect(pictures.drawn).toEqual(pictures.hinted);
+    for (const gap of await preloadsAfterStartBundle(page)) expect(gap).toBeGreaterThanOrEqual(0);
     await page.close();
   });
 
-  it('preloads the fonts of its direction and the code of home from the page head', async () => {
+  it('preloads the fonts of its direction and the code of home once the start bundle is in', async () => {
     const { page } = await openApp(browser(), {
       storage: { ...(await signedInDevice('ar')), new_onboarding_completed: 'completed' },
     });
@@ -97,6 +135,7 @@ describe('a returning start', () => {
       ]),
     );
     expect(hinted.filter(({ file }) => file === 'Poppins')).toEqual([]);
+    for (const gap of await preloadsAfterStartBundle(page)) expect(gap).toBeGreaterThanOrEqual(0);
     await page.close();
   });
 });

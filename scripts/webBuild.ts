@@ -9,6 +9,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { START_HINTS_GLOBAL } from '../src/core/startHints';
+
 const root = path.resolve(__dirname, '..');
 
 /**
@@ -241,16 +243,24 @@ const STORED = {
  */
 const LANDING_CHUNKS = { home: 'HomeView', consultants: 'ConsultantScreens' } as const;
 
+/**
+ * The picture of a first start's screen, the language choice, in the export:
+ * the largest thing it draws, so fetched with the texts rather than after
+ * the first render asks for it.
+ */
+const FIRST_START_PICTURE =
+  /\/onboarding\/images\/languageSelect\/manWithGlobe\.[0-9a-f]{32}(@(\d)x)?\.png$/;
+
 /** The app configuration's path under the backend's address, as the app asks for it. */
 const APP_CONFIG_PATH = '/api/app/manifests/app-config/';
 
 /**
- * Tells the page head what a start will need before the script has even
- * run: the font faces of the layout direction in force (the first render
- * waits for them); with a stored session, the code of the first screen;
- * without one, the app configuration, whose texts the first screen shows (a
- * signed-in request carries its token, which a hint can't). Each is fetched
- * beside the start bundle rather than after it.
+ * Tells the page what a start will need once the start bundle is in: the
+ * font faces of the layout direction in force (the first render waits for
+ * them); with a stored session, the code of the first screen; without one,
+ * the app configuration, whose texts the first screen shows (a signed-in
+ * request carries its token, which a hint can't). Each is fetched while the
+ * bundle runs, rather than beside its download or after the first render.
  */
 export function addStartHints(outDir: string, backendUrl: string): void {
   const page = path.join(outDir, 'index.html');
@@ -269,17 +279,28 @@ export function addStartHints(outDir: string, backendUrl: string): void {
     home: chunk(LANDING_CHUNKS.home),
     consultants: chunk(LANDING_CHUNKS.consultants),
     appConfig: backendUrl.replace(/\/$/, '') + APP_CONFIG_PATH,
+    // By scale, as the image view picks the one closest to the screen's pixel ratio.
+    picture: Object.fromEntries(
+      files.map(href).flatMap((f) => {
+        const match = FIRST_START_PICTURE.exec(f);
+        return match ? [[match[2] ?? '1', f]] : [];
+      }),
+    ),
   };
-  // Plain ES5 in the page: it runs before any of the app's code.
-  const script = `<script id="start-hints">(function(){try{
+  // Plain ES5 in the page, run by the app's first module (src/core/startHints.ts):
+  // asked for any earlier, these would share the line with the start bundle,
+  // which the first render needs before any of them.
+  const script = `<script id="start-hints">window.${START_HINTS_GLOBAL}=function(){try{
 var h=${JSON.stringify(hints)},k=${JSON.stringify(STORED)},s=window.localStorage;
 function hint(u,as){if(!u)return;var l=document.createElement('link');l.rel='preload';l.as=as;l.href=u;
-if(as!=='script')l.crossOrigin='anonymous';if(as==='font')l.type='font/woff2';document.head.appendChild(l);}
+if(as==='font'||as==='fetch')l.crossOrigin='anonymous';if(as==='font')l.type='font/woff2';document.head.appendChild(l);}
 (s.getItem(k.direction)==='rtl'?h.rtl:h.ltr).forEach(function(u){hint(u,'font');});
-if(!s.getItem(k.token)){hint(h.appConfig,'fetch');}
+if(!s.getItem(k.token)){hint(h.appConfig,'fetch');if(!s.getItem(k.language)){
+var r=window.devicePixelRatio||1,b;for(var x in h.picture){if(b===undefined||Math.abs(x-r)<Math.abs(b-r))b=x;}
+hint(h.picture[b],'image');}}
 else if(s.getItem(k.language)&&s.getItem(k.onboarded)==='completed'){
 hint(s.getItem(k.consultantsShown)==='completed'?h.home:h.consultants,'script');}
-}catch(e){}})();</script>`;
+}catch(e){}};</script>`;
   const withHints = html.replace(/<script id="start-hints">[\s\S]*?<\/script>/, '');
   fs.writeFileSync(page, withHints.replace('</head>', `${script}\n</head>`));
 }

@@ -46,7 +46,12 @@ export function initTranslation(instance: I18n = i18next): I18n {
 export function addTranslations(bundles: TranslationBundles, instance: I18n = i18next): void {
   Object.entries(bundles).forEach(([language, texts]) => {
     if (texts && typeof texts === 'object') {
-      instance.addResourceBundle(language, 'translation', texts, true, true);
+      // Keys are flat, so a shallow merge is the whole merge, and it builds
+      // i18next's own object: the configuration's texts need no deep copy first.
+      instance.addResourceBundle(language, 'translation', texts, false, true, {
+        silent: false,
+        skipCopy: true,
+      });
     }
   });
 }

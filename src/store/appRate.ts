@@ -1,8 +1,6 @@
 import { createSlice, isPlainObject, type PayloadAction } from '@reduxjs/toolkit';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
-import { DateFormat } from '@/core/constants';
+import { parseLocalDate } from '@/core/utils/dates';
 
 export type AppRateState = {
   /** The day ("yyyy-MM-dd") the store-review prompt was last asked for, whatever the platform answered. */
@@ -11,8 +9,12 @@ export type AppRateState = {
 
 export const initialAppRateState: AppRateState = {};
 
+// Read without date-fns's format parser, which the start bundle would otherwise carry.
+const STORED_DAY = /^\d{4}-\d{2}-\d{2}$/;
 const isStoredDay = (value: unknown): value is string =>
-  typeof value === 'string' && isValid(parse(value, DateFormat.defaultDateFormat, new Date(0)));
+  typeof value === 'string' &&
+  STORED_DAY.test(value) &&
+  !Number.isNaN(parseLocalDate(value).getTime());
 
 /**
  * The slice as read back from the device, which may hold anything an older

@@ -5,9 +5,10 @@ import { facesForDirection, type FontFiles } from './fontFamilies';
 export * from './fontFamilies';
 
 /*
- * WOFF2, under a third of the TrueType size. Poppins is cut to what the app's
- * languages write: its Devanagari, three quarters of each file, is left out.
- * Carlito is whole. README.md says how the files were made.
+ * WOFF2, under a third of the TrueType size, each family cut to the scripts
+ * the app's languages write in it: Poppins without its Devanagari, Carlito
+ * (right to left only) without its Greek, its Vietnamese and its hinting.
+ * README.md says how the files were made.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- the rule knows only Expo's own asset
    types; metro.config.js adds WOFF2. */

@@ -249,7 +249,7 @@ const LANDING_CHUNKS = { home: 'HomeView', consultants: 'ConsultantScreens' } as
  * the first render asks for it.
  */
 const FIRST_START_PICTURE =
-  /\/onboarding\/images\/languageSelect\/manWithGlobe\.[0-9a-f]{32}(@(\d)x)?\.png$/;
+  /\/onboarding\/images\/languageSelect\/manWithGlobe\.[0-9a-f]{32}\.png$/;
 
 /** The app configuration's path under the backend's address, as the app asks for it. */
 const APP_CONFIG_PATH = '/api/app/manifests/app-config/';
@@ -279,13 +279,8 @@ export function addStartHints(outDir: string, backendUrl: string): void {
     home: chunk(LANDING_CHUNKS.home),
     consultants: chunk(LANDING_CHUNKS.consultants),
     appConfig: backendUrl.replace(/\/$/, '') + APP_CONFIG_PATH,
-    // By scale, as the image view picks the one closest to the screen's pixel ratio.
-    picture: Object.fromEntries(
-      files.map(href).flatMap((f) => {
-        const match = FIRST_START_PICTURE.exec(f);
-        return match ? [[match[2] ?? '1', f]] : [];
-      }),
-    ),
+    // The web build's image views draw the file of scale 1 whatever the screen's pixel ratio.
+    picture: files.map(href).find((f) => FIRST_START_PICTURE.test(f)),
   };
   // Plain ES5 in the page, run by the app's first module (src/core/startHints.ts):
   // asked for any earlier, these would share the line with the start bundle,
@@ -295,9 +290,7 @@ var h=${JSON.stringify(hints)},k=${JSON.stringify(STORED)},s=window.localStorage
 function hint(u,as){if(!u)return;var l=document.createElement('link');l.rel='preload';l.as=as;l.href=u;
 if(as==='font'||as==='fetch')l.crossOrigin='anonymous';if(as==='font')l.type='font/woff2';document.head.appendChild(l);}
 (s.getItem(k.direction)==='rtl'?h.rtl:h.ltr).forEach(function(u){hint(u,'font');});
-if(!s.getItem(k.token)){hint(h.appConfig,'fetch');if(!s.getItem(k.language)){
-var r=window.devicePixelRatio||1,b;for(var x in h.picture){if(b===undefined||Math.abs(x-r)<Math.abs(b-r))b=x;}
-hint(h.picture[b],'image');}}
+if(!s.getItem(k.token)){hint(h.appConfig,'fetch');if(!s.getItem(k.language))hint(h.picture,'image');}
 else if(s.getItem(k.language)&&s.getItem(k.onboarded)==='completed'){
 hint(s.getItem(k.consultantsShown)==='completed'?h.home:h.consultants,'script');}
 }catch(e){}};</script>`;

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { createExercisesConfig } from '../backend/src/fixtures/exercisesConfig';
 import { accessibilityLabelsFor } from '../src/localization/accessibilityLabels';
 import { Messages } from '../src/localization/messages';
 import { backend } from './support/backend';
@@ -25,8 +26,8 @@ async function openBodyScanInfo(page: Page, language: string) {
   await page.getByText(servedTextIn(language, 'Body scan'), { exact: true }).waitFor();
 }
 
-/** Start, the feeling before, and the meditation played to the end of its three-second track. */
-async function completeWithFeeling(page: Page, language: string, feeling: string) {
+/** Start and the feeling before, up to the meditation waiting at 00:00. */
+async function startWithFeeling(page: Page, language: string, feeling: string) {
   await page
     .getByRole('button', { name: textIn(language, Messages.exerciseInfoScreenButtonTitle) })
     .click();
@@ -35,9 +36,21 @@ async function completeWithFeeling(page: Page, language: string, feeling: string
   await page
     .getByRole('button', { name: textIn(language, Messages.feelingFormSubmitButtonLabel) })
     .click();
-  const play = page.getByRole('button', { name: accessibilityLabelsFor(language).play });
   await page.getByText('00:00', { exact: true }).waitFor();
-  await play.click();
+}
+
+/** The body scan's text as the backend serves it in the language, a paragraph an entry. */
+function bodyScanParagraphs(language: string): string[] {
+  const bodyScan = createExercisesConfig().exercises.find(({ id }) => id === 4);
+  const { text } = bodyScan?.configuration_by_exercise_type as { text: string };
+  const html = servedTextIn(language, text);
+  return [...html.matchAll(/<p>(.*?)<\/p>/g)].map(([, text]) => text);
+}
+
+/** Start, the feeling before, and the meditation played to the end of its three-second track. */
+async function completeWithFeeling(page: Page, language: string, feeling: string) {
+  await startWithFeeling(page, language, feeling);
+  await page.getByRole('button', { name: accessibilityLabelsFor(language).play }).click();
   // The position moves on while it plays, and the end of the track completes the meditation.
   await page.getByText(/^00:0[1-3]$/).waitFor();
   await page.getByTestId('pointsValue').waitFor();
@@ -94,6 +107,30 @@ describe('the meditation road', () => {
     ]);
     await page.close();
   });
+
+  it.each(['en', 'ar'])(
+    'reads the meditation as text in %s, each paragraph from the leading edge',
+    async (language) => {
+      const { page } = await openApp(browser(), { storage: await signedInDevice(language) });
+      await openBodyScanInfo(page, language);
+      await startWithFeeling(page, language, servedTextIn(language, 'Happy'));
+      await page.getByRole('button', { name: textIn(language, Messages.commonText) }).click();
+      const paragraphs = bodyScanParagraphs(language);
+      expect(paragraphs).toHaveLength(2);
+      const geometry = await mirrorGeometry(page);
+      for (const [index, text] of paragraphs.entries()) {
+        const paragraph = page.getByText(text, { exact: true });
+        await paragraph.waitFor();
+        await geometry.textAlignedToStart(
+          `paragraph ${index + 1} starts at the leading edge`,
+          paragraph,
+        );
+      }
+      expect(await page.getByText('<p>').count()).toBe(0);
+      geometry.verify();
+      await page.close();
+    },
+  );
 
   it('mirrors the info and success screens in Arabic', async () => {
     const { page } = await openApp(browser(), { storage: await signedInDevice('ar') });

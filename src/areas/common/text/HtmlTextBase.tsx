@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { type TextStyle, View } from 'react-native';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { logError } from '@/core/logError';
 import { textWeightStyles } from '@/theme/textStyles';
@@ -17,12 +16,12 @@ export const HtmlStyledTag = Object.freeze({
 export type HtmlStyledTagValue = (typeof HtmlStyledTag)[keyof typeof HtmlStyledTag];
 
 export type HtmlTagStyles = Record<HtmlStyledTagValue, TextStyle>;
-export type HtmlTextStyles = Partial<Record<HtmlStyledTagValue, MixedStyleDeclaration>>;
+export type HtmlTextStyles = Partial<Record<HtmlStyledTagValue, TextStyle>>;
 
 export interface HtmlTextProps {
   html: string;
   /** The base style of the whole text. */
-  style?: MixedStyleDeclaration;
+  style?: TextStyle;
   /** Additions per tag; a caller's value wins over the family's. */
   textStyles?: HtmlTextStyles;
   /** Width of every image; the window's width by default. */

@@ -5,6 +5,7 @@ import ComponentsHtmlText from '@/components/HtmlText';
 import { Color, Colors } from '@/theme/colors';
 import { textWeightStyles } from '@/theme/textStyles';
 
+import { normalizeLink } from '../HtmlRenderer';
 import { HtmlText } from '../HtmlText';
 import { loadHtmlRenderer } from '../HtmlTextBase';
 
@@ -88,5 +89,56 @@ describe('HtmlText', () => {
     render(<ComponentsHtmlText html='<p>Body <a href="https://example.com">more</a></p>' />);
     expect(styleOf('Body ')).toMatchObject({ color: Color.black, fontFamily: medium });
     expect(styleOf('more')).toMatchObject({ color: Color.primary, textDecorationLine: 'none' });
+  });
+});
+
+describe('HtmlText reads HTML as a browser does', () => {
+  beforeAll(() => loadHtmlRenderer());
+
+  it('collapses white space and draws none between blocks', () => {
+    render(
+      <HtmlText html={'<p>\n  Breathe   in,\n <b> slowly </b>\n</p>\n\n<p>Out<br>again</p>'} />,
+    );
+    expect(screen.getByText('Breathe in, ')).toBeTruthy();
+    expect(screen.getByText('slowly')).toBeTruthy();
+    expect(screen.getByText('Out\nagain')).toBeTruthy();
+    expect(screen.queryAllByText(/^\s*$/)).toHaveLength(0);
+  });
+
+  it('decodes entities, draws unknown tags as their text and nothing of scripts or styles', () => {
+    render(
+      <HtmlText
+        html="<div>Rest &amp; breathe&mdash;<custom-tag>slowly</custom-tag><script>alert(1)</script><style>p{}</style></div>"
+        style={{ textAlign: 'center' }}
+      />,
+    );
+    expect(styleOf('Rest & breathe—')).toMatchObject({ fontSize: 14, textAlign: 'center' });
+    expect(styleOf('slowly')).toMatchObject({ fontSize: 14, textAlign: 'center' });
+    expect(screen.queryByText(/alert|\{/)).toBeNull();
+  });
+
+  it('marks list items, numbering from the start given', () => {
+    render(
+      <HtmlText html='<ul><li>One</li><li>Two</li></ul><ol start="3"><li>Three<li>Four</ol>' />,
+    );
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getByText('3.')).toBeTruthy();
+    expect(screen.getByText('4.')).toBeTruthy();
+    expect(styleOf('Four')).toMatchObject({ color: Colors.primary.second, lineHeight: 24 });
+  });
+
+  it('draws headings as headers', () => {
+    render(<HtmlText html="<h3>Step one</h3><p>Breathe.</p>" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Step one');
+  });
+
+  it.each([
+    ['https://example.com', 'https://example.com/'],
+    ['https://example.com?x=1#top', 'https://example.com/?x=1#top'],
+    [' https://example.com/a/b ', 'https://example.com/a/b'],
+    ['mailto:help@example.com', 'mailto:help@example.com'],
+    ['#part-2', '#part-2'],
+  ])('opens the link %j as %j', (href, url) => {
+    expect(normalizeLink(href)).toBe(url);
   });
 });

@@ -62,6 +62,50 @@ async function meditateWithFeeling(page: Page) {
   await page.getByTestId('pointsValue').waitFor();
 }
 
+/**
+ * Notes where each row of the sheet is drawn when it first enters the page,
+ * before any frame has moved it: a plain script, run before the app.
+ */
+const FIRST_PLACES = `(() => {
+  const first = (window.__firstRowPlaces = {});
+  new MutationObserver(() => {
+    for (const row of document.querySelectorAll('[data-testid$="Row"]')) {
+      const id = row.getAttribute('data-testid');
+      if (!(id in first)) first[id] = row.getBoundingClientRect().left;
+    }
+  }).observe(document, { childList: true, subtree: true });
+})();`;
+
+/** How far each row started from where it settled, in window widths. */
+const slideStarts = (page: Page) =>
+  page.evaluate(() => {
+    const first = (window as unknown as { __firstRowPlaces: Record<string, number> })
+      .__firstRowPlaces;
+    return Object.fromEntries(
+      Array.from(document.querySelectorAll('[data-testid$="Row"]')).map((row) => {
+        const id = row.getAttribute('data-testid')!;
+        const moved = first[id] - row.getBoundingClientRect().left;
+        return [id, Math.round((moved / window.innerWidth) * 100) / 100];
+      }),
+    );
+  });
+
+/** The farthest any row strays from the window over the next while, frame by frame. */
+const farthestOutside = (page: Page, ms: number) =>
+  page.evaluate(`new Promise((resolve) => {
+    let farthest = 0;
+    const end = performance.now() + ${ms};
+    const look = () => {
+      for (const row of document.querySelectorAll('[data-testid$="Row"]')) {
+        const { left, right } = row.getBoundingClientRect();
+        farthest = Math.max(farthest, -left, right - window.innerWidth);
+      }
+      if (performance.now() < end) requestAnimationFrame(look);
+      else resolve(Math.round(farthest));
+    };
+    look();
+  })`) as Promise<number>;
+
 describe('the home tab', () => {
   it('leads from quick calm through a meditation and back, celebrates the day once and shows it done', async () => {
     await control('daily-program', { exerciseId: BODY_SCAN.id });
@@ -117,6 +161,39 @@ describe('the home tab', () => {
     await page.waitForTimeout(1500);
     expect(await page.getByText(textIn('en', Messages.dailyProgramCompletedTitle)).count()).toBe(0);
     await page.close();
+  });
+
+  it('slides each row in once from a window width away, from the mirrored side in Arabic', async () => {
+    const startsIn = async (language: string) => {
+      const { page } = await openApp(browser(), { storage: await homeDevice(language) });
+      // Settled in its language's direction first: that change reloads the page by itself.
+      await page.getByTestId('homeView').waitFor({ timeout: 20_000 });
+      await page.addInitScript({ content: FIRST_PLACES });
+      await page.reload();
+      await homeSettled(page);
+      return { page, starts: await slideStarts(page) };
+    };
+
+    const english = await startsIn('en');
+    const ltr = english.starts;
+    expect(Object.keys(ltr).length).toBeGreaterThan(3);
+    // Every row comes from off the screen, some from each side.
+    expect(new Set(Object.values(ltr))).toEqual(new Set([1, -1]));
+
+    // Back from another tab, nothing slides in again.
+    await english.page.getByRole('tab', { name: textIn('en', Messages.exploreViewTitle) }).click();
+    await english.page.getByTestId('exploreView').waitFor();
+    await english.page
+      .getByRole('tab', { name: textIn('en', Messages.todayBottomNavTitle) })
+      .click();
+    expect(await farthestOutside(english.page, 1200)).toBeLessThanOrEqual(1);
+    await english.page.close();
+
+    const arabic = await startsIn('ar');
+    expect(arabic.starts).toEqual(
+      Object.fromEntries(Object.entries(ltr).map(([row, start]) => [row, -start])),
+    );
+    await arabic.page.close();
   });
 
   it('mirrors its greeting, sheet and sections in Arabic', async () => {

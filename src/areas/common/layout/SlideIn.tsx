@@ -1,27 +1,11 @@
-import { type ReactNode, useEffect, useState } from 'react';
-import {
-  Animated,
-  I18nManager,
-  type StyleProp,
-  useWindowDimensions,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, I18nManager, useWindowDimensions } from 'react-native';
 
 import { useReducedMotion } from '@/core/useReducedMotion';
 
-export type SlideSide = 'left' | 'right';
+import { SLIDE_IN_MS, type SlideInProps } from './slideInProps';
 
-export const SLIDE_IN_MS = 700;
-
-export interface SlideInProps {
-  /** The side it comes in from, as seen in a left-to-right layout; mirrored in Arabic. */
-  from: SlideSide;
-  delay?: number;
-  duration?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children: ReactNode;
-}
+export { SLIDE_IN_MS, type SlideInProps, type SlideSide } from './slideInProps';
 
 /** Content that slides in from off the screen once, when first drawn; with less motion asked for, it is simply there. */
 export function SlideIn({

@@ -1,6 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useReducedMotion } from '@/core/useReducedMotion';
+
 export const SLIDE_IN_STAGGER_MS = 200;
 const SLIDE_IN_MS = 400;
 const SLIDE_IN_DISTANCE = 80;
@@ -12,10 +14,19 @@ interface SlideInProps {
   children: ReactNode;
 }
 
-/** Slides its content in from the end side of the reading direction when first drawn. */
+/**
+ * Slides its content in from the end side of the reading direction when first
+ * drawn; with less motion asked for, it is simply there.
+ */
 export function SlideIn({ index, style, children }: SlideInProps) {
-  const [progress] = useState(() => new Animated.Value(0));
+  const reduced = useReducedMotion();
+  const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
   useEffect(() => {
+    if (reduced) {
+      // Also when the setting comes on halfway through.
+      progress.setValue(1);
+      return undefined;
+    }
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: SLIDE_IN_MS,
@@ -26,7 +37,7 @@ export function SlideIn({ index, style, children }: SlideInProps) {
     return () => animation.stop();
     // Only the first drawing slides: a later change of place leaves the card where it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress]);
+  }, [progress, reduced]);
 
   const from = I18nManager.isRTL ? -SLIDE_IN_DISTANCE : SLIDE_IN_DISTANCE;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });

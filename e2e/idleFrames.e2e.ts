@@ -84,7 +84,7 @@ describe('a signed-in screen at rest', () => {
         })
       );
     });
-    // The last frame of a slide-in may still be asked for; a loop never stops asking.
+    // A JavaScript animation just ending may still ask for a last frame; a loop never stops asking.
     expect(await quietWithin(page, 3)).toBe(true);
     await page.close();
   });

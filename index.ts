@@ -1,2 +1,3 @@
+import './src/core/sharedFiles';
 import './src/core/preload';
 import './src/core/entry';

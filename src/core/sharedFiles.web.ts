@@ -25,12 +25,35 @@ export function withSharedFiles(load: LoadBundle, table: SharedFilesTable): Load
 const globals = globalThis as unknown as Record<string, unknown> & {
   __METRO_GLOBAL_PREFIX__?: string;
 };
-const LOADER = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+/**
+ * Wraps Metro's chunk loader in `withSharedFiles`. Expo installs the loader
+ * among its own side effects, which run after this module: the wrap then
+ * happens as Expo installs it.
+ */
+export function installSharedFiles(table: SharedFilesTable): void {
+  const name = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const install = (load: LoadBundle) =>
+    Object.defineProperty(globalThis, name, {
+      configurable: true,
+      enumerable: true,
+      writable: true,
+      value: withSharedFiles(load, table),
+    });
+  const installed = globals[name];
+  if (typeof installed === 'function') {
+    install(installed as LoadBundle);
+    return;
+  }
+  Object.defineProperty(globalThis, name, {
+    configurable: true,
+    enumerable: true,
+    get: () => undefined,
+    set: install,
+  });
+}
 
 // A development server serves chunks whole: its page has no table.
 const tableText =
   typeof document === 'undefined' ? null : document.getElementById(SHARED_FILES_ID)?.textContent;
-const load = globals[LOADER];
-if (tableText && typeof load === 'function') {
-  globals[LOADER] = withSharedFiles(load as LoadBundle, JSON.parse(tableText) as SharedFilesTable);
-}
+if (tableText) installSharedFiles(JSON.parse(tableText) as SharedFilesTable);

@@ -1,4 +1,4 @@
-import { withSharedFiles } from '../sharedFiles.web';
+import { installSharedFiles, withSharedFiles } from '../sharedFiles.web';
 
 const dir = '/_expo/static/js/web/';
 const table = {
@@ -56,5 +56,26 @@ describe("the chunk loader's shared files", () => {
 
     expect(load.mock.calls).toEqual([[`${dir}ru-3.js`]]);
     return loading;
+  });
+});
+
+describe('installing the shared files', () => {
+  const LOADER = '__loadBundleAsync';
+  const globals = globalThis as unknown as Record<string, unknown>;
+  afterEach(() => {
+    delete globals[LOADER];
+  });
+
+  it.each([
+    ['Expo installs its loader later, as at start', false],
+    ['Expo installed its loader already', true],
+  ])('wraps the chunk loader where %s', async (_name, installedFirst) => {
+    const load = jest.fn(() => Promise.resolve());
+    if (installedFirst) globals[LOADER] = load;
+    installSharedFiles(table);
+    if (!installedFirst) globals[LOADER] = load;
+
+    await (globals[LOADER] as (p: string) => Promise<void>)(`${dir}Home-2.js`);
+    expect(load.mock.calls).toEqual([[`${dir}Home-2.js`], [`${dir}__shared-b.js`]]);
   });
 });

@@ -84,6 +84,8 @@ describe('a returning start', () => {
     const { page } = await openApp(browser(), {
       storage: { ...(await signedInDevice('ar')), new_onboarding_completed: 'completed' },
       onRequest: (request) => {
+        // Taking up the stored direction reloads the page: only the last load counts.
+        if (request.isNavigationRequest()) scripts.length = 0;
         if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
       },
     });

@@ -119,7 +119,8 @@ function rewriteBuild(outDir: string, edit: (file: string, text: string) => stri
       );
       fs.writeFileSync(path.join(path.dirname(file), renamed), next);
       if (renamed !== name) {
-        fs.rmSync(file);
+        // Compressed copies of the old content would be served under no name.
+        for (const stale of [file, `${file}.br`, `${file}.gz`]) fs.rmSync(stale, { force: true });
         renames.set(name, renamed);
       }
     }

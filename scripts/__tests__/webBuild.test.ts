@@ -13,6 +13,7 @@ import {
   metroCacheDir,
   MIN_SHARED_FILE_SIZE,
   planSharedModules,
+  precompress,
   sharedFilesOf,
   splitSharedChunk,
 } from '../webBuild';
@@ -129,6 +130,29 @@ describe("Metro's cache for a build", () => {
 });
 
 describe('copies of one export for runs side by side', () => {
+  it('keep no compressed copy of a file that took a new name', async () => {
+    const entry = `_expo/static/js/web/index-${hash('entry')}.js`;
+    write({
+      'index.html': `<script src="/${entry}"></script>`,
+      [entry]: `const api="${PLACEHOLDER}";${'const x=1;'.repeat(200)}`,
+    });
+    await precompress(dir);
+    const copy = path.join(dir, '..', `${path.basename(dir)}-copy`);
+    const fixed = process.env.EXPO_PUBLIC_API_URL;
+    delete process.env.EXPO_PUBLIC_API_URL;
+    try {
+      await buildWebFrom(dir, copy, ADDRESS);
+
+      const files = listFiles(copy);
+      const compressed = files.filter((file) => /\.(br|gz)$/.test(file));
+      expect(compressed).toHaveLength(2);
+      for (const file of compressed) expect(files).toContain(file.replace(/\.(br|gz)$/, ''));
+    } finally {
+      process.env.EXPO_PUBLIC_API_URL = fixed;
+      fs.rmSync(copy, { recursive: true, force: true });
+    }
+  });
+
   it('give each its own backend, leaving the export as it was', async () => {
     const entry = `_expo/static/js/web/index-${hash('entry')}.js`;
     write({

@@ -307,12 +307,15 @@ const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer
  */
 export const MIN_SHARED_FILE_SIZE = 15_000;
 
+/** The raw size no lazy chunk should pass. */
+const MAX_CHUNK_SIZE = 300_000;
+
 const SHARED_FILES_TAG = new RegExp(
   `<script type="application/json" id="${SHARED_FILES_ID}">([^<]*)</script>`,
 );
 
 /** The shared files the page names for each chunk, none for a page without a table. */
-export function sharedFilesOf(html: string): Map<string, string[]> {
+function sharedFilesOf(html: string): Map<string, string[]> {
   const tag = SHARED_FILES_TAG.exec(html);
   if (!tag) return new Map();
   const table = JSON.parse(tag[1]!) as SharedFilesTable;
@@ -361,22 +364,52 @@ export function splitSharedChunk(outDir: string): void {
     const ids = reachedFrom(file);
     if (ids.length > 0) reached.set(file, ids);
   }
-  const landing = Object.values(LANDING_CHUNKS) as string[];
+  const landing = [...reached.keys()].filter((file) =>
+    (Object.values(LANDING_CHUNKS) as string[]).includes(chunkName(file)),
+  );
   const plan = planSharedModules(reached, (id) => shared.get(id)!.code.length + 1, {
     minFileSize: MIN_SHARED_FILE_SIZE,
-    lean: [...reached.keys()].filter((file) => landing.includes(chunkName(file))),
+    lean: landing,
   });
   const modulesText = (ids: number[]) => ids.map((id) => shared.get(id)!.code).join('\n');
-
-  const table: SharedFilesTable = { files: [], chunks: {} };
-  for (const { chunks, ids } of plan.files) {
-    const text = `${modulesText(ids)}\n`;
-    const name = `__shared-${md5(text)}.js`;
-    fs.writeFileSync(path.join(jsDir, name), text);
-    for (const chunk of chunks) {
-      (table.chunks[path.basename(chunk)] ??= []).push(table.files.length);
+  const texts = plan.files.map(({ ids }) => `${modulesText(ids)}\n`);
+  const copies = new Map(plan.copies);
+  const table: SharedFilesTable = {
+    files: texts.map((text) => `__shared-${md5(text)}.js`),
+    chunks: {},
+    carries: {},
+  };
+  texts.forEach((text, index) => fs.writeFileSync(path.join(jsDir, table.files[index]!), text));
+  for (const [index, { chunks }] of plan.files.entries()) {
+    for (const chunk of chunks.filter((c) => !landing.includes(c))) {
+      (table.chunks[path.basename(chunk)] ??= []).push(index);
     }
-    table.files.push(name);
+  }
+  // A first screen carries its shared files, smallest first while it stays
+  // within a chunk's bounds, so that a start fetches what it did as one file:
+  // splitting it would cost each request's headers and compression. Chunks
+  // opened after it skip the files it carries.
+  for (const chunk of landing) {
+    const own = copies.get(chunk) ?? [];
+    let size =
+      fs.statSync(chunk).size + own.reduce((sum, id) => sum + shared.get(id)!.code.length + 1, 0);
+    const carried: number[] = [];
+    const files = plan.files
+      .map((file, index) => ({ ...file, index }))
+      .filter((file) => file.chunks.includes(chunk))
+      .sort((a, b) => texts[a.index]!.length - texts[b.index]!.length);
+    for (const { ids, index } of files) {
+      if (size + texts[index]!.length <= MAX_CHUNK_SIZE) {
+        size += texts[index]!.length;
+        carried.push(index);
+        own.push(...ids);
+      } else (table.chunks[path.basename(chunk)] ??= []).push(index);
+    }
+    copies.set(
+      chunk,
+      own.sort((a, b) => a - b),
+    );
+    if (carried.length > 0) table.carries[path.basename(chunk)] = carried;
   }
   // Gone before the rewrite: renaming the chunks it names would write it anew
   // under a name of its own, which nothing loads.
@@ -390,8 +423,8 @@ export function splitSharedChunk(outDir: string): void {
       : '';
   rewriteBuild(outDir, (file, text) => {
     if (file === page) return text.replace(tag[0], tableTag);
-    const copies = plan.copies.get(file);
-    return copies ? `${text.trimEnd()}\n${modulesText(copies)}\n` : text;
+    const copied = copies.get(file);
+    return copied?.length ? `${text.trimEnd()}\n${modulesText(copied)}\n` : text;
   });
 }
 

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { SharedFilesTable } from '../../src/core/sharedFilesTable';
 import {
   addStartHints,
   BACKEND_ADDRESS_PLACEHOLDER as PLACEHOLDER,
@@ -14,7 +15,6 @@ import {
   MIN_SHARED_FILE_SIZE,
   planSharedModules,
   precompress,
-  sharedFilesOf,
   splitSharedChunk,
 } from '../webBuild';
 
@@ -290,7 +290,7 @@ describe('the chunk that lazy chunks share', () => {
   const [runtime, common, entry] = [file('__expo-metro-runtime'), file('__common'), file('index')];
   const [home, placeholders, other] = [file('HomeView'), file('placeholders'), file('Other')];
 
-  function build(entryDeps: number[], { sharedText = '' } = {}): void {
+  function build(entryDeps: number[], { sharedText = '', homeSize = 0 } = {}): void {
     const paths = { 20: home, 21: placeholders, 22: other };
     write({
       'index.html': `<head></head>${[runtime, common, entry]
@@ -302,7 +302,7 @@ describe('the chunk that lazy chunks share', () => {
         .join('\n')
         .replace('/*11*/', `/*11*/${sharedText}`),
       [entry]: `${define(1, entryDeps)}\nconst paths=${JSON.stringify(paths)};\n__r(1);`,
-      [home]: define(20, [10, 2]),
+      [home]: define(20, [10, 2], homeSize),
       // A module that holds an `import()` lists its dependencies as an object beside the chunk paths.
       [placeholders]: `__d(function(g,r,i,a,m,e,d){/*21*/},21,{"0":12,"1":22,"paths":{"22":"/${other}"}});`,
       [other]: define(22, [1, 10]),
@@ -315,14 +315,20 @@ describe('the chunk that lazy chunks share', () => {
   };
   const modulesIn = (name: string) =>
     [...read(name).matchAll(/\/\*(\d+)\*\//g)].map(([, id]) => Number(id));
-  /** The shared files the page names for each chunk, by the chunk's name before the hash. */
-  const table = () =>
-    Object.fromEntries(
-      [...sharedFilesOf(read('index.html'))].map(([chunk, files]) => [
-        chunk.replace(CONTENT_HASH, ''),
-        files.map((f) => `${js}/${f}`),
-      ]),
-    );
+  /** The page's table, each chunk by its name before the hash, each file by its path. */
+  const table = () => {
+    const { files, chunks, carries } = JSON.parse(
+      /id="shared-files">([^<]+)</.exec(read('index.html'))![1]!,
+    ) as SharedFilesTable;
+    const byName = (entries: Record<string, number[]>) =>
+      Object.fromEntries(
+        Object.entries(entries).map(([chunk, indexes]) => [
+          chunk.replace(CONTENT_HASH, ''),
+          indexes.map((i) => `${js}/${files[i]}`),
+        ]),
+      );
+    return { chunks: byName(chunks), carries: byName(carries) };
+  };
 
   it('gives the modules that lazy chunks share a file beside them, copies the rest, and loads none at start', () => {
     build([2]);
@@ -333,10 +339,11 @@ describe('the chunk that lazy chunks share', () => {
     expect(shared).toHaveLength(1);
     expect(path.basename(shared[0]!)).toBe(`__shared-${hash(read(shared[0]!))}.js`);
     expect(modulesIn(shared[0]!)).toEqual([10, 11]);
-    expect(table()).toEqual({ 'HomeView.js': shared, 'Other.js': shared });
-    expect(modulesIn(current(home)!)).toEqual([20]);
     expect(modulesIn(current(placeholders)!)).toEqual([21, 12]);
     expect(current(other)).toBe(other);
+    // Home, a first screen, carries the file's modules itself.
+    expect(table()).toEqual({ chunks: { 'Other.js': shared }, carries: { 'HomeView.js': shared } });
+    expect(modulesIn(current(home)!).sort()).toEqual([10, 11, 20]);
     // Changed chunks have new names, and the entry and the page name them.
     const newEntry = current(entry)!;
     expect(current(placeholders)).not.toBe(placeholders);
@@ -350,18 +357,24 @@ describe('the chunk that lazy chunks share', () => {
     );
   });
 
-  it('is preloaded with the landing chunk of a returning start', () => {
-    build([2]);
+  it.each([
+    ['carries it, is all a returning start preloads', 0, false],
+    ['would grow past its bounds by carrying it, is preloaded with it', 290_000, true],
+  ])('a landing chunk that %s', (_name, homeSize, loadsFile) => {
+    build([2], { homeSize });
     splitSharedChunk(dir);
     addStartHints(dir, ADDRESS);
 
     const hints = JSON.parse(/var h=(\{.*?\}),k=/.exec(read('index.html'))![1]!) as {
       home: string[];
     };
+    const shared = names().filter((name) => name.includes('__shared-'));
     expect(hints.home).toEqual([
       `/${current(home)}`,
-      ...table()['HomeView.js']!.map((f) => `/${f}`),
+      ...(loadsFile ? shared.map((f) => `/${f}`) : []),
     ]);
+    expect(modulesIn(current(home)!).sort()).toEqual(loadsFile ? [20] : [10, 11, 20]);
+    expect(table().chunks['HomeView.js']).toEqual(loadsFile ? shared : undefined);
   });
 
   it('stays named in the page when writing the backend address renames it', () => {
@@ -369,7 +382,7 @@ describe('the chunk that lazy chunks share', () => {
     splitSharedChunk(dir);
     bakeBackendAddress(dir, ADDRESS);
 
-    const shared = table()['Other.js']!;
+    const shared = table().chunks['Other.js']!;
     expect(shared).toHaveLength(1);
     expect(names()).toContain(shared[0]);
     expect(read(shared[0]!)).toContain(ADDRESS);

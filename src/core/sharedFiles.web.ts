@@ -4,20 +4,29 @@
  * only once that load resolved; a module is defined by whichever file brings
  * it first. Loading the chunk's shared files within the same promise fetches
  * them beside it, in parallel, and the loader's cache fetches each file once.
+ * A file whose modules a loaded chunk carries itself (a first screen) is not
+ * fetched again.
  */
 import { SHARED_FILES_ID, type SharedFilesTable } from './sharedFilesTable';
 
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
 export function withSharedFiles(load: LoadBundle, table: SharedFilesTable): LoadBundle {
+  // Each shared file's modules, as a chunk that carries them brings them.
+  const carried = new Map<number, Promise<void>>();
   return (bundlePath) => {
     const folderEnd = bundlePath.lastIndexOf('/') + 1;
-    const shared = table.chunks[bundlePath.slice(folderEnd)];
-    if (!shared?.length) return load(bundlePath);
-    const folder = bundlePath.slice(0, folderEnd);
+    const [folder, name] = [bundlePath.slice(0, folderEnd), bundlePath.slice(folderEnd)];
+    const loading = load(bundlePath);
+    const carries = (table.carries[name] ?? []).filter((index) => !carried.has(index));
+    for (const index of carries) carried.set(index, loading);
+    // A chunk that failed to load brings nothing: its files are fetched after all.
+    loading.catch(() => carries.forEach((index) => carried.delete(index)));
+    const shared = table.chunks[name] ?? [];
+    if (shared.length === 0) return loading;
     return Promise.all([
-      load(bundlePath),
-      ...shared.map((index) => load(folder + table.files[index])),
+      loading,
+      ...shared.map((index) => carried.get(index) ?? load(folder + table.files[index])),
     ]).then(() => undefined);
   };
 }

@@ -10,4 +10,6 @@ export interface SharedFilesTable {
   files: string[];
   /** Each chunk's file name with the indexes of its shared files in `files`. */
   chunks: Record<string, number[]>;
+  /** Chunks that carry the modules of shared files themselves, by the same indexes. */
+  carries: Record<string, number[]>;
 }

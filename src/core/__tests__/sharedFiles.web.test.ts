@@ -3,7 +3,8 @@ import { installSharedFiles, withSharedFiles } from '../sharedFiles.web';
 const dir = '/_expo/static/js/web/';
 const table = {
   files: ['__shared-a.js', '__shared-b.js'],
-  chunks: { 'Tip-1.js': [0, 1], 'Home-2.js': [1] },
+  chunks: { 'Tip-1.js': [0, 1], 'Tools-2.js': [1] },
+  carries: { 'Home-4.js': [1] },
 };
 
 /** A loader whose loads resolve or fail only when told, recording what it was asked for. */
@@ -43,11 +44,36 @@ describe("the chunk loader's shared files", () => {
 
   it("fail the chunk's load when one of them fails", async () => {
     const { load, pending } = scriptedLoader();
-    const loading = withSharedFiles(load, table)(`${dir}Home-2.js`);
-    pending.get(`${dir}Home-2.js`)!.resolve();
+    const loading = withSharedFiles(load, table)(`${dir}Tools-2.js`);
+    pending.get(`${dir}Tools-2.js`)!.resolve();
     pending.get(`${dir}__shared-b.js`)!.reject(new Error('offline'));
 
     await expect(loading).rejects.toThrow('offline');
+  });
+
+  it.each([
+    [
+      'is not fetched again after a chunk that carries it loaded',
+      true,
+      [`${dir}Tip-1.js`, `${dir}__shared-a.js`],
+    ],
+    [
+      'is fetched after all where that chunk failed to load',
+      false,
+      [`${dir}Tip-1.js`, `${dir}__shared-a.js`, `${dir}__shared-b.js`],
+    ],
+  ])('a shared file %s', async (_name, homeLoads, fetchedForTip) => {
+    const load = jest.fn((bundlePath: string) =>
+      !homeLoads && bundlePath.endsWith('Home-4.js')
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(),
+    );
+    const loadBundle = withSharedFiles(load, table);
+    await loadBundle(`${dir}Home-4.js`).catch(() => undefined);
+    load.mockClear();
+    await loadBundle(`${dir}Tip-1.js`);
+
+    expect(load.mock.calls.map(([p]) => p)).toEqual(fetchedForTip);
   });
 
   it('leave a chunk without any to the loader alone', () => {
@@ -75,7 +101,7 @@ describe('installing the shared files', () => {
     installSharedFiles(table);
     if (!installedFirst) globals[LOADER] = load;
 
-    await (globals[LOADER] as (p: string) => Promise<void>)(`${dir}Home-2.js`);
-    expect(load.mock.calls).toEqual([[`${dir}Home-2.js`], [`${dir}__shared-b.js`]]);
+    await (globals[LOADER] as (p: string) => Promise<void>)(`${dir}Tools-2.js`);
+    expect(load.mock.calls).toEqual([[`${dir}Tools-2.js`], [`${dir}__shared-b.js`]]);
   });
 });

@@ -301,9 +301,12 @@ const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer
 
 /**
  * Below this many raw bytes a shared file costs a chunk more than copies of
- * it: each file a chunk waits for costs its request's headers and the
- * compression lost by splitting, and past six requests under HTTP/1.1 one
- * waits for a free connection.
+ * it. Measured on this app's export: each file a chunk waits for costs about
+ * 0.9 kB of request and reply headers and 0.35 kB of compression lost by
+ * splitting, so a file pays once its brotli copy passes about 2.5 kB (two
+ * chunks opened), 9 to 15 kB raw at the 3.5 to 6 times the shared modules
+ * compress; the upper end keeps a chunk within the six requests that
+ * HTTP/1.1 runs at once.
  */
 export const MIN_SHARED_FILE_SIZE = 15_000;
 
@@ -374,15 +377,11 @@ export function splitSharedChunk(outDir: string): void {
   const modulesText = (ids: number[]) => ids.map((id) => shared.get(id)!.code).join('\n');
   const texts = plan.files.map(({ ids }) => `${modulesText(ids)}\n`);
   const copies = new Map(plan.copies);
-  const table: SharedFilesTable = {
-    files: texts.map((text) => `__shared-${md5(text)}.js`),
-    chunks: {},
-    carries: {},
-  };
-  texts.forEach((text, index) => fs.writeFileSync(path.join(jsDir, table.files[index]!), text));
+  const loads: Record<string, number[]> = {};
+  const carries: Record<string, number[]> = {};
   for (const [index, { chunks }] of plan.files.entries()) {
     for (const chunk of chunks.filter((c) => !landing.includes(c))) {
-      (table.chunks[path.basename(chunk)] ??= []).push(index);
+      (loads[path.basename(chunk)] ??= []).push(index);
     }
   }
   // A first screen carries its shared files, smallest first while it stays
@@ -403,14 +402,31 @@ export function splitSharedChunk(outDir: string): void {
         size += texts[index]!.length;
         carried.push(index);
         own.push(...ids);
-      } else (table.chunks[path.basename(chunk)] ??= []).push(index);
+      } else (loads[path.basename(chunk)] ??= []).push(index);
     }
     copies.set(
       chunk,
       own.sort((a, b) => a - b),
     );
-    if (carried.length > 0) table.carries[path.basename(chunk)] = carried;
+    if (carried.length > 0) carries[path.basename(chunk)] = carried;
   }
+  // Only files some chunk loads: first screens alone may carry them all.
+  const loaded = [...new Set(Object.values(loads).flat())].sort((a, b) => a - b);
+  const renumber = (indexes: Record<string, number[]>) =>
+    Object.fromEntries(
+      Object.entries(indexes)
+        .map(([chunk, of]) => [
+          chunk,
+          of.filter((i) => loaded.includes(i)).map((i) => loaded.indexOf(i)),
+        ])
+        .filter(([, of]) => of.length > 0),
+    ) as Record<string, number[]>;
+  const table: SharedFilesTable = {
+    files: loaded.map((index) => `__shared-${md5(texts[index]!)}.js`),
+    chunks: renumber(loads),
+    carries: renumber(carries),
+  };
+  loaded.forEach((index, i) => fs.writeFileSync(path.join(jsDir, table.files[i]!), texts[index]!));
   // Gone before the rewrite: renaming the chunks it names would write it anew
   // under a name of its own, which nothing loads.
   for (const file of [sharedFile, `${sharedFile}.br`, `${sharedFile}.gz`]) {

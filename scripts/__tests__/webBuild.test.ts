@@ -290,7 +290,13 @@ describe('the chunk that lazy chunks share', () => {
   const [runtime, common, entry] = [file('__expo-metro-runtime'), file('__common'), file('index')];
   const [home, placeholders, other] = [file('HomeView'), file('placeholders'), file('Other')];
 
-  function build(entryDeps: number[], { sharedText = '', homeSize = 0 } = {}): void {
+  const consultants = file('ConsultantScreens');
+
+  /** `landingOnly`: the two first screens, and no other chunk, require 10. */
+  function build(
+    entryDeps: number[],
+    { sharedText = '', homeSize = 0, landingOnly = false } = {},
+  ): void {
     const paths = { 20: home, 21: placeholders, 22: other };
     write({
       'index.html': `<head></head>${[runtime, common, entry]
@@ -305,7 +311,8 @@ describe('the chunk that lazy chunks share', () => {
       [home]: define(20, [10, 2], homeSize),
       // A module that holds an `import()` lists its dependencies as an object beside the chunk paths.
       [placeholders]: `__d(function(g,r,i,a,m,e,d){/*21*/},21,{"0":12,"1":22,"paths":{"22":"/${other}"}});`,
-      [other]: define(22, [1, 10]),
+      [other]: define(22, landingOnly ? [1] : [1, 10]),
+      ...(landingOnly ? { [consultants]: define(23, [10]) } : {}),
     });
   }
   /** The file now standing where `name` stood, by its name before the hash. */
@@ -375,6 +382,15 @@ describe('the chunk that lazy chunks share', () => {
     ]);
     expect(modulesIn(current(home)!).sort()).toEqual(loadsFile ? [20] : [10, 11, 20]);
     expect(table().chunks['HomeView.js']).toEqual(loadsFile ? shared : undefined);
+  });
+
+  it('is not written where only first screens require it, which carry it', () => {
+    build([2], { landingOnly: true });
+    splitSharedChunk(dir);
+
+    expect(names().filter((name) => name.includes('__shared-'))).toEqual([]);
+    expect(modulesIn(current(home)!).sort()).toEqual([10, 11, 20]);
+    expect(modulesIn(current(consultants)!).sort()).toEqual([10, 11, 23]);
   });
 
   it('stays named in the page when writing the backend address renames it', () => {

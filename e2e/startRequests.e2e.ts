@@ -118,23 +118,35 @@ describe('a returning start', () => {
   });
 
   it('preloads the fonts of its direction and the code of home once the start bundle is in', async () => {
+    const scripts: string[] = [];
     const { page } = await openApp(browser(), {
       storage: { ...(await signedInDevice('ar')), new_onboarding_completed: 'completed' },
+      onRequest: (request) => {
+        // Taking up the stored direction reloads the page: only the last load counts.
+        if (request.isNavigationRequest()) scripts.length = 0;
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      },
     });
     await page.getByTestId('homeView').waitFor({ timeout: 30_000 });
-    const hinted = await page.evaluate(() =>
-      Array.from(document.head.querySelectorAll('link[rel="preload"]'), (link) => ({
+    const fetchedBeforeHome = [...scripts];
+    const { hinted, atStart } = await page.evaluate(() => ({
+      hinted: Array.from(document.head.querySelectorAll('link[rel="preload"]'), (link) => ({
         as: link.getAttribute('as'),
-        file: (link.getAttribute('href') ?? '').split('/').pop()!.split(/[.-]/)[0],
+        href: link.getAttribute('href') ?? '',
       })),
-    );
-    expect(hinted).toEqual(
+      atStart: Array.from(document.querySelectorAll('script[src]'), (s) => s.getAttribute('src')),
+    }));
+    const fileOf = (href: string) => href.split('/').pop()!.split(/[.-]/)[0];
+    expect(hinted.map(({ as, href }) => ({ as, file: fileOf(href) }))).toEqual(
       expect.arrayContaining([
         { as: 'font', file: 'Carlito' },
         { as: 'script', file: 'HomeView' },
       ]),
     );
-    expect(hinted.filter(({ file }) => file === 'Poppins')).toEqual([]);
+    expect(hinted.filter(({ href }) => fileOf(href) === 'Poppins')).toEqual([]);
+    // Home's code, the shared files it loads beside it included, comes from the head, each file once.
+    const hintedScripts = hinted.filter(({ as }) => as === 'script').map(({ href }) => href);
+    expect(fetchedBeforeHome.sort()).toEqual([...atStart, ...hintedScripts].sort());
     for (const gap of await preloadsAfterStartBundle(page)) expect(gap).toBeGreaterThanOrEqual(0);
     await page.close();
   });

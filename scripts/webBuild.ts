@@ -9,6 +9,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { SHARED_FILES_ID, type SharedFilesTable } from '../src/core/sharedFilesTable';
 import { START_HINTS_GLOBAL } from '../src/core/startHints';
 
 const root = path.resolve(__dirname, '..');
@@ -119,7 +120,8 @@ function rewriteBuild(outDir: string, edit: (file: string, text: string) => stri
       );
       fs.writeFileSync(path.join(path.dirname(file), renamed), next);
       if (renamed !== name) {
-        fs.rmSync(file);
+        // Compressed copies of the old content would be served under no name.
+        for (const stale of [file, `${file}.br`, `${file}.gz`]) fs.rmSync(stale, { force: true });
         renames.set(name, renamed);
       }
     }
@@ -183,19 +185,169 @@ function sharedModulesReached(code: string, shared: Map<number, BundledModule>):
   return [...reached].sort((a, b) => a - b);
 }
 
+/** The modules that several lazy chunks load together from one file of their own. */
+export interface SharedFile {
+  /** The chunks that load it, every one of which requires some of its modules. */
+  chunks: string[];
+  ids: number[];
+}
+
+export interface SharedModulesPlan {
+  files: SharedFile[];
+  /** The modules each chunk carries a copy of. */
+  copies: Map<string, number[]>;
+}
+
+export interface SharedModulesRules {
+  /** Smaller than this, a file costs a chunk more in its own request than copies cost. */
+  minFileSize: number;
+  /** Chunks that must fetch no module they don't require: the first screens. */
+  lean?: readonly string[];
+}
+
+interface ModuleGroup {
+  chunks: Set<string>;
+  ids: number[];
+  size: number;
+  /** The groups it was made of, each with the chunks that require it. */
+  parts: { chunks: Set<string>; ids: number[]; size: number }[];
+}
+
+const groupKey = (chunks: Iterable<string>) => [...chunks].sort().join('\n');
+
+/**
+ * Which shared modules go into files of their own, and which are copied into
+ * the chunks that require them. Modules required by the same chunks form a
+ * group, as bundlers split chunks. A group too small for a file joins the
+ * group that costs least to join, counted in bytes that chunks fetch without
+ * requiring them, if that is less than the bytes its copies would fetch again;
+ * else it is copied.
+ */
+export function planSharedModules(
+  reached: ReadonlyMap<string, readonly number[]>,
+  sizeOf: (id: number) => number,
+  { minFileSize, lean = [] }: SharedModulesRules,
+): SharedModulesPlan {
+  const groups = new Map<string, ModuleGroup>();
+  const chunksOf = new Map<number, string[]>();
+  for (const [chunk, ids] of reached) {
+    for (const id of ids) chunksOf.set(id, [...(chunksOf.get(id) ?? []), chunk]);
+  }
+  const add = (group: ModuleGroup) => {
+    const key = groupKey(group.chunks);
+    const same = groups.get(key);
+    if (same) {
+      same.ids.push(...group.ids);
+      same.size += group.size;
+      same.parts.push(...group.parts);
+    } else groups.set(key, group);
+  };
+  for (const [id, chunks] of chunksOf) {
+    const part = { chunks: new Set(chunks), ids: [id], size: sizeOf(id) };
+    add({ ...part, ids: [id], parts: [part] });
+  }
+
+  const outside = (a: ModuleGroup, b: ModuleGroup) => [...b.chunks].filter((c) => !a.chunks.has(c));
+  const copied = new Set<ModuleGroup>();
+  for (;;) {
+    const small = [...groups.values()]
+      .filter((g) => g.size < minFileSize && g.chunks.size > 1 && !copied.has(g))
+      .sort((a, b) => a.size - b.size || (groupKey(a.chunks) < groupKey(b.chunks) ? -1 : 1));
+    const group = small[0];
+    if (!group) break;
+    let best: { other: ModuleGroup; cost: number } | undefined;
+    for (const other of groups.values()) {
+      if (other === group) continue;
+      const [joining, joined] = [outside(group, other), outside(other, group)];
+      if ([...joining, ...joined].some((chunk) => lean.includes(chunk))) continue;
+      const cost = group.size * joining.length + other.size * joined.length;
+      if (!best || cost < best.cost) best = { other, cost };
+    }
+    const copyCost = group.parts.reduce((sum, part) => sum + part.size * (part.chunks.size - 1), 0);
+    if (!best || best.cost >= copyCost) {
+      copied.add(group);
+      continue;
+    }
+    groups.delete(groupKey(group.chunks));
+    groups.delete(groupKey(best.other.chunks));
+    copied.delete(best.other);
+    add({
+      chunks: new Set([...best.other.chunks, ...group.chunks]),
+      ids: [...best.other.ids, ...group.ids],
+      size: best.other.size + group.size,
+      parts: [...best.other.parts, ...group.parts],
+    });
+  }
+
+  const files: SharedFile[] = [];
+  const copies = new Map<string, number[]>();
+  for (const group of groups.values()) {
+    const ids = [...group.ids].sort((a, b) => a - b);
+    if (group.size >= minFileSize && group.chunks.size > 1) {
+      files.push({ chunks: [...group.chunks].sort(), ids });
+      continue;
+    }
+    // Copies go only where their modules are required, whatever the group joined.
+    for (const part of group.parts) {
+      for (const chunk of part.chunks)
+        copies.set(chunk, [...(copies.get(chunk) ?? []), ...part.ids]);
+    }
+  }
+  for (const ids of copies.values()) ids.sort((a, b) => a - b);
+  files.sort((a, b) => a.ids[0]! - b.ids[0]!);
+  return { files, copies };
+}
+
 const SHARED_CHUNK_TAG = /<script src="([^"]*\/__common-[0-9a-f]{32}\.js)" defer><\/script>/;
+
+/**
+ * Below this many raw bytes a shared file costs a chunk more than copies of
+ * it. Measured on this app's export: each file a chunk waits for costs about
+ * 0.9 kB of request and reply headers and 0.35 kB of compression lost by
+ * splitting, so a file pays once its brotli copy passes about 2.5 kB (two
+ * chunks opened), 9 to 15 kB raw at the 3.5 to 6 times the shared modules
+ * compress; the upper end keeps a chunk within the six requests that
+ * HTTP/1.1 runs at once.
+ */
+export const MIN_SHARED_FILE_SIZE = 15_000;
+
+/** The raw size no lazy chunk should pass. */
+const MAX_CHUNK_SIZE = 300_000;
+
+const SHARED_FILES_TAG = new RegExp(
+  `<script type="application/json" id="${SHARED_FILES_ID}">([^<]*)</script>`,
+);
+
+/** The shared files the page names for each chunk, none for a page without a table. */
+function sharedFilesOf(html: string): Map<string, string[]> {
+  const tag = SHARED_FILES_TAG.exec(html);
+  if (!tag) return new Map();
+  const table = JSON.parse(tag[1]!) as SharedFilesTable;
+  return new Map(
+    Object.entries(table.chunks).map(([chunk, indexes]) => [
+      chunk,
+      indexes.map((i) => table.files[i]!),
+    ]),
+  );
+}
+
+const chunkName = (file: string) =>
+  path.basename(file).replace(CONTENT_HASH, '').replace(/\.js$/, '');
 
 /**
  * Expo puts every module that two lazily loaded chunks share into one chunk
  * that the page loads at start: the start would carry code that only the
  * feature areas need, more with every area, and the first area opened would
- * fetch what all the others share. Each lazy chunk gets its own copy of the
- * shared modules it requires instead (Metro defines a module once, whichever
- * chunk brings it first), and the page loads none of them. Where the code
- * loaded at start requires a shared module itself, the build stays as Expo
- * made it, as it does where the shared chunk can't be read module by module.
+ * fetch what all the others share. Here the page loads none of them: modules
+ * that the same lazy chunks require go into a file of their own, which the
+ * app's loader fetches beside the first of those chunks opened
+ * (src/core/sharedFiles.web.ts, from the page's table); groups too small to
+ * pay for a request are copied into their chunks (Metro defines a module
+ * once, whichever file brings it first). Where the code loaded at start
+ * requires a shared module itself, the build stays as Expo made it, as it
+ * does where the shared chunk can't be read module by module.
  */
-export function inlineSharedChunk(outDir: string): void {
+export function splitSharedChunk(outDir: string): void {
   const page = path.join(outDir, 'index.html');
   const html = fs.readFileSync(page, 'utf8');
   const tag = SHARED_CHUNK_TAG.exec(html);
@@ -209,21 +361,87 @@ export function inlineSharedChunk(outDir: string): void {
   const reachedFrom = (file: string) => sharedModulesReached(fs.readFileSync(file, 'utf8'), shared);
   if (atStart.some((file) => file !== sharedFile && reachedFrom(file).length > 0)) return;
 
-  const copies = new Map<string, string>();
-  for (const file of listFiles(path.dirname(sharedFile))) {
+  const jsDir = path.dirname(sharedFile);
+  const reached = new Map<string, number[]>();
+  for (const file of listFiles(jsDir)) {
     if (!file.endsWith('.js') || file === sharedFile || atStart.includes(file)) continue;
     const ids = reachedFrom(file);
-    if (ids.length > 0) copies.set(file, ids.map((id) => shared.get(id)!.code).join('\n'));
+    if (ids.length > 0) reached.set(file, ids);
   }
+  const landing = [...reached.keys()].filter((file) =>
+    (Object.values(LANDING_CHUNKS) as string[]).includes(chunkName(file)),
+  );
+  const plan = planSharedModules(reached, (id) => shared.get(id)!.code.length + 1, {
+    minFileSize: MIN_SHARED_FILE_SIZE,
+    lean: landing,
+  });
+  const modulesText = (ids: number[]) => ids.map((id) => shared.get(id)!.code).join('\n');
+  const texts = plan.files.map(({ ids }) => `${modulesText(ids)}\n`);
+  const copies = new Map(plan.copies);
+  const loads: Record<string, number[]> = {};
+  const carries: Record<string, number[]> = {};
+  for (const [index, { chunks }] of plan.files.entries()) {
+    for (const chunk of chunks.filter((c) => !landing.includes(c))) {
+      (loads[path.basename(chunk)] ??= []).push(index);
+    }
+  }
+  // A first screen carries its shared files, smallest first while it stays
+  // within a chunk's bounds, so that a start fetches what it did as one file:
+  // splitting it would cost each request's headers and compression. Chunks
+  // opened after it skip the files it carries.
+  for (const chunk of landing) {
+    const own = copies.get(chunk) ?? [];
+    let size =
+      fs.statSync(chunk).size + own.reduce((sum, id) => sum + shared.get(id)!.code.length + 1, 0);
+    const carried: number[] = [];
+    const files = plan.files
+      .map((file, index) => ({ ...file, index }))
+      .filter((file) => file.chunks.includes(chunk))
+      .sort((a, b) => texts[a.index]!.length - texts[b.index]!.length);
+    for (const { ids, index } of files) {
+      if (size + texts[index]!.length <= MAX_CHUNK_SIZE) {
+        size += texts[index]!.length;
+        carried.push(index);
+        own.push(...ids);
+      } else (loads[path.basename(chunk)] ??= []).push(index);
+    }
+    copies.set(
+      chunk,
+      own.sort((a, b) => a - b),
+    );
+    if (carried.length > 0) carries[path.basename(chunk)] = carried;
+  }
+  // Only files some chunk loads: first screens alone may carry them all.
+  const loaded = [...new Set(Object.values(loads).flat())].sort((a, b) => a - b);
+  const renumber = (indexes: Record<string, number[]>) =>
+    Object.fromEntries(
+      Object.entries(indexes)
+        .map(([chunk, of]) => [
+          chunk,
+          of.filter((i) => loaded.includes(i)).map((i) => loaded.indexOf(i)),
+        ])
+        .filter(([, of]) => of.length > 0),
+    ) as Record<string, number[]>;
+  const table: SharedFilesTable = {
+    files: loaded.map((index) => `__shared-${md5(texts[index]!)}.js`),
+    chunks: renumber(loads),
+    carries: renumber(carries),
+  };
+  loaded.forEach((index, i) => fs.writeFileSync(path.join(jsDir, table.files[i]!), texts[index]!));
   // Gone before the rewrite: renaming the chunks it names would write it anew
   // under a name of its own, which nothing loads.
   for (const file of [sharedFile, `${sharedFile}.br`, `${sharedFile}.gz`]) {
     fs.rmSync(file, { force: true });
   }
+  // The rewrite renames what the table names along with the files themselves.
+  const tableTag =
+    table.files.length > 0
+      ? `<script type="application/json" id="${SHARED_FILES_ID}">${JSON.stringify(table)}</script>`
+      : '';
   rewriteBuild(outDir, (file, text) => {
-    if (file === page) return text.replace(tag[0], '');
-    const copy = copies.get(file);
-    return copy ? `${text.trimEnd()}\n${copy}\n` : text;
+    if (file === page) return text.replace(tag[0], tableTag);
+    const copied = copies.get(file);
+    return copied?.length ? `${text.trimEnd()}\n${modulesText(copied)}\n` : text;
   });
 }
 
@@ -269,10 +487,16 @@ export function addStartHints(outDir: string, backendUrl: string): void {
   const files = listFiles(outDir);
   const fonts = (family: string) =>
     files.filter((f) => f.endsWith('.woff2') && f.includes(`/fonts/${family}/`)).map(href);
-  const chunk = (name: string) =>
-    files
+  const sharedFiles = sharedFilesOf(html);
+  // A chunk together with the shared files it loads beside it.
+  const chunk = (name: string) => {
+    const found = files
       .map(href)
       .find((f) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`).test(f));
+    if (!found) return [];
+    const dir = found.slice(0, found.lastIndexOf('/') + 1);
+    return [found, ...(sharedFiles.get(path.posix.basename(found)) ?? []).map((f) => dir + f)];
+  };
   const hints = {
     rtl: fonts('carlito'),
     ltr: fonts('poppins'),
@@ -292,7 +516,7 @@ if(as==='font'||as==='fetch')l.crossOrigin='anonymous';if(as==='font')l.type='fo
 (s.getItem(k.direction)==='rtl'?h.rtl:h.ltr).forEach(function(u){hint(u,'font');});
 if(!s.getItem(k.token)){hint(h.appConfig,'fetch');if(!s.getItem(k.language))hint(h.picture,'image');}
 else if(s.getItem(k.language)&&s.getItem(k.onboarded)==='completed'){
-hint(s.getItem(k.consultantsShown)==='completed'?h.home:h.consultants,'script');}
+(s.getItem(k.consultantsShown)==='completed'?h.home:h.consultants).forEach(function(u){hint(u,'script');});}
 }catch(e){}};</script>`;
   const withHints = html.replace(/<script id="start-hints">[\s\S]*?<\/script>/, '');
   fs.writeFileSync(page, withHints.replace('</head>', `${script}\n</head>`));
@@ -352,7 +576,7 @@ export async function precompress(outDir: string): Promise<void> {
 export async function buildWebTemplate(outDir: string, options: ExportOptions = {}): Promise<void> {
   // A backend named from outside is a fixed address, inlined as it is.
   await exportWeb(outDir, process.env.EXPO_PUBLIC_API_URL || BACKEND_ADDRESS_PLACEHOLDER, options);
-  inlineSharedChunk(outDir);
+  splitSharedChunk(outDir);
   addStartHints(outDir, process.env.EXPO_PUBLIC_API_URL || BACKEND_ADDRESS_PLACEHOLDER);
   await precompress(outDir);
 }
@@ -383,7 +607,7 @@ export async function buildWeb(
   const fixed = process.env.EXPO_PUBLIC_API_URL;
   await exportWeb(outDir, fixed || BACKEND_ADDRESS_PLACEHOLDER, options);
   if (!fixed) bakeBackendAddress(outDir, backendUrl);
-  inlineSharedChunk(outDir);
+  splitSharedChunk(outDir);
   addStartHints(outDir, fixed || backendUrl);
   await precompress(outDir);
 }

@@ -1,0 +1,2 @@
+// The phones load one bundle whole: no chunk has shared files to fetch.
+export {};

@@ -280,17 +280,6 @@ async function decideFirstScreen(
   const userFetch = hasSession ? restoreUser(dispatch, { step, bounded, remaining, keep }) : null;
   if (userFetch) started.push(userFetch);
 
-  let exercisesConfig = context.cachedExercisesConfig;
-  const refetchExercises = async () => {
-    const result = await context.refetchExercisesConfig().catch(() => undefined);
-    if (result?.data) exercisesConfig = result.data;
-  };
-  // Home can't be drawn without the exercises configuration (step 12): with no
-  // copy in hand it is asked for beside the user, not after the user's time-zone
-  // round trips. One request: a second refetch would cancel this one.
-  const exercisesFetch = userFetch && !exercisesConfig ? refetchExercises() : undefined;
-  if (exercisesFetch) started.push(exercisesFetch);
-
   // 7. Version check; one that can't be answered in time hasn't refused this version.
   if ((await step(bounded(versionCheck))) === false) {
     navigation.replace('updateRequired');
@@ -327,11 +316,19 @@ async function decideFirstScreen(
   void setupNotifications(user.signedIn.email);
 
   // 12–13. The exercises configuration, and both configurations again after an app update.
+  let exercisesConfig = context.cachedExercisesConfig;
+  const refetchExercises = async () => {
+    const result = await context.refetchExercisesConfig().catch(() => undefined);
+    if (result?.data) exercisesConfig = result.data;
+  };
   // 12. Home can't be drawn without one: a fetch that fails, or doesn't end
   // within the budget, ends on the error screen, whose retry runs the start
-  // again. The session stays.
+  // again. The session stays. Only asked for now: the backend writes its
+  // texts in the language it holds for the person, which step 11 brings in
+  // line with the device's.
   if (!exercisesConfig) {
-    await step(bounded(exercisesFetch ?? refetchExercises()));
+    // Not kept for the next run: the query lets a second fetch join the one under way.
+    await step(bounded(refetchExercises()));
     if (!exercisesConfig) {
       navigation.replace('error');
       return 'left';

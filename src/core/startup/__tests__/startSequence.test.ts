@@ -459,28 +459,6 @@ describe('requests that do not depend on each other', () => {
     expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
   });
 
-  it('ask for a missing exercises configuration while the user is still on its way', async () => {
-    await storeReturningDevice();
-    const http = scriptBackend();
-    let answerUser!: () => void;
-    http.get.mockImplementation(((url: string) =>
-      url === ApiEndpoints.CURRENT_USER
-        ? new Promise((resolve) => {
-            answerUser = () => resolve(reply('get', url));
-          })
-        : reply('get', url)) as never);
-    const run = context({ cachedExercisesConfig: undefined });
-
-    const outcome = runStartSequence(run);
-    await waitFor(() => expect(run.refetchExercisesConfig).toHaveBeenCalledTimes(1));
-    answerUser();
-
-    await expect(outcome).resolves.toBe('left');
-    expect(run.navigation.replace).toHaveBeenLastCalledWith('home');
-    // The same request serves step 12: asked for once, not again behind the user.
-    expect(run.refetchExercisesConfig).toHaveBeenCalledTimes(1);
-  });
-
   it('take over the version check and the user fetch sent as the app loaded', async () => {
     await storeReturningDevice();
     const http = scriptBackend();

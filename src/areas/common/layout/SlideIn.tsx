@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
 import { Animated, I18nManager, useWindowDimensions } from 'react-native';
 
-import { useReducedMotion } from '@/core/useReducedMotion';
-
 import { SLIDE_IN_MS, type SlideInProps } from './slideInProps';
+import { useEntranceProgress } from './useEntranceProgress';
 
 export { SLIDE_IN_MS, type SlideInProps, type SlideSide } from './slideInProps';
 
@@ -17,26 +15,7 @@ export function SlideIn({
   children,
 }: SlideInProps) {
   const { width } = useWindowDimensions();
-  const reduced = useReducedMotion();
-  const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
-
-  useEffect(() => {
-    if (reduced) {
-      // Also when the setting comes on halfway through.
-      progress.setValue(1);
-      return undefined;
-    }
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration,
-      delay,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-    // Only the first drawing slides in; nothing later moves it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress, reduced]);
+  const progress = useEntranceProgress(duration, delay);
 
   const fromRight = (from === 'right') !== I18nManager.isRTL;
   const translateX = progress.interpolate({

@@ -1,7 +1,7 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, I18nManager, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useReducedMotion } from '@/core/useReducedMotion';
+import { useEntranceProgress } from '@/areas/common/layout/useEntranceProgress';
 
 export const SLIDE_IN_STAGGER_MS = 200;
 const SLIDE_IN_MS = 400;
@@ -19,25 +19,8 @@ interface SlideInProps {
  * drawn; with less motion asked for, it is simply there.
  */
 export function SlideIn({ index, style, children }: SlideInProps) {
-  const reduced = useReducedMotion();
-  const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
-  useEffect(() => {
-    if (reduced) {
-      // Also when the setting comes on halfway through.
-      progress.setValue(1);
-      return undefined;
-    }
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: SLIDE_IN_MS,
-      delay: index * SLIDE_IN_STAGGER_MS,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-    // Only the first drawing slides: a later change of place leaves the card where it is.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [progress, reduced]);
+  // Only the first drawing slides: a later change of place leaves the card where it is.
+  const progress = useEntranceProgress(SLIDE_IN_MS, index * SLIDE_IN_STAGGER_MS);
 
   const from = I18nManager.isRTL ? -SLIDE_IN_DISTANCE : SLIDE_IN_DISTANCE;
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [from, 0] });

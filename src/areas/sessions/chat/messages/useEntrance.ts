@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, I18nManager } from 'react-native';
+import { I18nManager } from 'react-native';
 
-import { useReducedMotion } from '@/core/useReducedMotion';
+import { useEntranceProgress } from '@/areas/common/layout/useEntranceProgress';
 
 const DURATION_MS = 250;
 const DISTANCE = 24;
@@ -10,23 +9,7 @@ export type EntranceFrom = 'start' | 'end' | 'below';
 
 /** The style of a row that fades in, sliding from one side, when it is first drawn. */
 export function useEntrance(from: EntranceFrom, delayMs = 0) {
-  const reduced = useReducedMotion();
-  const [progress] = useState(() => new Animated.Value(reduced ? 1 : 0));
-
-  useEffect(() => {
-    if (reduced) {
-      progress.setValue(1);
-      return undefined;
-    }
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: DURATION_MS,
-      delay: delayMs,
-      useNativeDriver: true,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [delayMs, progress, reduced]);
+  const progress = useEntranceProgress(DURATION_MS, delayMs);
 
   // The start side is the left one unless the layout runs right to left.
   const startSign = I18nManager.isRTL ? 1 : -1;
